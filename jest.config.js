@@ -1,0 +1,10 @@
+// One run over every package's tests; each package keeps its own config.
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    '<rootDir>/packages/shared/jest.config.js',
+    '<rootDir>/packages/local-api/jest.config.js',
+    '<rootDir>/packages/mobile/jest.config.js',
+    '<rootDir>/packages/mobile/jest.web.config.js',
+  ],
+};

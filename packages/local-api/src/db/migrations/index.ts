@@ -1,0 +1,11 @@
+import { sql as initial } from './001_initial';
+
+export type Migration = {
+  /** Applied in ascending order; never renumber or edit a migration that has shipped. */
+  id: number;
+  name: string;
+  sql: string;
+};
+
+// Add a new migration as `00N_name.ts` exporting `sql`, and list it here.
+export const migrations: readonly Migration[] = [{ id: 1, name: 'initial', sql: initial }];

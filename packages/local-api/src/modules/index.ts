@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+
+import { featureRoutes } from './features/routes';
+
+/**
+ * The route modules mounted under /api, one per domain. To add endpoints: write
+ * `modules/<domain>/routes.ts` exporting an async plugin `(api) => { api.get(...) }` and list it here.
+ */
+export const apiRouteModules: ReadonlyArray<(api: FastifyInstance) => Promise<void>> = [
+  featureRoutes,
+];

@@ -1,0 +1,76 @@
+import type { NewUser } from '../modules/users/repository';
+
+export type SeedUserRole = 'agency' | 'owner' | 'buyer' | 'pro' | 'admin';
+
+export type SeedUserDefinition = Omit<NewUser, 'passwordHash' | 'hashId' | 'createdAt'> & {
+  role: SeedUserRole;
+  /** Whether the account can sign in with the seed password. */
+  canSignIn: boolean;
+};
+
+// Inserted in this order, so ids are stable: the agency account is user 1, the app's local
+// `defaultScraperUserId`, which marks properties it owns as agency listings.
+export const SEED_USERS: readonly SeedUserDefinition[] = [
+  {
+    role: 'agency',
+    canSignIn: false,
+    email: 'listings@example.com',
+    name: 'Orvi',
+    surname: 'Listings',
+    isPro: true,
+    category: 'Estate agent',
+    businessName: 'Orvi Listings',
+    shortDescription: 'Homes listed by estate agencies.',
+    verified: true,
+  },
+  {
+    role: 'owner',
+    canSignIn: true,
+    email: 'owner@example.com',
+    name: 'Olivia',
+    surname: 'Owens',
+    phoneNumber: '07700 900101',
+    verified: true,
+  },
+  {
+    role: 'buyer',
+    canSignIn: true,
+    email: 'buyer@example.com',
+    name: 'Ben',
+    surname: 'Barker',
+    phoneNumber: '07700 900102',
+    verified: true,
+    moveInTime: '3 months',
+    financingType: 'Mortgage approved',
+    budgetMin: 400_000,
+    budgetMax: 750_000,
+  },
+  {
+    role: 'pro',
+    canSignIn: true,
+    email: 'pro@example.com',
+    name: 'Priya',
+    surname: 'Patel',
+    phoneNumber: '07700 900103',
+    isPro: true,
+    category: 'Mortgage advisor',
+    businessName: 'Patel Mortgages',
+    website: 'https://patel-mortgages.example.com',
+    description:
+      'Independent mortgage advice for first-time buyers, movers and landlords in London.',
+    shortDescription: 'Independent mortgage advice.',
+    rating: 4.7,
+    followersCount: 12,
+    verified: true,
+  },
+  {
+    role: 'admin',
+    canSignIn: true,
+    email: 'admin@example.com',
+    name: 'Adam',
+    surname: 'Adeyemi',
+    phoneNumber: '07700 900104',
+    isAdmin: true,
+    verified: true,
+  },
+];

@@ -1,0 +1,68 @@
+import type { FastifyInstance } from 'fastify';
+import Fastify from 'fastify';
+
+import { openDatabase, type Db } from './db/database';
+import { registerApiVersion } from './http/apiVersion';
+import { registerAuth } from './http/auth';
+import {
+  frameworkErrorHandler,
+  registerErrorHandler,
+  registerJsonGuard,
+} from './http/errorHandler';
+import { parseQueryString, registerQueryCheck } from './http/query';
+import './http/types';
+import { API_PREFIX, registerNotFound, registerWebApp } from './http/web';
+import { apiRouteModules } from './modules';
+
+export type ServerOptions = {
+  /** SQLite file (created and migrated when missing) or ":memory:". */
+  dbPath: string;
+  /** Folder of the web export, served outside /api with fallback to index.html. */
+  webRoot?: string;
+  /** Log to stderr (pino JSON lines). Off by default, e.g. in tests. */
+  logger?: boolean;
+  logLevel?: string;
+  /** Extra /api routes, e.g. test-only ones; mounted after the modules. */
+  extraRoutes?: ReadonlyArray<(api: FastifyInstance) => Promise<void>>;
+};
+
+/** Builds the local API. The server owns its database and closes it on `close()`; `app.db` reaches it. */
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const app = Fastify({
+    logger: options.logger
+      ? {
+          level: options.logLevel ?? 'info',
+          stream: process.stderr,
+          redact: ['req.headers.authorization', 'req.headers.cookie'],
+        }
+      : false,
+    routerOptions: { querystringParser: parseQueryString, ignoreTrailingSlash: true },
+    frameworkErrors: frameworkErrorHandler,
+  });
+
+  // Before the database opens, so a bad web root leaves no open handle behind.
+  if (options.webRoot) registerWebApp(app, options.webRoot);
+
+  const db: Db = openDatabase(options.dbPath);
+  app.decorate('db', db);
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  registerErrorHandler(app);
+  registerNotFound(app, { hasWebApp: Boolean(options.webRoot) });
+
+  app.register(
+    async (api) => {
+      registerJsonGuard(api);
+      registerQueryCheck(api);
+      registerApiVersion(api);
+      registerAuth(api);
+      for (const routes of [...apiRouteModules, ...(options.extraRoutes ?? [])])
+        await api.register(routes);
+    },
+    { prefix: API_PREFIX },
+  );
+
+  return app;
+}

@@ -1,0 +1,35 @@
+// The native edge: modules that need a device are replaced by their own test doubles.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path) => `tolv://${String(path).replace(/^\//, '')}`,
+}));
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const stub = (name) => {
+    const Component = (props) =>
+      React.createElement(View, { ...props, testID: props.testID ?? name });
+    Component.displayName = name;
+    return Component;
+  };
+  return {
+    __esModule: true,
+    default: stub('MapView'),
+    Marker: stub('Marker'),
+    Polygon: stub('Polygon'),
+    Polyline: stub('Polyline'),
+    Circle: stub('Circle'),
+    Heatmap: stub('Heatmap'),
+    PROVIDER_GOOGLE: 'google',
+  };
+});

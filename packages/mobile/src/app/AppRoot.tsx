@@ -1,0 +1,39 @@
+import { useRef } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Navigation } from '@orvi/shared';
+
+import { mobileNavigator } from '../navigation/mobileNavigator';
+import { hookIntoSharedAnalytics } from '../services/analytics/hookIntoSharedAnalytics';
+import { StartScreen } from '../features/start/StartScreen';
+
+type RootStackParamList = { StartScreen: undefined };
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export default function AppRoot() {
+  const isAnalyticsHooked = useRef(false);
+  if (!isAnalyticsHooked.current) {
+    isAnalyticsHooked.current = true;
+    hookIntoSharedAnalytics();
+  }
+
+  const handleNavigationReady = () => {
+    mobileNavigator.setNavigationContainer(navigationRef);
+    Navigation.setRootNavigator(mobileNavigator);
+  };
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} onReady={handleNavigationReady}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="StartScreen" component={StartScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <StatusBar style="dark" />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,3 @@
+import type { MobileConfigOverrideFactory } from '../types';
+
+export const local: MobileConfigOverrideFactory = () => ({});

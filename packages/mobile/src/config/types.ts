@@ -1,0 +1,17 @@
+import type { BuildSettings, Config, DeepPartial, DeepReadonly } from '@orvi/shared';
+
+export type MobileConfigRecord = {
+  firebase: { enabled: boolean };
+  // Feature option id -> export name of its icon in the asset index; the screens
+  // that draw an icon resolve the name through the index.
+  images: Record<number, string>;
+  sentryDsn: string;
+  oneSignal: { appId: string; enabled: boolean };
+  UXcam: { appKey: string; enabled: boolean };
+};
+
+export type MobileConfigOverride = DeepPartial<MobileConfigRecord>;
+
+export type MobileConfigOverrideFactory = (settings: BuildSettings) => MobileConfigOverride;
+
+export type MobileConfig = DeepReadonly<MobileConfigRecord> & Config;

@@ -1,0 +1,14 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  displayName: 'shared',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/src', '<rootDir>/test'],
+  setupFiles: ['<rootDir>/../../scripts/jest/loadSettings.js'],
+  transform: {
+    '^.+\\.tsx?$': ['ts-jest', { tsconfig: '<rootDir>/tsconfig.json', diagnostics: false }],
+    '^.+\\.png$': '<rootDir>/../../scripts/jest/assetTransform.js',
+  },
+  moduleNameMapper: {
+    '^@orvi/assets$': '<rootDir>/../assets/src/index.ts',
+  },
+};
