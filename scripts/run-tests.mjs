@@ -1,7 +1,7 @@
 // Runs every unit and integration test in one Jest run and prints the counts.
 // Extra arguments go to Jest (a path filter, --watch, ...).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -27,5 +27,6 @@ try {
 } catch {
   failed = Math.max(failed, 1);
 }
+writeFileSync(path.join(outDir, 'unit-summary.json'), JSON.stringify({ passed, failed }));
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(run.status === 0 && failed === 0 ? 0 : 1);

@@ -2,7 +2,8 @@
 module.exports = {
   displayName: 'shared',
   testEnvironment: 'node',
-  roots: ['<rootDir>/src', '<rootDir>/test'],
+  roots: ['<rootDir>'],
+  testPathIgnorePatterns: ['/node_modules/'],
   setupFiles: ['<rootDir>/../../scripts/jest/loadSettings.js'],
   transform: {
     '^.+\\.tsx?$': ['ts-jest', { tsconfig: '<rootDir>/tsconfig.json', diagnostics: false }],
