@@ -49,7 +49,7 @@ export function makePostcode(random: Random, district: string): string {
   return `${district} ${random.int(1, 9)}${letter()}${letter()}`;
 }
 
-// The app's own constant (Part 1.114): 111,000 metres per degree of latitude.
+// The app's own constant: 111,000 metres per degree of latitude.
 const METRES_PER_DEGREE = 111_000;
 
 export type LatLng = { latitude: number; longitude: number };

@@ -6,7 +6,7 @@ import {
 } from './ids';
 
 // The feature catalogue that the seed writes. Titles, groups, inputs and filter ranges are
-// this stand-in's choice where the spec gives only the ids.
+// this stand-in's own choice; only the ids are shared with the app.
 
 export type FeatureInput = { inputType: 'stepper' | 'text' | 'toggle' };
 
