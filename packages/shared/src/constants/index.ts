@@ -1,0 +1,13 @@
+export { admin, inputLimit, map } from './limits';
+export { facebookUserDataUrl, mailto } from './contactLinks';
+export { FeatureOptionIds, OldFeatureOptionIds } from './featureOptionIds';
+export { offMarketProperties } from './offMarketProperties';
+export { domainRegex, urlRegex } from './patterns';
+export { ScreenName } from './screenName';
+export { PropertyAdded, SearchOrderBy, SearchRadius } from './search';
+export { sharingFlowButtonPressedOrigin } from './sharingFlow';
+export { alreadyTolved, tolvMessages, tolvStates } from './tolv';
+export type { FeatureOptionId, OldFeatureOptionId } from './featureOptionIds';
+export type { OffMarketPropertyData, OnMarketFlag } from './offMarketProperties';
+export type { SharingFlowButtonPressedOrigin } from './sharingFlow';
+export type { TolvState } from './tolv';
