@@ -173,3 +173,38 @@ export {
 } from './utils/geometry';
 export type { MapFitLevel } from './utils/geometry';
 export { getInstagramAuthUrl, redirectUrl } from './utils/links';
+export {
+  FontStyles,
+  MINIMIZED_MAX_CHARS,
+  PostTypeConfigs,
+  SMALL_TEXT_MAX,
+  cardBorderRadius,
+  colors,
+  colorsNew,
+  drawableColor,
+  fonts,
+  iconHitBox,
+  postTypeOrder,
+  shadows,
+  spaceFromEdge,
+  surfacePalettes,
+  typography,
+  typographyNew,
+} from './theme';
+export type {
+  Colors,
+  ColorsNew,
+  EdgeInsetsRecord,
+  FontFamily,
+  FontName,
+  PostType,
+  PostTypeBackgroundName,
+  PostTypeConfig,
+  ShadowName,
+  ShadowStyleRecord,
+  SurfacePalette,
+  TextStyleRecord,
+  Typography,
+  TypographyNewKey,
+  TypographyNewStyle,
+} from './theme';

@@ -1,13 +1,14 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Navigation } from '@orvi/shared';
+import { Navigation, logger } from '@orvi/shared';
 
 import { mobileNavigator } from '../navigation/mobileNavigator';
 import { hookIntoSharedAnalytics } from '../services/analytics/hookIntoSharedAnalytics';
 import { StartScreen } from '../features/start/StartScreen';
+import { useAppFonts } from '../theme/useAppFonts';
 
 type RootStackParamList = { StartScreen: undefined };
 
@@ -21,10 +22,18 @@ export default function AppRoot() {
     hookIntoSharedAnalytics();
   }
 
+  const [areFontsLoaded, fontError] = useAppFonts();
+  useEffect(() => {
+    if (fontError) logger('error', 'Fonts failed to load, drawing with the system font', fontError);
+  }, [fontError]);
+
   const handleNavigationReady = () => {
     mobileNavigator.setNavigationContainer(navigationRef);
     Navigation.setRootNavigator(mobileNavigator);
   };
+
+  // A font that fails to load falls back to the system font rather than holding the app.
+  if (!areFontsLoaded && !fontError) return null;
 
   return (
     <SafeAreaProvider>

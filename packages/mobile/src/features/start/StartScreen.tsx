@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colorsNew, drawableColor, typographyNew } from '@orvi/shared';
 
 // Shown until the app shell's real navigators take over.
 export function StartScreen() {
@@ -15,11 +16,11 @@ export function StartScreen() {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: drawableColor(colorsNew.White),
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  title: { fontSize: 48, fontWeight: '700', color: '#1d1d3f', letterSpacing: 1 },
-  subtitle: { marginTop: 12, fontSize: 16, color: '#4a4a68', textAlign: 'center' },
+  title: { ...typographyNew.HB, fontSize: 48, lineHeight: 56 },
+  subtitle: { ...typographyNew.P1, marginTop: 12, textAlign: 'center' },
 });
