@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Navigation, logger } from '@orvi/shared';
@@ -8,9 +9,21 @@ import { Navigation, logger } from '@orvi/shared';
 import { mobileNavigator } from '../navigation/mobileNavigator';
 import { hookIntoSharedAnalytics } from '../services/analytics/hookIntoSharedAnalytics';
 import { StartScreen } from '../features/start/StartScreen';
+import { DevPageScreen } from '../features/dev/DevPageScreen';
+import { areDevPagesEnabled } from '../features/dev/devPages';
 import { useAppFonts } from '../theme/useAppFonts';
 
-type RootStackParamList = { StartScreen: undefined };
+type RootStackParamList = { StartScreen: undefined; DevPageScreen: { page?: string } };
+
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      StartScreen: '',
+      ...(areDevPagesEnabled ? { DevPageScreen: 'dev/:page?' } : {}),
+    },
+  },
+};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -37,9 +50,10 @@ export default function AppRoot() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} onReady={handleNavigationReady}>
+      <NavigationContainer ref={navigationRef} linking={linking} onReady={handleNavigationReady}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="StartScreen" component={StartScreen} />
+          {areDevPagesEnabled && <Stack.Screen name="DevPageScreen" component={DevPageScreen} />}
         </Stack.Navigator>
       </NavigationContainer>
       <StatusBar style="dark" />

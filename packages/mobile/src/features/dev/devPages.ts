@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+import { config } from '@orvi/shared';
+
+// Development pages: catalogues of the UI kit, the theme and the assets that a
+// developer (and the browser tests) open at /dev/<page>. Only local and e2e
+// builds register the route; stage and prod builds never reach these modules.
+export const areDevPagesEnabled = config.orviEnv === 'local' || config.orviEnv === 'e2e';
+
+export type DevPage = { title: string; component: ComponentType };
+
+// Each page is loaded on first use, so the catalogues stay out of the start-up path.
+export const devPages: Record<string, () => DevPage> = {};
