@@ -9,6 +9,8 @@ test('the app opens on its start screen', async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByTestId('start-screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Tolv' })).toBeVisible();
+  // The store's request layer reached the local API through the same origin.
+  await expect(page.getByTestId('start-status')).toHaveText(/^\d+ feature categories loaded$/);
   await page.screenshot({ path: path.join(__dirname, '..', 'artifacts', 'start-screen.png') });
   expect(errors).toEqual([]);
 

@@ -32,17 +32,24 @@ describe('migrations', () => {
 
   it('apply new migrations in id order and roll back a failing one', () => {
     const db = openDatabase(':memory:');
+    // Numbered after the real migrations, so the test holds as more of them land.
+    const last = Math.max(...migrations.map((m) => m.id));
     const extra = [
       ...migrations,
-      { id: 3, name: 'third', sql: 'ALTER TABLE notes ADD COLUMN body TEXT;' },
-      { id: 2, name: 'second', sql: 'CREATE TABLE notes (id INTEGER PRIMARY KEY);' },
+      { id: last + 2, name: 'third', sql: 'ALTER TABLE test_notes ADD COLUMN body TEXT;' },
+      { id: last + 1, name: 'second', sql: 'CREATE TABLE test_notes (id INTEGER PRIMARY KEY);' },
     ];
-    expect(migrate(db, extra)).toEqual([2, 3]);
+    expect(migrate(db, extra)).toEqual([last + 1, last + 2]);
     expect(() =>
-      migrate(db, [...extra, { id: 4, name: 'broken', sql: 'CREATE TABLE x (id); NOT SQL;' }]),
+      migrate(db, [
+        ...extra,
+        { id: last + 3, name: 'broken', sql: 'CREATE TABLE x (id); NOT SQL;' },
+      ]),
     ).toThrow();
     expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'x'").get()).toBeUndefined();
-    expect((db.prepare('SELECT MAX(id) AS id FROM migrations').get() as { id: number }).id).toBe(3);
+    expect((db.prepare('SELECT MAX(id) AS id FROM migrations').get() as { id: number }).id).toBe(
+      last + 2,
+    );
     db.close();
   });
 

@@ -46,6 +46,7 @@ export {
   pluralToSingularFeatureOptionTitle,
   setFormDataFileAppender,
   uniqueBy,
+  takeEveryDetached,
 } from './utils';
 export type {
   AbbreviateNumberOptions,
@@ -54,6 +55,7 @@ export type {
   FormDataFields,
   FormDataFileAppender,
   MobileMediaType,
+  DetachedWorker,
 } from './utils';
 export {
   FeatureOptionIds,
@@ -208,3 +210,89 @@ export type {
   TypographyNewKey,
   TypographyNewStyle,
 } from './theme';
+export {
+  JSON_CONTENT_TYPE,
+  authorisedRequest,
+  isJsonReply,
+  makeDelete,
+  makeGet,
+  methodMap,
+} from './api/transport';
+export type { MethodFunction } from './api/transport';
+export { stringTemplate } from './api/stringTemplate';
+export type { TemplateParams } from './api/stringTemplate';
+export { callTypedRequest, makeRequest, request } from './api/sagaRoad';
+export { makeHookRequest } from './api/hookRequest';
+export { OrviRequestError } from './api/OrviRequestError';
+export type { OrviRequestErrorMessage } from './api/OrviRequestError';
+export { STATUS_ERROR_CODE, STATUS_ERROR_MESSAGE, UNEXPECTED_ERROR_CODE } from './api/errors';
+export { getInputError, hasInputError } from './api/inputErrors';
+export { EMPTY_ARRAY, toStateKey } from './api/hooks/keys';
+export { addToFirstPage, addToResult, removeFromPages } from './api/hooks/pages';
+export { useInfiniteQueryRequest } from './api/hooks/useInfiniteQueryRequest';
+export type { InfiniteQueryRequest, PagedData } from './api/hooks/useInfiniteQueryRequest';
+export { useMutationRequest } from './api/hooks/useMutationRequest';
+export type { MutationRequest } from './api/hooks/useMutationRequest';
+export { useOnRequestSuccess } from './api/hooks/useOnRequestSuccess';
+export { useQueryRequest } from './api/hooks/useQueryRequest';
+export type { QueryRequest } from './api/hooks/useQueryRequest';
+export { COLLECTIONS } from './api/schema/collections';
+export type { CollectionName, EntityId } from './api/schema/collections';
+export { normaliseEntities } from './api/schema/normalise';
+export { renameKeys } from './api/schema/renameKeys';
+export type { KeyRename } from './api/schema/renameKeys';
+export { responseSchema } from './api/schema/responseSchema';
+export type {
+  CtaRecord,
+  CtaTitlePiece,
+  EntityRecordTypes,
+  LikeRecord,
+  UserFlags,
+  UserRecord,
+} from './api/schema/records';
+export type {
+  ApiError,
+  ApiRequestResult,
+  ApiRequestState,
+  ApiResponseBody,
+  ApiState,
+  EntityRecord,
+  EntityTable,
+  EntityTables,
+  HookQueryOptions,
+  HookRequestResult,
+  HookRequestTarget,
+  HttpMethod,
+  InputErrors,
+  QueryRecord,
+  RequestBody,
+  RequestData,
+  RequestHookSpec,
+  RequestKey,
+  ResultIds,
+  TypedRequestSpec,
+} from './api/types';
+export { api, entities, getRootReducerAndSaga, globalActionCard, user } from './store';
+export type { RootReducerAndSaga, SharedState } from './store';
+export type { EntitiesState } from './store/entities/reducer';
+export type { EntityPatch } from './store/entities/actions';
+export type {
+  ActionCard,
+  ActionCardButton,
+  ActionCardInput,
+  ActionCardType,
+  DismissAfter,
+  GlobalActionCardState,
+} from './store/globalActionCard/types';
+export type { LatestSearch, LatestSearchSchools } from './store/user/latestSearch';
+export type {
+  ConnectedUser,
+  ConnectedUsers,
+  DeviceRecord,
+  HomeScreenGuestTasks,
+  StoredCurrentUser,
+  UserState,
+} from './store/user/types';
+export { MetadataActionTypes } from './store/metadata/actionTypes';
+export { metadataSetData, triggerLoadMetadata } from './store/metadata/actions';
+export type { LinkPreview, MetadataState } from './store/metadata/types';

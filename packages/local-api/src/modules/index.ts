@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { featureRoutes } from './features/routes';
+import { feedbackRoutes } from './feedback/routes';
 
 /**
  * The route modules mounted under /api, one per domain. To add endpoints: write
@@ -8,4 +9,5 @@ import { featureRoutes } from './features/routes';
  */
 export const apiRouteModules: ReadonlyArray<(api: FastifyInstance) => Promise<void>> = [
   featureRoutes,
+  feedbackRoutes,
 ];

@@ -4,6 +4,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Navigation, logger } from '@orvi/shared';
 
 import { mobileNavigator } from '../navigation/mobileNavigator';
@@ -12,6 +14,8 @@ import { StartScreen } from '../features/start/StartScreen';
 import { DevPageScreen } from '../features/dev/DevPageScreen';
 import { areDevPagesEnabled } from '../features/dev/devPages';
 import { useAppFonts } from '../theme/useAppFonts';
+import { getStore } from '../store/getStore';
+import { queryClient } from './queryClient';
 
 type RootStackParamList = { StartScreen: undefined; DevPageScreen: { page?: string } };
 
@@ -49,14 +53,24 @@ export default function AppRoot() {
   if (!areFontsLoaded && !fontError) return null;
 
   return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} linking={linking} onReady={handleNavigationReady}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="StartScreen" component={StartScreen} />
-          {areDevPagesEnabled && <Stack.Screen name="DevPageScreen" component={DevPageScreen} />}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <StatusBar style="dark" />
-    </SafeAreaProvider>
+    <Provider store={getStore()}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            onReady={handleNavigationReady}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="StartScreen" component={StartScreen} />
+              {areDevPagesEnabled && (
+                <Stack.Screen name="DevPageScreen" component={DevPageScreen} />
+              )}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <StatusBar style="dark" />
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </Provider>
   );
 }

@@ -18,3 +18,5 @@ export type { FormDataFields, FormDataFileAppender } from './formData';
 export { handleProtocolInLink, hexToRGB } from './links';
 export { mimeTypes } from './mimeTypes';
 export type { MobileMediaType } from './mimeTypes';
+export { takeEveryDetached } from './takeEveryDetached';
+export type { DetachedWorker } from './takeEveryDetached';

@@ -1,4 +1,5 @@
 import { sql as initial } from './001_initial';
+import { sql as feedback } from './002_feedback';
 
 export type Migration = {
   /** Applied in ascending order; never renumber or edit a migration that has shipped. */
@@ -8,4 +9,7 @@ export type Migration = {
 };
 
 // Add a new migration as `00N_name.ts` exporting `sql`, and list it here.
-export const migrations: readonly Migration[] = [{ id: 1, name: 'initial', sql: initial }];
+export const migrations: readonly Migration[] = [
+  { id: 1, name: 'initial', sql: initial },
+  { id: 2, name: 'feedback', sql: feedback },
+];

@@ -1,0 +1,5 @@
+export const IModalsActionTypes = {
+  MODALS_TOGGLE: '@@modals/MODALS_TOGGLE',
+  INFO_MODAL_TOGGLE: '@@modals/INFO_MODAL_TOGGLE',
+  MODALS_ENSURE_CLOSED: '@@modals/MODALS_ENSURE_CLOSED',
+} as const;

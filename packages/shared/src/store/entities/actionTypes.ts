@@ -1,0 +1,3 @@
+export const EntitiesActionTypes = {
+  ENTITIES_UPDATE_ENTITY: '@@entities/ENTITIES_UPDATE_ENTITY',
+} as const;
