@@ -2,6 +2,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
+    '<rootDir>/packages/assets/jest.config.js',
     '<rootDir>/packages/shared/jest.config.js',
     '<rootDir>/packages/local-api/jest.config.js',
     '<rootDir>/packages/mobile/jest.config.js',

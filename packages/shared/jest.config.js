@@ -7,7 +7,7 @@ module.exports = {
   setupFiles: ['<rootDir>/../../scripts/jest/loadSettings.js'],
   transform: {
     '^.+\\.tsx?$': ['ts-jest', { tsconfig: '<rootDir>/tsconfig.json', diagnostics: false }],
-    '^.+\\.png$': '<rootDir>/../../scripts/jest/assetTransform.js',
+    '\\.(png|jpg|gif|svg|mp4)$': '<rootDir>/../../scripts/jest/assetTransform.js',
   },
   moduleNameMapper: {
     '^@orvi/assets$': '<rootDir>/../assets/src/index.ts',

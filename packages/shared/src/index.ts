@@ -296,3 +296,37 @@ export type {
 export { MetadataActionTypes } from './store/metadata/actionTypes';
 export { metadataSetData, triggerLoadMetadata } from './store/metadata/actions';
 export type { LinkPreview, MetadataState } from './store/metadata/types';
+export {
+  deprioritiseSeenPosts,
+  extractPostPages,
+  getFullname,
+  getMediaAspectRatio,
+  getTextHolderStyle,
+  getTextStyle,
+  getUpdateProUserData,
+  getUpdateUserData,
+  handleAndroidPlaceholderText,
+  isPostTextShort,
+  isProUserView,
+  isUploadedVideo,
+  navigateToUserPublicProfileScreen,
+  thirdPartyToAddress,
+} from './utils';
+export type {
+  NamedUser,
+  NewUserFields,
+  PostMedia,
+  PostPlaceholderStyle,
+  PostsPagesQuery,
+  PostTextHolderStyle,
+  PostTextStyle,
+  ProfileNavigation,
+  ProfileUser,
+  UpdateProUserDataArgs,
+  UpdateUserDataArgs,
+  UserUpdateAddress,
+  UserUpdateBody,
+  UserUpdateFields,
+} from './utils';
+export { getPngAsset, makeGetPngAsset } from './utils';
+export type { GetPngAsset, PngAssetRequest, PngAssetSource, RemoteImageSource } from './utils';

@@ -1,5 +1,5 @@
 import type { BuildSettings } from './buildSettings';
-import { DEV_WEB_URL, STAGE_API_URL } from './hosts';
+import { ASSET_STORAGE_URL, DEV_WEB_URL, STAGE_API_URL } from './hosts';
 import { readLogging } from './logging';
 import type { ConfigRecord } from './types';
 
@@ -11,6 +11,7 @@ export function createBaseConfig(envName: string, settings: BuildSettings): Conf
     version: '80413',
     apiUrl: STAGE_API_URL,
     webUrl: DEV_WEB_URL,
+    assetStorageUrl: ASSET_STORAGE_URL,
     logging: readLogging(settings),
     analyticsEnabled: false,
     defaultAgentId: 1,

@@ -33,6 +33,8 @@ export type MapPoint = { latitude: number; longitude: number };
 export type ConfigRecord = {
   apiUrl: string;
   webUrl: string;
+  // Root of the remote image store, ending in "/".
+  assetStorageUrl: string;
   orviEnv: string;
   version: string;
   logging: LoggingConfig;

@@ -20,3 +20,35 @@ export { mimeTypes } from './mimeTypes';
 export type { MobileMediaType } from './mimeTypes';
 export { takeEveryDetached } from './takeEveryDetached';
 export type { DetachedWorker } from './takeEveryDetached';
+export { getFullname, isProUserView } from './user/names';
+export type { NamedUser } from './user/names';
+export { thirdPartyToAddress } from './user/thirdPartyToAddress';
+export type { UserUpdateAddress } from './user/thirdPartyToAddress';
+export { getUpdateProUserData, getUpdateUserData } from './user/updateBodies';
+export type {
+  NewUserFields,
+  UpdateProUserDataArgs,
+  UpdateUserDataArgs,
+  UserUpdateBody,
+  UserUpdateFields,
+} from './user/updateBodies';
+export { navigateToUserPublicProfileScreen } from './user/navigateToUserPublicProfileScreen';
+export type { ProfileNavigation, ProfileUser } from './user/navigateToUserPublicProfileScreen';
+export {
+  getTextHolderStyle,
+  getTextStyle,
+  handleAndroidPlaceholderText,
+  isPostTextShort,
+} from './post/postText';
+export type { PostPlaceholderStyle, PostTextHolderStyle, PostTextStyle } from './post/postText';
+export { getMediaAspectRatio, isUploadedVideo } from './post/postMedia';
+export type { PostMedia } from './post/postMedia';
+export { deprioritiseSeenPosts, extractPostPages } from './post/postPages';
+export type { PostsPagesQuery } from './post/postPages';
+export { getPngAsset, makeGetPngAsset } from './getPngAsset';
+export type {
+  GetPngAsset,
+  PngAssetRequest,
+  PngAssetSource,
+  RemoteImageSource,
+} from './getPngAsset';

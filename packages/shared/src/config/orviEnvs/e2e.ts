@@ -1,10 +1,11 @@
-import { SAME_ORIGIN_API_PATH } from '../hosts';
+import { LOCAL_ASSET_STORE_PATH, SAME_ORIGIN_API_PATH } from '../hosts';
 import type { ConfigOverrideFactory } from '../types';
 import { LOCAL_SEARCH_PAGE_SIZE, sameOriginWebUrl } from './sameOrigin';
 
 // End-to-end builds only run in the browser, against the local API that serves them.
 export const e2e: ConfigOverrideFactory = ({ runtime }) => ({
   apiUrl: SAME_ORIGIN_API_PATH,
+  assetStorageUrl: `${SAME_ORIGIN_API_PATH}${LOCAL_ASSET_STORE_PATH}`,
   ...sameOriginWebUrl(runtime),
   search: { pageSize: LOCAL_SEARCH_PAGE_SIZE },
 });

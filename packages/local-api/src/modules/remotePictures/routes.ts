@@ -1,0 +1,54 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { notFound } from '../../http/errors';
+import { remotePictures } from './catalogue';
+import { renderPicture } from './pictures';
+
+/** Where the stand-in store answers, under /api; the app's `assetStorageUrl` points here. */
+export const REMOTE_PICTURES_PREFIX = '/asset-store/';
+
+// "menu/pages/steps/step1.png", "...@2x.png" or "...@3x.png" (the app sends the at sign as %40,
+// which the router decodes). Anything else, dots and slashes included, is no picture of the store.
+const PICTURE_FILE = /^((?:[A-Za-z0-9]+\/)*[A-Za-z0-9]+)(?:@([23])x)?\.png$/;
+
+// Bounded by the catalogue: one entry per picture and density at most.
+const rendered = new Map<string, Promise<Buffer>>();
+
+function pictureBytes(path: string, density: number): Promise<Buffer> | null {
+  const picture = remotePictures.get(path);
+  if (picture === undefined) return null;
+  const key = `${path}@${density}`;
+  let bytes = rendered.get(key);
+  if (bytes === undefined) {
+    bytes = renderPicture(path, picture, density);
+    rendered.set(key, bytes);
+    bytes.catch(() => rendered.delete(key));
+  }
+  return bytes;
+}
+
+// The /api guard turns every reply that is not the JSON envelope into a 500, as it should for the
+// REST endpoints. This stand-in for the object store is not one of them: it answers with the
+// picture's bytes, written straight to the connection past the reply hooks.
+function sendPng(reply: FastifyReply, bytes: Buffer): void {
+  reply.hijack();
+  reply.raw.writeHead(200, {
+    'content-type': 'image/png',
+    'content-length': bytes.length,
+    'cache-control': 'public, max-age=86400',
+  });
+  reply.raw.end(bytes);
+}
+
+/**
+ * GET asset-store/<path>.png, <path>@2x.png and <path>@3x.png: stand-ins for the remote image
+ * store's pictures, generated on first request. Unknown names get the JSON 404.
+ */
+export async function remotePictureRoutes(api: FastifyInstance): Promise<void> {
+  api.get<{ Params: { '*': string } }>(`${REMOTE_PICTURES_PREFIX}*`, async (request, reply) => {
+    const match = PICTURE_FILE.exec(request.params['*']);
+    const bytes = match === null ? null : pictureBytes(match[1], Number(match[2] ?? '1'));
+    if (bytes === null) throw notFound();
+    sendPng(reply, await bytes);
+  });
+}
