@@ -1,18 +1,24 @@
+import fs from 'node:fs';
+
 import { deleteDatabaseFiles, isSeeded, openDatabase } from './db/database';
 import { seedDatabase, seedOptionsFromEnv } from './seed/seed';
 import { buildServer } from './server';
-import { readFlag, readMainSettings } from './settings';
+import { readFlag, readMainSettings, uploadsDirFor } from './settings';
 
 // stdout carries only the two address lines, so scripts can read the port; the rest goes to stderr.
 async function main(): Promise<void> {
   const argv = process.argv.slice(2);
   const settings = readMainSettings(argv, process.env);
 
-  if (settings.reset) deleteDatabaseFiles(settings.dbPath);
+  const uploadsDir = uploadsDirFor(settings.dbPath);
+  if (settings.reset) {
+    deleteDatabaseFiles(settings.dbPath);
+    fs.rmSync(uploadsDir, { recursive: true, force: true });
+  }
   const db = openDatabase(settings.dbPath);
   try {
     if (!isSeeded(db)) {
-      const size = readFlag(argv, '--size');
+      const size = readFlag(argv, '--properties') ?? readFlag(argv, '--size');
       const summary = seedDatabase(db, {
         ...seedOptionsFromEnv(),
         ...(size !== undefined ? { size: Number(size) } : {}),
@@ -30,6 +36,9 @@ async function main(): Promise<void> {
     webRoot: settings.webRoot,
     logger: true,
     logLevel: settings.logLevel,
+    devRoutes: settings.devRoutes,
+    socialSecret: settings.socialSecret,
+    uploadsDir,
   });
 
   // Before listening, so a stop that comes as soon as the address is printed still closes cleanly.

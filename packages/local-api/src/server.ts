@@ -13,6 +13,7 @@ import { parseQueryString, registerQueryCheck } from './http/query';
 import './http/types';
 import { API_PREFIX, registerNotFound, registerWebApp } from './http/web';
 import { apiRouteModules } from './modules';
+import { registerAccountContext, type AccountOptions } from './modules/accounts/context';
 
 export type ServerOptions = {
   /** SQLite file (created and migrated when missing) or ":memory:". */
@@ -24,7 +25,13 @@ export type ServerOptions = {
   logLevel?: string;
   /** Extra /api routes, e.g. test-only ones; mounted after the modules. */
   extraRoutes?: ReadonlyArray<(api: FastifyInstance) => Promise<void>>;
-};
+} & AccountOptions;
+
+// Query strings can carry device tokens (push registrations are removed by query); log paths only.
+const logRequest = (request: { method: string; url: string }) => ({
+  method: request.method,
+  url: request.url.split('?')[0],
+});
 
 /** Builds the local API. The server owns its database and closes it on `close()`; `app.db` reaches it. */
 export function buildServer(options: ServerOptions): FastifyInstance {
@@ -34,6 +41,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
           level: options.logLevel ?? 'info',
           stream: process.stderr,
           redact: ['req.headers.authorization', 'req.headers.cookie'],
+          serializers: { req: logRequest },
         }
       : false,
     routerOptions: { querystringParser: parseQueryString, ignoreTrailingSlash: true },
@@ -48,6 +56,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('onClose', async () => {
     db.close();
   });
+  registerAccountContext(app, options);
 
   registerErrorHandler(app);
   registerNotFound(app, { hasWebApp: Boolean(options.webRoot) });

@@ -6,6 +6,9 @@ export const packageRoot = path.resolve(__dirname, '..');
 
 export const defaultDbPath = (): string => path.join(packageRoot, 'data', 'local.sqlite');
 
+/** Uploaded pictures live beside the database, so a reset can remove both. */
+export const uploadsDirFor = (dbPath: string): string => path.join(path.dirname(dbPath), 'uploads');
+
 export const defaultWebRoot = (): string => path.resolve(packageRoot, '..', 'mobile', 'dist');
 
 /** The value of `--name value` or `--name=value`, or undefined. */
@@ -27,6 +30,10 @@ export type MainSettings = {
   webRoot: string | undefined;
   reset: boolean;
   logLevel: string;
+  /** The dev mailbox and stand-in social sign-in; on unless LOCAL_API_DEV_ROUTES is "0". */
+  devRoutes: boolean;
+  /** HMAC key of stand-in social tokens (LOCAL_API_SOCIAL_SECRET); random per start when unset. */
+  socialSecret: string | undefined;
 };
 
 function parsePort(text: string): number {
@@ -47,5 +54,8 @@ export function readMainSettings(argv: readonly string[], env: NodeJS.ProcessEnv
     webRoot: fs.existsSync(path.join(webRoot, 'index.html')) ? webRoot : undefined,
     reset: hasFlag(argv, '--reset'),
     logLevel: env.LOG_LEVEL || 'warn',
+    // `npm start` and the e2e runs are the local and e2e mode this entry point serves.
+    devRoutes: env.LOCAL_API_DEV_ROUTES !== '0',
+    socialSecret: env.LOCAL_API_SOCIAL_SECRET || undefined,
   };
 }

@@ -273,6 +273,50 @@ export type {
   TypedRequestSpec,
 } from './api/types';
 export { api, entities, getRootReducerAndSaga, globalActionCard, user } from './store';
+export { address, property, userProperties } from './store';
+export { featureCategory, featureValue, schoolCatchment, search } from './store';
+export { takeLatestDetached } from './utils/takeLatestDetached';
+export type {
+  FeatureCategoryRecord,
+  FeatureOptionFilter,
+  FeatureOptionRecord,
+  FeatureValueRecord,
+} from './api/schema/featureRecords';
+export type {
+  CategorizedFeatureValue,
+  CategorizedFeatureValues,
+} from './store/featureValue/selectors';
+export type {
+  AddressSearchResult,
+  AutocompleteRequest,
+  PropertyMatch,
+  ReverseGeocodeQuery,
+  SavedSearchLatest,
+  SavedSearchRecord,
+  SavedSearchUpdate,
+  SavedSearchValue,
+  SearchArgs,
+  SearchState,
+} from './store/search/types';
+export type {
+  SchoolCatchmentState,
+  SchoolDetailsRecord,
+  SchoolHeatmapPoint,
+  SchoolRecord,
+  SchoolSearch,
+  SchoolSearchArgs,
+  SchoolType,
+} from './store/schoolCatchment/types';
+export { uniqueInArrays } from './utils/uniqueInArrays';
+export type { PropertyTypeQueryParams } from './utils/property';
+export type { AddressRecord, PropertyRecord } from './api/schema/propertyRecords';
+export type {
+  PendingImage,
+  PropertyImageUpload,
+  PropertyState,
+  PropertyUpdateBody,
+} from './store/property/types';
+export type { UserPropertiesState } from './store/userProperties/reducer';
 export type { RootReducerAndSaga, SharedState } from './store';
 export type { EntitiesState } from './store/entities/reducer';
 export type { EntityPatch } from './store/entities/actions';
@@ -293,6 +337,13 @@ export type {
   StoredCurrentUser,
   UserState,
 } from './store/user/types';
+export {
+  addNotificationTokens,
+  executeUserDeleteNotificationTokens,
+  executeUserReadUser,
+  listenForUserActions,
+} from './store/user/sagas';
+export type { VerificationOutcome } from './store/user/sagas';
 export { MetadataActionTypes } from './store/metadata/actionTypes';
 export { metadataSetData, triggerLoadMetadata } from './store/metadata/actions';
 export type { LinkPreview, MetadataState } from './store/metadata/types';

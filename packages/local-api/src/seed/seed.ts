@@ -1,25 +1,28 @@
 import { hashPasswordSync } from '../auth/passwords';
 import type { Db } from '../db/database';
-import { insertAddress } from '../modules/addresses/repository';
 import { featureCatalogue } from '../modules/features/catalogue';
-import { prepareInsertFeatureValue, writeFeatureCatalogue } from '../modules/features/repository';
-import { prepareInsertProperty } from '../modules/properties/repository';
-import { insertUser, setUserAddress } from '../modules/users/repository';
-import { isFlat, makeFeatures } from './features';
-import { makeBoundary, makePlotPositions, makePostcode, STREETS, type LatLng } from './london';
-import { createRandom, type Random } from './prng';
+import { writeFeatureCatalogue } from '../modules/features/repository';
+import { insertUser } from '../modules/users/repository';
+import { seedAdminData } from './adminData';
+import { daysBefore, hashIdFrom } from './clock';
+import { seedPlaces } from './gazetteer';
+import { seedHomes } from './homes';
+import { makePlotPositions, type LatLng } from './london';
+import { neighbourCount, seedNeighbours } from './neighbours';
+import { createRandom } from './prng';
+import { seedSchools } from './schools';
 import { SEED_USERS, type SeedUserRole } from './users';
 
 /** Mirrors the app's `initialMapsRegion`: the map and the default search start here. */
 export const START_POINT: LatLng = { latitude: 51.507817, longitude: -0.127829 };
 
 export const DEFAULT_SEED = 1;
-export const DEFAULT_SEED_SIZE = 200;
+// Thousands of homes over central London; tests pass a small size, speed tests a large one.
+export const DEFAULT_SEED_SIZE = 3000;
 export const DEFAULT_SEED_PASSWORD = 'Password1!';
 
-// Record times count back from a fixed moment, so the same seed gives the same rows on any day.
-const SEED_EPOCH = Date.parse('2025-06-01T00:00:00.000Z');
-const DAY_MS = 24 * 60 * 60 * 1000;
+// What came after the first homes draws from a stream of its own, so those rows stay as they were.
+const GROWTH_STREAM = 0x6a0e7;
 
 export type SeedOptions = {
   /** PRNG seed; the same seed and size give the same data. */
@@ -55,16 +58,6 @@ export function seedOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): SeedOp
   };
 }
 
-const daysBefore = (random: Random, minDays: number, maxDays: number) =>
-  new Date(
-    SEED_EPOCH - random.int(minDays, maxDays) * DAY_MS - random.int(0, DAY_MS - 1),
-  ).toISOString();
-
-const hashIdFrom = (random: Random) =>
-  Array.from({ length: 10 }, () => '0123456789abcdefghijklmnopqrstuvwxyz'[random.int(0, 35)]).join(
-    '',
-  );
-
 /**
  * Fills an empty database with the feature catalogue, the seed accounts and `size` properties
  * around the start point. Throws when the database already holds data: reset it first.
@@ -88,8 +81,6 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
   const random = createRandom(seed);
   // Hashing is slow on purpose, so it happens once, before the transaction.
   const passwordHash = hashPasswordSync(password);
-  const insertProperty = prepareInsertProperty(db);
-  const insertFeatureValue = prepareInsertFeatureValue(db);
 
   return db.transaction((): SeedSummary => {
     writeFeatureCatalogue(db, featureCatalogue);
@@ -115,63 +106,13 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
       size,
       Math.min(24, Math.ceil(size / 8) + 2, size),
     );
-    const streetNumbers = new Map<string, number>();
-    let uprn = 100_020_000_000;
+    const growth = createRandom((seed ^ GROWTH_STREAM) >>> 0);
+    const neighbourIds = seedNeighbours(db, growth, passwordHash, neighbourCount(size));
+    seedHomes(db, { random, growth, positions, ownerId, agencyId, neighbourIds });
+    seedPlaces(db, centre);
+    seedSchools(db, { seed, centre, homes: size });
 
-    positions.forEach((position, index) => {
-      const features = makeFeatures(random);
-      const [street, district] = random.pick(STREETS);
-      const number = (streetNumbers.get(street) ?? 0) + random.int(1, 3);
-      streetNumbers.set(street, number);
-      const flat = isFlat(features.type);
-      const createdAt = daysBefore(random, 30, 700);
-      const addressId = insertAddress(db, {
-        addressLine1: flat ? `Flat ${random.int(1, 24)}` : `${number} ${street}`,
-        addressLine2: flat ? `${number} ${street}` : null,
-        town: 'London',
-        county: 'Greater London',
-        postcode: makePostcode(random, district),
-        createdAt,
-      });
-
-      // The owner's two homes come first, at the start point: one shared, one still in progress.
-      const owner = index < 2 ? ownerId : random.chance(0.12) ? agencyId : null;
-      const isAgencyListing = owner !== null && owner === agencyId;
-      const isPublished = index === 0 || isAgencyListing;
-      const publishedAt = isPublished ? daysBefore(random, 1, 29) : null;
-      const sellingIntent =
-        index === 0 ? 'Open to interest' : isAgencyListing ? 'Ready to sell' : 'No status';
-      const estimate = Math.round((features.price * random.float(0.9, 1.1)) / 1000) * 1000;
-
-      uprn += random.int(1, 997);
-      const propertyId = insertProperty({
-        uprn,
-        userId: owner,
-        addressId,
-        latitude: position.latitude,
-        longitude: position.longitude,
-        isPublished,
-        publishedAt,
-        sellingIntent,
-        description: isPublished
-          ? `A ${features.bedrooms}-bedroom home on ${street}, a short walk from Trafalgar Square.`
-          : null,
-        images: [],
-        followersCount: isPublished ? random.int(0, 20) : 0,
-        offMarketPrice: owner === null ? estimate : null,
-        offMarketPriceDate: owner === null ? new Date(SEED_EPOCH).toISOString().slice(0, 10) : null,
-        offMarketLastTransactionPrice:
-          owner === null ? (features.lastTransaction?.price ?? null) : null,
-        offMarketLastTransactionDate:
-          owner === null ? (features.lastTransaction?.date ?? null) : null,
-        boundary: makeBoundary(random, position),
-        createdAt,
-      });
-      for (const [optionId, value] of features.values)
-        insertFeatureValue(propertyId, optionId, value);
-      if (index === 0 && ownerId !== null) setUserAddress(db, ownerId, addressId);
-    });
-
+    seedAdminData(db, { seed, users });
     return { seed, size, users, propertyCount: positions.length };
   })();
 }

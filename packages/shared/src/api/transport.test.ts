@@ -58,6 +58,23 @@ describe('methodMap', () => {
     },
   );
 
+  it('writes a list of records with indices, so each record reads back whole', async () => {
+    const { calls } = stubFetch(jsonReply({ entities: {} }));
+    await methodMap.GET('/api/properties', 'tok', {
+      featureValueFilters: [
+        { featureOptionId: 7, inputType: 'multislider', value: { min: 1, max: 2 } },
+        { featureOptionId: 22, inputType: 'multioption', value: [22, 26] },
+      ],
+    });
+
+    expect(qs.parse(calls[0].url.split('?')[1])).toEqual({
+      featureValueFilters: [
+        { featureOptionId: '7', inputType: 'multislider', value: { min: '1', max: '2' } },
+        { featureOptionId: '22', inputType: 'multioption', value: ['22', '26'] },
+      ],
+    });
+  });
+
   it.each(['POST', 'PUT'] as const)('%s sends a record as JSON and no query', async (method) => {
     const { calls } = stubFetch(jsonReply({ entities: {} }));
     await methodMap[method]('/api/users/4', 'tok', { name: 'Ann' });

@@ -27,9 +27,18 @@ function buildHeaders(token: string, version?: string): Record<string, string> {
   return headers;
 }
 
+const isPlainRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Brackets cannot tell the records of a list apart (`a[][id]=1&a[][id]=2` reads
+// back as one record holding two ids), so a list of records, such as the
+// search's filters, is written with indices instead: `a[0][id]=1&a[1][id]=2`.
+const indexListsOfRecords = (_prefix: string, value: unknown): unknown =>
+  Array.isArray(value) && value.some(isPlainRecord) ? { ...value } : value;
+
 export function withQuery(url: string, query: RequestData): string {
   if (query === undefined || isFormData(query)) return url;
-  const text = qs.stringify(query, { arrayFormat: 'brackets' });
+  const text = qs.stringify(query, { arrayFormat: 'brackets', filter: indexListsOfRecords });
   if (text === '') return url;
   return `${url}${url.includes('?') ? '&' : '?'}${text}`;
 }

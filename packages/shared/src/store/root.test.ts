@@ -9,7 +9,18 @@ import { ApiActionTypes } from './api/actionTypes';
 import { api, globalActionCard, user } from './index';
 import { getRootReducerAndSaga } from './root';
 
-const SHARED_KEYS = ['api', 'entities', 'user', 'globalActionCard', 'metadata'];
+const SHARED_KEYS = [
+  'api',
+  'entities',
+  'search',
+  'schoolCatchment',
+  'property',
+  'user',
+  'userProperties',
+  'globalActionCard',
+  'admin',
+  'metadata',
+];
 
 const stateKeys = (reducer: (state: undefined, action: UnknownAction) => object) =>
   Object.keys(reducer(undefined, { type: '@@test/INIT' }));

@@ -3,13 +3,23 @@ import { combineReducers } from 'redux';
 import type { Effect } from 'redux-saga/effects';
 import { all, fork } from 'redux-saga/effects';
 
+import { adminReducer } from './admin/reducer';
+import { listenForAdminActions } from './admin/sagas';
 import { apiReducer } from './api/reducer';
 import { listenForApiActions } from './api/sagas';
 import { entitiesReducer } from './entities/reducer';
 import { globalActionCardReducer } from './globalActionCard/reducer';
 import { metadataReducer } from './metadata/reducer';
 import { listenForMetadataActions } from './metadata/sagas';
+import { propertyReducer } from './property/reducer';
+import { listenForPropertyActions } from './property/sagas';
+import { schoolReducer } from './schoolCatchment/reducer';
+import { listenForSchoolActions } from './schoolCatchment/sagas';
+import { searchReducer } from './search/reducer';
+import { listenForSearchActions } from './search/sagas';
 import { userReducer } from './user/reducer';
+import { listenForUserActions } from './user/sagas';
+import { userPropertiesReducer } from './userProperties/reducer';
 
 // The shared slices in the order the combined reducer lists them. A module
 // that lands takes its place in this order: search, schoolCatchment and
@@ -18,8 +28,13 @@ import { userReducer } from './user/reducer';
 export const sharedReducers = {
   api: apiReducer,
   entities: entitiesReducer,
+  search: searchReducer,
+  schoolCatchment: schoolReducer,
+  property: propertyReducer,
   user: userReducer,
+  userProperties: userPropertiesReducer,
   globalActionCard: globalActionCardReducer,
+  admin: adminReducer,
   metadata: metadataReducer,
 };
 
@@ -28,6 +43,11 @@ export const sharedReducers = {
 // user, saved list, Tolv, admin, notifications and post before metadata.
 export const sharedListeners: ReadonlyArray<() => unknown> = [
   listenForApiActions,
+  listenForSearchActions,
+  listenForSchoolActions,
+  listenForPropertyActions,
+  listenForUserActions,
+  listenForAdminActions,
   listenForMetadataActions,
 ];
 

@@ -1,3 +1,5 @@
+import * as property from './property';
+
 export { analytics } from './analytics';
 export type { Analytics, UsageEventParams, UsageEventService } from './analytics';
 export { deepmerge } from './deepmerge';
@@ -19,6 +21,10 @@ export { handleProtocolInLink, hexToRGB } from './links';
 export { mimeTypes } from './mimeTypes';
 export type { MobileMediaType } from './mimeTypes';
 export { takeEveryDetached } from './takeEveryDetached';
+export { takeLatestDetached } from './takeLatestDetached';
+export { uniqueInArrays } from './uniqueInArrays';
+export { property };
+export type { PropertyTypeQueryParams } from './property';
 export type { DetachedWorker } from './takeEveryDetached';
 export { getFullname, isProUserView } from './user/names';
 export type { NamedUser } from './user/names';

@@ -34,7 +34,13 @@ export type LocalApi = {
 export async function startLocalApi(): Promise<LocalApi> {
   const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'shared-integration-web-'));
   fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>Tolv</title>');
-  const app = buildServer({ dbPath: ':memory:', webRoot, extraRoutes: [conflictRoute] });
+  const app = buildServer({
+    dbPath: ':memory:',
+    webRoot,
+    extraRoutes: [conflictRoute],
+    // The dev mailbox lets account tests follow confirmation and reset links.
+    devRoutes: true,
+  });
   // A proxy in front of the API answering with its own page.
   app.get('/gateway/down', async (_request, reply) =>
     reply.code(502).type('text/html').send('<h1>502 Bad Gateway</h1>'),

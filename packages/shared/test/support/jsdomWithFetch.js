@@ -2,7 +2,8 @@
 // for their replies (stubbed or from the local API on loopback).
 const { TestEnvironment } = require('jest-environment-jsdom');
 
-const FETCH_GLOBALS = ['fetch', 'Headers', 'Request', 'Response'];
+// The local API's multipart parser builds a TextDecoder when it loads, which jsdom lacks too.
+const FETCH_GLOBALS = ['fetch', 'Headers', 'Request', 'Response', 'TextDecoder', 'TextEncoder'];
 
 class JsdomWithFetchEnvironment extends TestEnvironment {
   constructor(config, context) {

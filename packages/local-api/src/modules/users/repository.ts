@@ -29,6 +29,8 @@ export type UserRow = {
   address_id: number | null;
   created_at: string;
   updated_at: string;
+  creation_flow_current_screen: string | null;
+  creation_flow_temporary_feature_values: string | null;
 };
 
 /** The signed-in account as routes see it (`request.user`). */
@@ -68,6 +70,8 @@ export type UserRecord = {
   budgetMin: number | null;
   budgetMax: number | null;
   addressId: number | null;
+  creationFlowCurrentScreen: string | null;
+  creationFlowTemporaryFeatureValues: unknown[] | null;
   createdAt: string;
   updatedAt: string;
 };
@@ -111,6 +115,11 @@ export function toUserRecord(row: UserRow): UserRecord {
     budgetMin: row.budget_min,
     budgetMax: row.budget_max,
     addressId: row.address_id,
+    creationFlowCurrentScreen: row.creation_flow_current_screen,
+    creationFlowTemporaryFeatureValues: readJson<unknown[] | null>(
+      row.creation_flow_temporary_feature_values,
+      null,
+    ),
     createdAt: row.created_at,
     updatedAt: row.updated_at,
   };

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { config } from '@orvi/shared';
 
+import type * as KitPageModule from './KitPage';
+import type * as ThemePageModule from './ThemePage';
+
 // Development pages: catalogues of the UI kit, the theme and the assets that a
 // developer (and the browser tests) open at /dev/<page>. Only local and e2e
 // builds register the route; stage and prod builds never reach these modules.
@@ -9,4 +12,15 @@ export const areDevPagesEnabled = config.orviEnv === 'local' || config.orviEnv =
 export type DevPage = { title: string; component: ComponentType };
 
 // Each page is loaded on first use, so the catalogues stay out of the start-up path.
-export const devPages: Record<string, () => DevPage> = {};
+export const devPages: Record<string, () => DevPage> = {
+  kit: () => ({
+    title: 'UI kit',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: (require('./KitPage') as typeof KitPageModule).KitPage,
+  }),
+  theme: () => ({
+    title: 'Theme',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: (require('./ThemePage') as typeof ThemePageModule).ThemePage,
+  }),
+};

@@ -2,6 +2,7 @@ import type { LatestSearch } from '../../store/user/latestSearch';
 import type { Category, FeatureValueInput } from '../../types';
 import type { EntityRecord } from '../types';
 import type { CollectionName, EntityId } from './collections';
+import type { AddressRecord, PropertyRecord } from './propertyRecords';
 
 // Record types as the app reads them after normalising; nested lists and
 // records have become id fields. Collections whose module has not described
@@ -62,7 +63,13 @@ export type LikeRecord = {
   resourceType?: string;
 };
 
-type DescribedRecords = { users: UserRecord; ctas: CtaRecord; likes: LikeRecord };
+type DescribedRecords = {
+  users: UserRecord;
+  ctas: CtaRecord;
+  likes: LikeRecord;
+  properties: PropertyRecord;
+  addresses: AddressRecord;
+};
 
 export type EntityRecordTypes = DescribedRecords &
   Record<Exclude<CollectionName, keyof DescribedRecords>, EntityRecord>;

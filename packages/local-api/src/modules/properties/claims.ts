@@ -1,0 +1,36 @@
+import type { Db } from '../../db/database';
+import type { PropertyRow } from './repository';
+
+/** The code of the refusal to claim a home that another user owns; the app's claim screen keys on it. */
+export const PROPERTY_ALREADY_CLAIMED = 'PROPERTY_ALREADY_CLAIMED';
+
+export function findPropertyRowByUprn(db: Db, uprn: number): PropertyRow | undefined {
+  return db.prepare<[number], PropertyRow>('SELECT * FROM properties WHERE uprn = ?').get(uprn);
+}
+
+/**
+ * Gives an unowned home to the user. Written as one conditional update, so of two claims that
+ * race only one wins; the caller reads the row again to learn who did.
+ */
+export function claimUnownedProperty(db: Db, propertyId: number, userId: number): boolean {
+  const result = db
+    .prepare<[number, string, number]>(
+      'UPDATE properties SET user_id = ?, updated_at = ? WHERE id = ? AND user_id IS NULL',
+    )
+    .run(userId, new Date().toISOString(), propertyId);
+  return result.changes === 1;
+}
+
+/**
+ * Removes the owner's profile from a home. The home itself stays, as an off-market home on the
+ * map that can be claimed again; its feature values describe the building and are kept.
+ */
+export function releaseProperty(db: Db, propertyId: number): void {
+  db.prepare<[string, number]>(
+    `UPDATE properties SET
+       user_id = NULL, is_published = 0, published_at = NULL, selling_intent = 'No status',
+       description = NULL, images = '[]', show_exact_location = 0,
+       exact_latitude = NULL, exact_longitude = NULL, updated_at = ?
+     WHERE id = ?`,
+  ).run(new Date().toISOString(), propertyId);
+}

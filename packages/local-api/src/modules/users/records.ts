@@ -1,0 +1,52 @@
+import type { AuthUser, UserRow } from './repository';
+import { toUserRecord } from './repository';
+
+/** Another user's record as anybody may see it: never tokens, hashes, flags or plans. */
+export type PublicUserRecord = {
+  id: number;
+  name: string | null;
+  surname: string | null;
+  profileImage: string | null;
+  isPro: boolean;
+  category: string | null;
+  businessName: string | null;
+  website: string | null;
+  description: string | null;
+  shortDescription: string | null;
+  rating: number | null;
+  followersCount: number;
+  // A pro's contact details are their business's; a private person's stay private.
+  email?: string;
+  phoneNumber?: string | null;
+  hasEmail: boolean;
+  hasPhoneNumber: boolean;
+  hasAddress: boolean;
+};
+
+export function toPublicUserRecord(row: UserRow): PublicUserRecord {
+  const isPro = row.is_pro === 1;
+  return {
+    id: row.id,
+    name: row.name,
+    surname: row.surname,
+    profileImage: row.profile_image,
+    isPro,
+    category: row.category,
+    businessName: row.business_name,
+    website: row.website,
+    description: row.description,
+    shortDescription: row.short_description,
+    rating: row.rating,
+    followersCount: row.followers_count,
+    ...(isPro ? { email: row.email, phoneNumber: row.phone_number } : {}),
+    hasEmail: row.email !== '',
+    hasPhoneNumber: Boolean(row.phone_number),
+    hasAddress: row.address_id !== null,
+  };
+}
+
+/** The whole record for the account itself and for an admin; the public one for anybody else. */
+export const recordFor = (row: UserRow, viewer: AuthUser | null) =>
+  viewer !== null && (viewer.id === row.id || viewer.isAdmin)
+    ? toUserRecord(row)
+    : toPublicUserRecord(row);

@@ -1,0 +1,200 @@
+import { JSON_CONTENT_TYPE } from '../../src';
+import { PROPERTY_ALREADY_CLAIMED } from '../../src/modules/properties/claims';
+import { startPropertyServer, type Caller, type PropertyTestServer } from './support';
+
+let server: PropertyTestServer;
+beforeEach(async () => {
+  server = await startPropertyServer();
+});
+afterEach(() => server.app.close());
+
+const V2 = { 'x-api-version': '2' };
+const post = (as: Caller, payload: object, headers: Record<string, string> = V2) =>
+  server.call(as, { method: 'POST', url: '/api/properties', payload, headers });
+const ownerOf = (id: number) =>
+  (
+    server.app.db.prepare('SELECT user_id FROM properties WHERE id = ?').get(id) as {
+      user_id: number | null;
+    }
+  ).user_id;
+
+describe('POST properties, the look-up by UPRN', () => {
+  it('gives the home of that UPRN to a guest and changes no owner', async () => {
+    const home = server.unownedHome();
+    const response = await post('guest', { UPRN: home.uprn });
+
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toBe(JSON_CONTENT_TYPE);
+    const [record] = response.json().entities.properties;
+    expect(record).toMatchObject({ id: home.id, uprn: home.uprn, userId: null });
+    expect(record.address).toMatchObject({ id: expect.any(Number), town: 'London' });
+    expect(ownerOf(home.id)).toBeNull();
+  });
+
+  it.each([
+    ['version 1', { UPRN: 1 }, {}, 400, 'INVALID_API_VERSION'],
+    ['an unknown UPRN', { UPRN: 999 }, V2, 404, 'NOT_FOUND'],
+  ])('refuses %s', async (_case, body, headers, status, code) => {
+    const response = await post('guest', body, headers);
+    expect(response.statusCode).toBe(status);
+    expect(response.json().error.code).toBe(code);
+  });
+
+  it('answers a malformed UPRN with an input error', async () => {
+    const response = await post('guest', { UPRN: 'a1' });
+    expect(response.statusCode).toBe(422);
+    expect(response.json().errors).toHaveProperty('UPRN');
+  });
+});
+
+describe('POST properties, the claim', () => {
+  it('gives an unowned home to the signed-in user', async () => {
+    const home = server.unownedHome();
+    const buyer = server.idOf('buyer');
+    const response = await post('buyer', { UPRN: String(home.uprn), userId: buyer });
+
+    expect(response.statusCode).toBe(200);
+    expect(response.json().entities.properties[0]).toMatchObject({ id: home.id, userId: buyer });
+    expect(ownerOf(home.id)).toBe(buyer);
+    // Claiming it again is no conflict for the owner.
+    expect((await post('buyer', { UPRN: home.uprn, userId: buyer })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a guest', 'guest', 'buyer', 401],
+    ["somebody else's account", 'buyer', 'pro', 403],
+  ] as const)('refuses a claim by %s', async (_case, as, forWhom, status) => {
+    const home = server.unownedHome();
+    const response = await post(as, { UPRN: home.uprn, userId: server.idOf(forWhom) });
+    expect(response.statusCode).toBe(status);
+    expect(ownerOf(home.id)).toBeNull();
+  });
+
+  it('refuses a home another user owns with the claim conflict', async () => {
+    const owned = server.app.db.prepare('SELECT uprn FROM properties WHERE id = 1').get() as {
+      uprn: number;
+    };
+    const response = await post('buyer', { UPRN: owned.uprn, userId: server.idOf('buyer') });
+
+    expect(response.statusCode).toBe(409);
+    expect(response.json().error.code).toBe(PROPERTY_ALREADY_CLAIMED);
+    expect(ownerOf(1)).toBe(server.idOf('owner'));
+  });
+});
+
+describe('GET properties/:id', () => {
+  beforeEach(async () => {
+    await server.call('owner', {
+      method: 'PUT',
+      url: '/api/properties/2',
+      payload: {
+        description: 'Not ready to show.',
+        lonLat: { type: 'Point', coordinates: [-0.1275, 51.5079] },
+        showExactLocation: false,
+      },
+    });
+  });
+
+  it('shows the owner everything and others no text or exact spot of an unshared profile', async () => {
+    const read = async (as: Caller) =>
+      (await server.call(as, { method: 'GET', url: '/api/properties/2' })).json().entities
+        .properties[0];
+
+    expect(await read('owner')).toMatchObject({
+      description: 'Not ready to show.',
+      exactLonLat: { type: 'Point', coordinates: [-0.1275, 51.5079] },
+    });
+    expect(await read('buyer')).toMatchObject({ description: null, exactLonLat: null, images: [] });
+    expect(await read('guest')).toMatchObject({ id: 2, description: null });
+  });
+
+  it.each([
+    ['a malformed id', '/api/properties/x1', 400],
+    ['a property that is not there', '/api/properties/99999', 404],
+  ])('refuses %s', async (_case, url, status) => {
+    expect((await server.call('guest', { method: 'GET', url })).statusCode).toBe(status);
+  });
+});
+
+describe('PUT properties/:id', () => {
+  const put = (as: Caller, payload: object, id = 2) =>
+    server.call(as, { method: 'PUT', url: `/api/properties/${id}`, payload });
+
+  it("changes the owner's profile and keeps the first publication date", async () => {
+    const published = await put('owner', {
+      isPublished: true,
+      sellingIntent: 'Ready to sell',
+      featureValues: [
+        { featureOptionId: 7, value: 650000, inputType: 'stepper' },
+        { featureOptionId: 15, value: 1, inputType: 'stepper' },
+        { featureOptionId: 85, value: true, inputType: 'toggle' },
+      ],
+    });
+    const record = published.json().entities.properties[0];
+    expect(record).toMatchObject({ isPublished: true, sellingIntent: 'Ready to sell' });
+    expect(record.publishedAt).toEqual(expect.any(String));
+    expect(
+      record.featureValue.map((value: { featureOptionId: number }) => value.featureOptionId),
+    ).toEqual([7, 15, 85]);
+    expect(record.featureValue[1].value).toBe(1);
+
+    const withdrawn = (await put('owner', { isPublished: false })).json().entities.properties[0];
+    expect(withdrawn).toMatchObject({ isPublished: false, publishedAt: record.publishedAt });
+  });
+
+  it.each([
+    ['a guest', 'guest', {}, 401],
+    ['somebody who does not own it', 'buyer', { description: 'Mine now' }, 403],
+  ] as const)('refuses %s', async (_case, as, body, status) => {
+    expect((await put(as, body)).statusCode).toBe(status);
+  });
+
+  it.each([
+    ['an unknown selling intent', { sellingIntent: 'Sold' }, 'sellingIntent'],
+    [
+      'a value that does not fit its feature',
+      { featureValues: [{ featureOptionId: 7, value: 'cheap', inputType: 'stepper' }] },
+      'featureValues',
+    ],
+    [
+      'a photo this server did not issue',
+      { images: ['https://elsewhere.example/p.jpg'] },
+      'images',
+    ],
+    [
+      'a traversal in a photo address',
+      { images: ['http://127.0.0.1/api/property-images/../../data/local.sqlite'] },
+      'images',
+    ],
+  ])('answers %s with an input error and changes nothing', async (_case, body, field) => {
+    const response = await put('owner', body);
+    expect(response.statusCode).toBe(422);
+    expect(response.json().errors).toHaveProperty(field);
+    const row = server.app.db
+      .prepare('SELECT selling_intent, images FROM properties WHERE id = 2')
+      .get();
+    expect(row).toEqual({ selling_intent: 'No status', images: '[]' });
+  });
+});
+
+describe('DELETE properties/:id', () => {
+  it("removes the owner's profile and leaves the home as an off-market one", async () => {
+    const response = await server.call('owner', { method: 'DELETE', url: '/api/properties/1' });
+
+    expect(response.statusCode).toBe(200);
+    expect(response.json().entities.properties[0]).toMatchObject({
+      id: 1,
+      userId: null,
+      isPublished: false,
+      publishedAt: null,
+      description: null,
+      sellingIntent: 'No status',
+    });
+  });
+
+  it('refuses anybody but the owner', async () => {
+    const response = await server.call('buyer', { method: 'DELETE', url: '/api/properties/1' });
+    expect(response.statusCode).toBe(403);
+    expect(ownerOf(1)).toBe(server.idOf('owner'));
+  });
+});

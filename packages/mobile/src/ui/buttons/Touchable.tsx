@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import type {
+  AccessibilityRole,
+  Insets,
+  LayoutChangeEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import { Pressable } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+
+export type TouchableState = { pressed: boolean };
+
+export type TouchableProps = {
+  children?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  // Inside views that handle gestures themselves (sheets, carousels) the
+  // toolkit's own touchable loses its presses to the parent's pan.
+  isGestureAware?: boolean;
+  style?: StyleProp<ViewStyle> | ((state: TouchableState) => StyleProp<ViewStyle>);
+  hitSlop?: Insets;
+  testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+export function Touchable({
+  isGestureAware = false,
+  accessibilityRole = 'button',
+  disabled,
+  ...rest
+}: TouchableProps) {
+  const Component = isGestureAware ? GesturePressable : Pressable;
+  return (
+    <Component
+      {...rest}
+      disabled={disabled}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+    />
+  );
+}

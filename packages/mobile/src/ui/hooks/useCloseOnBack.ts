@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+// While active, the hardware back button belongs to the open modal: it closes
+// it when it can and never reaches the navigator below, which would leave the
+// screen under the modal.
+export function useCloseOnBack(isActive: boolean, onClose?: () => void): void {
+  useEffect(() => {
+    if (!isActive) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isActive, onClose]);
+}

@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text as NativeText,
+  View,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { FontStyles, colors, colorsNew, spaceFromEdge, typography } from '@orvi/shared';
+
+import { CloseButton } from '../buttons/CloseButton';
+
+export type KeyboardAvoidingModalProps = {
+  visible: boolean;
+  onClosePress: () => void;
+  height?: number;
+  title?: string;
+  description?: string;
+  additionalContent?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  animationType?: ModalProps['animationType'];
+};
+
+export function KeyboardAvoidingModal({
+  visible,
+  onClosePress,
+  height,
+  title,
+  description,
+  additionalContent,
+  contentStyle,
+  animationType = 'fade',
+}: KeyboardAvoidingModalProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onClosePress}
+    >
+      {visible && (
+        // A modal window is a root of its own: gesture-aware buttons inside it
+        // need their own gesture root on Android.
+        <GestureHandlerRootView style={styles.fill}>
+          <KeyboardAvoidingView
+            style={styles.shade}
+            behavior={Platform.OS === 'ios' ? 'position' : undefined}
+            contentContainerStyle={styles.fill}
+          >
+            <Pressable
+              style={styles.fill}
+              onPress={onClosePress}
+              accessible={false}
+              testID="keyboard-modal-shade"
+            />
+            <View style={[styles.sheet, height !== undefined && { height }]}>
+              <View style={styles.closeRow}>
+                <CloseButton onPress={onClosePress} style={styles.close} />
+              </View>
+              <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+                <SafeAreaView edges={['bottom']} style={[styles.content, contentStyle]}>
+                  {title ? <NativeText style={styles.title}>{title}</NativeText> : null}
+                  {description ? (
+                    <NativeText style={styles.description}>{description}</NativeText>
+                  ) : null}
+                  {additionalContent}
+                </SafeAreaView>
+              </ScrollView>
+            </View>
+          </KeyboardAvoidingView>
+        </GestureHandlerRootView>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  shade: { flex: 1, backgroundColor: colors.ModalBackground.lowOpacityBlack },
+  sheet: {
+    width: '100%',
+    backgroundColor: colorsNew.White,
+    borderTopLeftRadius: spaceFromEdge / 2,
+    borderTopRightRadius: spaceFromEdge / 2,
+  },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  close: { margin: spaceFromEdge / 2 },
+  content: { marginHorizontal: spaceFromEdge },
+  title: {
+    ...typography[FontStyles.Heading5],
+    color: colors.Text.gray,
+    textAlign: 'center',
+    marginTop: spaceFromEdge / 2,
+  },
+  description: {
+    ...typography[FontStyles.Body1],
+    color: colors.Text.gray,
+    marginTop: 2 * spaceFromEdge,
+    marginBottom: spaceFromEdge,
+  },
+});

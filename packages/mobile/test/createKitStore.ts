@@ -1,0 +1,1 @@
+export { createKitStore } from '../src/features/dev/kit/kitStore';

@@ -1,0 +1,4 @@
+export const UserPropertiesActionTypes = {
+  USER_PROPERTIES_ADD_USER_PROPERTY: '@@userProperties/USER_PROPERTIES_ADD_USER_PROPERTY',
+  USER_PROPERTIES_ADD_USER_PROPERTIES: '@@userProperties/USER_PROPERTIES_ADD_USER_PROPERTIES',
+} as const;
