@@ -26,7 +26,7 @@ const iconsAtThreeScales = [
   ['check.png', 11, 10, icon('check', green)],
   ['checkCircle.png', 22, 22, icon('circle-check', green)],
   ['checkGrey.png', 32, 27, icon('check', grey)],
-  ['chevron.png', 9, 16, icon('chevron-right')],
+  ['chevron.png', 9, 16, icon('chevron-left')],
   ['chevronBold.png', 50, 50, icon('chevron-down', { weight: 3 })],
   ['circle.png', 79, 79, graphic('ring', { tone: 'pink' })],
   ['comment.png', 30, 30, icon('message-circle')],
