@@ -1,3 +1,13 @@
 // Benchmarks print one line per figure, each as a ratio to a reference measured
-// in the same run. None are registered yet.
-console.log('No benchmarks are registered yet.');
+// in the same run, so the figures hold on a noisy machine.
+import { spawnSync } from 'node:child_process';
+
+const benches = [['local API map search', ['run', 'bench:search', '-w', '@orvi/local-api']]];
+
+let failed = false;
+for (const [name, args] of benches) {
+  console.log(`\n== ${name}`);
+  const run = spawnSync('npm', args, { stdio: 'inherit' });
+  if (run.status !== 0) failed = true;
+}
+process.exit(failed ? 1 : 0);

@@ -1,7 +1,13 @@
+// The gesture facility installs itself before any screen that uses it loads.
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import AppRoot from './src/app/AppRoot';
+
+// The development build turns console errors into red screens; the app logs
+// the failures it handles, and those must not stop it.
+(console as { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
 
 // Native projects and the web runner start the component registered as "main";
 // the app's own registration name is "mobile", which native hosts built for it use.

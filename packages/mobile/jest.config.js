@@ -9,6 +9,4 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/../../scripts/jest/loadSettings.js', '<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
-  // Cold transforms of the app's screens can take many seconds on a busy machine.
-  testTimeout: 30000,
 };

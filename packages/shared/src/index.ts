@@ -275,6 +275,21 @@ export type {
 export { api, entities, getRootReducerAndSaga, globalActionCard, user } from './store';
 export { address, property, userProperties } from './store';
 export { featureCategory, featureValue, schoolCatchment, search } from './store';
+export { notifications, tolv, watchlist } from './store';
+export { notification } from './utils';
+export { NotificationType, parseNotificationId } from './utils/notification';
+export type { NotificationData, NotificationDataOf } from './utils/notification';
+export type { TolvRecord } from './api/schema/tolvRecords';
+export type { WatchlistRecord } from './api/schema/watchlistRecords';
+export type { NotificationRecord } from './api/schema/notificationRecords';
+export type { DeletedTolvPlace, TolvPropertyRequest, TolvsState } from './store/tolv/types';
+export type { TolvSendAnswer } from './store/tolv/sendTolvs';
+export type { WatchlistChanges, WatchlistsState } from './store/watchlist/types';
+export type {
+  NotificationFlags,
+  NotificationsState,
+  UnreadMessageCount,
+} from './store/notifications/types';
 export { takeLatestDetached } from './utils/takeLatestDetached';
 export type {
   FeatureCategoryRecord,
@@ -381,3 +396,120 @@ export type {
 } from './utils';
 export { getPngAsset, makeGetPngAsset } from './utils';
 export type { GetPngAsset, PngAssetRequest, PngAssetSource, RemoteImageSource } from './utils';
+export { post } from './store';
+export type { PostsState } from './store/posts/types';
+export { isPendingLikeId, pendingPostLikeId } from './store/posts/pendingLikes';
+export {
+  chatroomPendingReceivedCountSelector,
+  selectChatroomRequestById,
+  selectChatroomRequestsByIds,
+} from './store/chatroomRequest/selectors';
+export { advanceSearchSelector } from './store/advancedSearch/selectors';
+export type { AdvancedSearchOptions } from './store/advancedSearch/selectors';
+export { ChatroomRequestState } from './types';
+export type {
+  ChatroomRequestRecord,
+  CometChatConversationRecord,
+  CommentRecord,
+  FollowRecord,
+  PostEmbeddedData,
+  PostRecord,
+} from './api/schema/communityRecords';
+export type { RequestKeyPart } from './api/types';
+export { createFileFormData } from './utils';
+export { StaleTime } from './api/hooks/catalogue/staleTimes';
+export type { MutationCallbacks } from './api/hooks/catalogue/callbacks';
+export {
+  POSTS_PAGE_SIZE,
+  UPLOAD_FAILED_MESSAGE,
+  postKeys,
+  useLoadPostRequest,
+  useLoadPostsRequest,
+  usePostsPostRequest,
+  usePostsUploadAsset,
+  useRemovePostRequest,
+} from './api/hooks/catalogue/posts';
+export type { NewPostBody, PostsQuery } from './api/hooks/catalogue/posts';
+export {
+  COMMENTS_PAGE_SIZE,
+  commentKeys,
+  useAddPostCommentRequest,
+  useLoadPostCommentsRequest,
+  useRemovePostCommentRequest,
+} from './api/hooks/catalogue/comments';
+export {
+  USER_LIKES_PAGE_SIZE,
+  likeKeys,
+  useAddPostCommentLikeRequest,
+  useLoadUserLikesRequest,
+  useRemovePostCommentLikeRequest,
+} from './api/hooks/catalogue/likes';
+export {
+  followKeys,
+  followingsOf,
+  useCurrentUserFollowingIdsRequest,
+  useFollowPropertyRequest,
+  useFollowUserRequest,
+  useUnFollowPropertyRequest,
+  useUnFollowUserRequest,
+  useUserFollowingIdsRequest,
+} from './api/hooks/catalogue/follows';
+export {
+  proCategoriesOf,
+  useApproveUserRatingRequest,
+  useLoadUserByHashIdRequest,
+  useLoadUsersByReferralIdRequest,
+  useLoadUsersProCategoriesRequest,
+  useUpdateUserRequest,
+  userKeys,
+} from './api/hooks/catalogue/users';
+export {
+  ctaKeys,
+  useLoadUsersCtaRequest,
+  useUserCtaGroupDeleteRequest,
+} from './api/hooks/catalogue/ctas';
+export {
+  propertyKeys,
+  useAdminAddPropertyImage,
+  useCreatePropertyRequest,
+  useLoadPropertyRequest,
+  useLoadUserPropertiesRequest,
+  usePropertyUpdateRequest,
+} from './api/hooks/catalogue/properties';
+export {
+  datapointsOf,
+  graphDataPointsOf,
+  propertyInsightKeys,
+  useLoadPropertyInsightsRequest,
+  useLoadPropertyStatsRequest,
+  useLoadPropertyStatsWebRequest,
+} from './api/hooks/catalogue/propertyInsights';
+export type { InsightSeries, StatsDatapoint } from './api/hooks/catalogue/propertyInsights';
+export {
+  enquiryKeys,
+  usePropertyValuationRequest,
+  useSpeakToAnExpertRequest,
+} from './api/hooks/catalogue/enquiries';
+export type { ExpertEnquiry, ValuationRequest } from './api/hooks/catalogue/enquiries';
+export {
+  NOTIFICATIONS_PAGE_SIZE,
+  notificationKeys,
+  useLoadNotificationsRequest,
+  useMarkAsReadNotificationsRequest,
+} from './api/hooks/catalogue/notifications';
+export {
+  CHATROOM_REQUESTS_PAGE_SIZE,
+  CHATROOM_SETUP_FAILED_MESSAGE,
+  chatroomRequestKeys,
+  useChatroomRequestPutRequest,
+  useLoadChatroomRequestById,
+  useUsersChatroomRequestPostRequest,
+  useUsersChatroomRequests,
+  useUsersChatroomRequestsInfinite,
+  useUsersTryOpenChatroomRequest,
+} from './api/hooks/catalogue/chatroomRequests';
+export type {
+  ChatroomRequestAnswer,
+  NewChatroomRequest,
+  TryOpenChatroom,
+} from './api/hooks/catalogue/chatroomRequests';

@@ -18,6 +18,9 @@ export function openDatabase(dbPath: string): Db {
   // SQLite leaves foreign keys off unless each connection asks.
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  // SQLite's default 2 MB page cache is far smaller than a large seed: a map search would read
+  // most of its rows from the file again on every call.
+  db.pragma('cache_size = -65536');
   migrate(db);
   return db;
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { adminRoutes } from './admin/routes';
+import { chartImageRoutes } from './chartImages/routes';
 import { accountRoutes } from './accounts/routes';
 import { devRoutes } from './dev/routes';
 import { featureRoutes } from './features/routes';
@@ -14,9 +15,23 @@ import { userRoutes } from './users/routes';
 import { propertyPhotoRoutes } from './properties/photoRoutes';
 import { propertyRoutes } from './properties/routes';
 import { savedSearchRoutes } from './savedSearches/routes';
+import { tolvDevRoutes } from './tolvs/devRoutes';
+import { tolvRoutes } from './tolvs/routes';
+import { watchlistRoutes } from './watchlists/routes';
+import { notificationRoutes } from './notifications/routes';
 import { schoolRoutes } from './schools/routes';
 import { searchRoutes } from './search/routes';
 import { geocodingRoutes } from './geocoding/routes';
+import { postRoutes } from './posts/routes';
+import { commentRoutes } from './posts/commentRoutes';
+import { postAssetRoutes } from './posts/assetRoutes';
+import { followRoutes } from './follows/routes';
+import { chatroomRoutes } from './chatrooms/routes';
+import { profileRoutes } from './profiles/routes';
+import { ctaRoutes } from './ctas/routes';
+import { ratingRoutes } from './ratings/routes';
+import { insightRoutes } from './insights/routes';
+import { enquiryRoutes } from './enquiries/routes';
 
 /**
  * The route modules mounted under /api, one per domain. To add endpoints: write
@@ -26,6 +41,7 @@ export const apiRouteModules: ReadonlyArray<(api: FastifyInstance) => Promise<vo
   featureRoutes,
   feedbackRoutes,
   remotePictureRoutes,
+  chartImageRoutes,
   adminRoutes,
   accountRoutes,
   sessionRoutes,
@@ -40,4 +56,18 @@ export const apiRouteModules: ReadonlyArray<(api: FastifyInstance) => Promise<vo
   geocodingRoutes,
   schoolRoutes,
   savedSearchRoutes,
+  tolvRoutes,
+  tolvDevRoutes,
+  watchlistRoutes,
+  notificationRoutes,
+  postRoutes,
+  commentRoutes,
+  postAssetRoutes,
+  followRoutes,
+  chatroomRoutes,
+  profileRoutes,
+  ctaRoutes,
+  ratingRoutes,
+  insightRoutes,
+  enquiryRoutes,
 ];

@@ -122,3 +122,26 @@ export function makePlotPositions(
   for (let i = 0; i < count; i += 1) place(i < coreCount ? coreRadius : outerRadius);
   return positions;
 }
+
+// Morton (Z-order) code of a point on a grid of about 5 m cells around the origin.
+function areaKey(origin: LatLng, point: LatLng): number {
+  const y = Math.max(0, Math.floor((point.latitude - origin.latitude + 1) * 20_000));
+  const x = Math.max(0, Math.floor((point.longitude - origin.longitude + 1) * 20_000));
+  let key = 0;
+  for (let bit = 15; bit >= 0; bit -= 1) key = key * 4 + ((y >> bit) & 1) * 2 + ((x >> bit) & 1);
+  return key;
+}
+
+/**
+ * The positions after the first `keep` in area order, as a gazetteer's bulk load numbers its
+ * addresses: neighbours get neighbouring ids and rows, so a map search reads a few pages of the
+ * file rather than one page per home.
+ */
+export function inAreaOrder(origin: LatLng, positions: readonly LatLng[], keep: number): LatLng[] {
+  const rest = positions
+    .slice(keep)
+    .map((position) => ({ position, key: areaKey(origin, position) }))
+    .sort((a, b) => a.key - b.key)
+    .map(({ position }) => position);
+  return [...positions.slice(0, keep), ...rest];
+}

@@ -4,10 +4,12 @@ import { featureCatalogue } from '../modules/features/catalogue';
 import { writeFeatureCatalogue } from '../modules/features/repository';
 import { insertUser } from '../modules/users/repository';
 import { seedAdminData } from './adminData';
+import { seedCommunity } from './community';
 import { daysBefore, hashIdFrom } from './clock';
 import { seedPlaces } from './gazetteer';
 import { seedHomes } from './homes';
-import { makePlotPositions, type LatLng } from './london';
+import { seedListsAndNotices } from './listsAndNotices';
+import { inAreaOrder, makePlotPositions, type LatLng } from './london';
 import { neighbourCount, seedNeighbours } from './neighbours';
 import { createRandom } from './prng';
 import { seedSchools } from './schools';
@@ -100,11 +102,11 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
     const agencyId = userId('agency');
     const ownerId = userId('owner');
 
-    const positions = makePlotPositions(
-      random,
+    const coreCount = Math.min(24, Math.ceil(size / 8) + 2, size);
+    const positions = inAreaOrder(
       centre,
-      size,
-      Math.min(24, Math.ceil(size / 8) + 2, size),
+      makePlotPositions(random, centre, size, coreCount),
+      coreCount,
     );
     const growth = createRandom((seed ^ GROWTH_STREAM) >>> 0);
     const neighbourIds = seedNeighbours(db, growth, passwordHash, neighbourCount(size));
@@ -113,6 +115,8 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
     seedSchools(db, { seed, centre, homes: size });
 
     seedAdminData(db, { seed, users });
+    seedListsAndNotices(db, { users });
+    seedCommunity(db, { seed, users });
     return { seed, size, users, propertyCount: positions.length };
   })();
 }

@@ -188,7 +188,7 @@ describe('PUT users/:id', () => {
   });
 });
 
-describe('DELETE users/:id and GET users/:id/tolvs', () => {
+describe('DELETE users/:id', () => {
   const register = async (email: string) =>
     (
       await server.call({
@@ -227,14 +227,5 @@ describe('DELETE users/:id and GET users/:id/tolvs', () => {
       headers: server.as('admin'),
     });
     expect(response.statusCode).toBe(200);
-  });
-
-  it('lists the account’s Tolvs for itself only', async () => {
-    const url = `/api/users/${server.idOf('pro')}/tolvs`;
-    const own = await server.call({ method: 'GET', url, headers: server.as('pro') });
-    expect(own.json()).toEqual({ entities: { tolvs: [] } });
-    expect(
-      (await server.call({ method: 'GET', url, headers: server.as('buyer') })).statusCode,
-    ).toBe(403);
   });
 });

@@ -74,18 +74,31 @@ describe('GET properties: the area', () => {
     expect(pages.map((page) => page.body.allPropertiesCount)).toEqual([5, 5, 5]);
   });
 
-  it('keeps the index in step when a home moves or goes', async () => {
+  it('keeps the indexes in step when a home moves, is listed or unlisted, or goes', async () => {
     const from = area(4);
     const to = area(5);
-    const home = addHome(server.db, { origin: from });
+    const moved = addHome(server.db, { origin: from });
     const gone = addHome(server.db, { origin: from, north: 20 });
-    server.db
-      .prepare('UPDATE properties SET latitude = ?, longitude = ? WHERE id = ?')
-      .run(to.latitude, to.longitude, home.id);
-    server.db.prepare('DELETE FROM properties WHERE id = ?').run(gone.id);
+    const listedLater = addHome(server.db, { origin: to, north: 10, isPublished: false });
+    const unlisted = addHome(server.db, { origin: to, north: 20 });
+    const update = (sql: string, ...params: unknown[]) => server.db.prepare(sql).run(...params);
+    update(
+      'UPDATE properties SET latitude = ?, longitude = ? WHERE id = ?',
+      to.latitude,
+      to.longitude,
+      moved.id,
+    );
+    update('DELETE FROM properties WHERE id = ?', gone.id);
+    update('UPDATE properties SET is_published = 1 WHERE id = ?', listedLater.id);
+    update('UPDATE properties SET is_published = 0 WHERE id = ?', unlisted.id);
 
-    expect(idsOf(await search(from))).toEqual([]);
-    expect(idsOf(await search(to))).toEqual([home.id]);
+    expect(idsOf(await search(from, { includeOffMarket: true }))).toEqual([]);
+    expect(idsOf(await search(to))).toEqual([moved.id, listedLater.id]);
+    expect(idsOf(await search(to, { includeOffMarket: true }))).toEqual([
+      moved.id,
+      listedLater.id,
+      unlisted.id,
+    ]);
   });
 });
 

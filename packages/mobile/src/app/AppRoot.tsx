@@ -1,76 +1,72 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Navigation, logger } from '@orvi/shared';
+import { logger } from '@orvi/shared';
 
-import { mobileNavigator } from '../navigation/mobileNavigator';
 import { hookIntoSharedAnalytics } from '../services/analytics/hookIntoSharedAnalytics';
-import { StartScreen } from '../features/start/StartScreen';
-import { DevPageScreen } from '../features/dev/DevPageScreen';
-import { areDevPagesEnabled } from '../features/dev/devPages';
-import { useAppFonts } from '../theme/useAppFonts';
+import { initSentry } from '../services/crashReports/crashReports';
+import { createNotificationChannel } from '../services/push/pushStandIns';
+import { initUXcam } from '../services/sessionRecording/sessionRecording';
 import { getStore } from '../store/getStore';
+import { useAppFonts } from '../theme/useAppFonts';
+import { App } from './App';
+import { ErrorBoundary } from './ErrorBoundary';
+import { FeatureCategoriesGate } from './FeatureCategoriesGate';
+import { GlobalActionCard } from './GlobalActionCard';
 import { queryClient } from './queryClient';
 
-type RootStackParamList = { StartScreen: undefined; DevPageScreen: { page?: string } };
+// Built while the modules load, so every listener waits before the first render.
+const store = getStore();
 
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    screens: {
-      StartScreen: '',
-      ...(areDevPagesEnabled ? { DevPageScreen: 'dev/:page?' } : {}),
-    },
-  },
+let areServicesStarted = false;
+
+function startServices() {
+  if (areServicesStarted) return;
+  areServicesStarted = true;
+  initSentry();
+  initUXcam();
+  hookIntoSharedAnalytics();
+  createNotificationChannel();
+}
+
+export type AppRootProps = {
+  // Set by the system when it starts the app without a window, for a push.
+  isHeadless?: boolean;
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-export default function AppRoot() {
-  const isAnalyticsHooked = useRef(false);
-  if (!isAnalyticsHooked.current) {
-    isAnalyticsHooked.current = true;
-    hookIntoSharedAnalytics();
-  }
+export default function AppRoot({ isHeadless = false }: AppRootProps) {
+  startServices();
 
   const [areFontsLoaded, fontError] = useAppFonts();
   useEffect(() => {
     if (fontError) logger('error', 'Fonts failed to load, drawing with the system font', fontError);
   }, [fontError]);
 
-  const handleNavigationReady = () => {
-    mobileNavigator.setNavigationContainer(navigationRef);
-    Navigation.setRootNavigator(mobileNavigator);
-  };
-
   // A font that fails to load falls back to the system font rather than holding the app.
   if (!areFontsLoaded && !fontError) return null;
 
+  // The sheets that no screen mounts join here as their modules land.
   return (
-    <Provider store={getStore()}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            onReady={handleNavigationReady}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="StartScreen" component={StartScreen} />
-              {areDevPagesEnabled && (
-                <Stack.Screen name="DevPageScreen" component={DevPageScreen} />
-              )}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <StatusBar style="dark" />
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>
+    <ErrorBoundary>
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.fill}>
+              <FeatureCategoriesGate>
+                <App isHeadless={isHeadless} />
+              </FeatureCategoriesGate>
+              <GlobalActionCard />
+              <StatusBar style="dark" />
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </QueryClientProvider>
+      </Provider>
+    </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -66,14 +66,20 @@ export type HookRequestResult = {
 };
 
 // A list naming the request (or a text, for one hook); its JSON text is the
-// `stateKey` in the `api` slice.
-export type RequestKey = readonly (string | number)[] | string;
+// `stateKey` in the `api` slice. Paged lists carry their filters in it, as a
+// record or a list, so each filter has its own cache entry.
+export type RequestKeyPart =
+  string | number | null | readonly RequestKeyPart[] | { readonly [field: string]: unknown };
+
+export type RequestKey = readonly RequestKeyPart[] | string;
 
 export type HookQueryOptions<TData> = {
   enabled?: boolean;
   refetchOnMount?: boolean | 'always';
   refetchOnWindowFocus?: boolean | 'always';
   retry?: boolean | number;
+  staleTime?: number;
+  refetchInterval?: number | false;
   onSuccess?: (data: TData) => void;
   onError?: (error: unknown) => void;
 };

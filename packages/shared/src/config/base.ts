@@ -1,5 +1,5 @@
 import type { BuildSettings } from './buildSettings';
-import { ASSET_STORAGE_URL, DEV_WEB_URL, STAGE_API_URL } from './hosts';
+import { ASSET_STORAGE_URL, CHART_IMAGE_URL, DEV_WEB_URL, STAGE_API_URL } from './hosts';
 import { readLogging } from './logging';
 import type { ConfigRecord } from './types';
 
@@ -12,6 +12,7 @@ export function createBaseConfig(envName: string, settings: BuildSettings): Conf
     apiUrl: STAGE_API_URL,
     webUrl: DEV_WEB_URL,
     assetStorageUrl: ASSET_STORAGE_URL,
+    chartImageUrl: CHART_IMAGE_URL,
     logging: readLogging(settings),
     analyticsEnabled: false,
     defaultAgentId: 1,

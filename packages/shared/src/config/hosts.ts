@@ -6,9 +6,14 @@ export const DEV_WEB_URL = 'http://localhost:8080/';
 export const STAGE_WEB_URL = 'https://app.stage.orvi.example/';
 export const PROD_WEB_URL = 'https://app.orvi.example/';
 export const ASSET_STORAGE_URL = 'https://assets.orvi.example/';
+// The chart-image service: it draws a chart configuration given in the address.
+export const CHART_IMAGE_URL = 'https://charts.orvi.example';
 
 // Where the local API serves its stand-in pictures of the remote image store.
 export const LOCAL_ASSET_STORE_PATH = 'asset-store/';
+
+// Where the local API draws the stand-in chart images (no trailing slash: "/chart" follows).
+export const LOCAL_CHART_IMAGE_PATH = 'chart-image';
 
 // The local API serves the web app and answers under this path on the same origin.
 export const SAME_ORIGIN_API_PATH = '/api/';

@@ -35,6 +35,8 @@ export type ConfigRecord = {
   webUrl: string;
   // Root of the remote image store, ending in "/".
   assetStorageUrl: string;
+  // Root of the chart-image service, without a trailing slash.
+  chartImageUrl: string;
   orviEnv: string;
   version: string;
   logging: LoggingConfig;

@@ -22,6 +22,20 @@ import {
   initialState as globalActionCardInitialState,
 } from './globalActionCard/reducer';
 import { selectQueue } from './globalActionCard/selectors';
+import * as notificationsActions from './notifications/actions';
+import { NotificationsActionTypes } from './notifications/actionTypes';
+import { onNotificationPress } from './notifications/pressRouter';
+import {
+  initialState as notificationsInitialState,
+  notificationsReducer,
+} from './notifications/reducer';
+import {
+  executeNotificationsReadNotifications,
+  executeNotificationsUpdateNotification,
+  executeNotificationsUpdateSeen,
+  listenForNotificationsActions,
+} from './notifications/sagas';
+import * as notificationsSelectors from './notifications/selectors';
 import * as propertyActions from './property/actions';
 import { PropertiesActionTypes } from './property/actionTypes';
 import { PROPERTY_ALREADY_CLAIMED_CODE, PropertyMessages } from './property/messages';
@@ -63,6 +77,24 @@ import {
   executeSearchUpdateSearch,
 } from './search/savedSearchSagas';
 import * as searchSelectors from './search/selectors';
+import * as tolvActions from './tolv/actions';
+import { TolvActionTypes } from './tolv/actionTypes';
+import { TolvMessages } from './tolv/messages';
+import {
+  executeTolvReadTolv,
+  executeTolvReadUserReceivedTolvs,
+  executeTolvReadUserSentTolvs,
+} from './tolv/readSagas';
+import { initialState as tolvInitialState, tolvsReducer } from './tolv/reducer';
+import {
+  executeTolvCreateAcceptTolv,
+  executeTolvCreateTolvProperty,
+  executeTolvDeleteTolv,
+  executeTolvOpenTolv,
+  listenForTolvActions,
+} from './tolv/sagas';
+import * as tolvSelectors from './tolv/selectors';
+import { executeTolvSendTolvs, isAlreadyTolvedError } from './tolv/sendTolvs';
 import * as userActions from './user/actions';
 import { UserActionTypes } from './user/actionTypes';
 import { defaultHomeScreenGuestTasks, defaultUserLatestSearch } from './user/defaults';
@@ -81,6 +113,37 @@ import {
   userPropertiesReducer,
 } from './userProperties/reducer';
 import * as userPropertiesSelectors from './userProperties/selectors';
+import * as watchlistActions from './watchlist/actions';
+import { WatchlistActionTypes } from './watchlist/actionTypes';
+import {
+  executeWatchlistCreateWatchlist,
+  executeWatchlistDeleteWatchlist,
+  executeWatchlistUpdateWatchlist,
+} from './watchlist/listSagas';
+import { WatchlistMessages } from './watchlist/messages';
+import {
+  executeWatchlistCreateWatchlistProperty,
+  executeWatchlistDeleteWatchlistProperty,
+} from './watchlist/propertySagas';
+import { initialState as watchlistInitialState, watchlistsReducer } from './watchlist/reducer';
+import {
+  executeWatchlistReadProperties,
+  executeWatchlistReadSharedWatchlistProperties,
+  executeWatchlistReadUserWatchlist,
+  listenForWatchlistActions,
+} from './watchlist/sagas';
+import * as watchlistSelectors from './watchlist/selectors';
+import * as postActions from './posts/actions';
+import { PostActionTypes } from './posts/actionTypes';
+import { isPendingLikeId, pendingPostLikeId } from './posts/pendingLikes';
+import {
+  initialState as postsInitialState,
+  isSetFocusedCommentId,
+  isSetFocusedPostId,
+  postsReducer,
+} from './posts/reducer';
+import { addPostLike, deletePostLike, executePostOpen, listenForPostActions } from './posts/sagas';
+import * as postSelectors from './posts/selectors';
 
 // One namespace per module, for code that reaches a module as a whole (the
 // app shell's persistence reads the user module's selectors and types this way).
@@ -190,6 +253,72 @@ export const schoolCatchment = Object.freeze({
 export const featureCategory = Object.freeze({ ...featureCategorySelectors });
 
 export const featureValue = Object.freeze({ ...featureValueSelectors });
+
+export const tolv = Object.freeze({
+  TolvActionTypes,
+  ...tolvActions,
+  tolvsReducer,
+  initialState: tolvInitialState,
+  listenForTolvActions,
+  executeTolvCreateTolvProperty,
+  executeTolvReadUserSentTolvs,
+  executeTolvReadUserReceivedTolvs,
+  executeTolvReadTolv,
+  executeTolvCreateAcceptTolv,
+  executeTolvDeleteTolv,
+  executeTolvOpenTolv,
+  executeTolvSendTolvs,
+  isAlreadyTolvedError,
+  TolvMessages,
+  ...tolvSelectors,
+});
+
+export const watchlist = Object.freeze({
+  WatchlistActionTypes,
+  ...watchlistActions,
+  watchlistsReducer,
+  initialState: watchlistInitialState,
+  listenForWatchlistActions,
+  executeWatchlistReadProperties,
+  executeWatchlistReadSharedWatchlistProperties,
+  executeWatchlistReadUserWatchlist,
+  executeWatchlistCreateWatchlist,
+  executeWatchlistUpdateWatchlist,
+  executeWatchlistDeleteWatchlist,
+  executeWatchlistCreateWatchlistProperty,
+  executeWatchlistDeleteWatchlistProperty,
+  WatchlistMessages,
+  ...watchlistSelectors,
+});
+
+export const notifications = Object.freeze({
+  NotificationsActionTypes,
+  ...notificationsActions,
+  notificationsReducer,
+  initialState: notificationsInitialState,
+  listenForNotificationsActions,
+  executeNotificationsReadNotifications,
+  executeNotificationsUpdateSeen,
+  executeNotificationsUpdateNotification,
+  onNotificationPress,
+  ...notificationsSelectors,
+});
+
+export const post = Object.freeze({
+  PostActionTypes,
+  ...postActions,
+  postsReducer,
+  initialState: postsInitialState,
+  isSetFocusedPostId,
+  isSetFocusedCommentId,
+  listenForPostActions,
+  addPostLike,
+  deletePostLike,
+  executePostOpen,
+  pendingPostLikeId,
+  isPendingLikeId,
+  ...postSelectors,
+});
 
 export { getRootReducerAndSaga } from './root';
 export type { RootReducerAndSaga, SharedState } from './root';

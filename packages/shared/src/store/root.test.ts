@@ -17,8 +17,12 @@ const SHARED_KEYS = [
   'property',
   'user',
   'userProperties',
+  'tolvs',
+  'watchlists',
   'globalActionCard',
   'admin',
+  'notifications',
+  'posts',
   'metadata',
 ];
 

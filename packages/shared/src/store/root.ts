@@ -11,15 +11,23 @@ import { entitiesReducer } from './entities/reducer';
 import { globalActionCardReducer } from './globalActionCard/reducer';
 import { metadataReducer } from './metadata/reducer';
 import { listenForMetadataActions } from './metadata/sagas';
+import { notificationsReducer } from './notifications/reducer';
+import { listenForNotificationsActions } from './notifications/sagas';
+import { postsReducer } from './posts/reducer';
+import { listenForPostActions } from './posts/sagas';
 import { propertyReducer } from './property/reducer';
 import { listenForPropertyActions } from './property/sagas';
 import { schoolReducer } from './schoolCatchment/reducer';
 import { listenForSchoolActions } from './schoolCatchment/sagas';
 import { searchReducer } from './search/reducer';
 import { listenForSearchActions } from './search/sagas';
+import { tolvsReducer } from './tolv/reducer';
+import { listenForTolvActions } from './tolv/sagas';
 import { userReducer } from './user/reducer';
 import { listenForUserActions } from './user/sagas';
 import { userPropertiesReducer } from './userProperties/reducer';
+import { watchlistsReducer } from './watchlist/reducer';
+import { listenForWatchlistActions } from './watchlist/sagas';
 
 // The shared slices in the order the combined reducer lists them. A module
 // that lands takes its place in this order: search, schoolCatchment and
@@ -33,8 +41,12 @@ export const sharedReducers = {
   property: propertyReducer,
   user: userReducer,
   userProperties: userPropertiesReducer,
+  tolvs: tolvsReducer,
+  watchlists: watchlistsReducer,
   globalActionCard: globalActionCardReducer,
   admin: adminReducer,
+  notifications: notificationsReducer,
+  posts: postsReducer,
   metadata: metadataReducer,
 };
 
@@ -47,7 +59,11 @@ export const sharedListeners: ReadonlyArray<() => unknown> = [
   listenForSchoolActions,
   listenForPropertyActions,
   listenForUserActions,
+  listenForWatchlistActions,
+  listenForTolvActions,
   listenForAdminActions,
+  listenForNotificationsActions,
+  listenForPostActions,
   listenForMetadataActions,
 ];
 

@@ -10,6 +10,7 @@ export {
 } from './property';
 export { Category } from './proCategory';
 export { CommentableTypes, FollowTypes, LikeableTypes } from './social';
+export { ChatroomRequestState } from './social';
 export { PropertiesSortBy, SortOrder, UserSortBy } from './sorting';
 export { TolvStatus, TolvType } from './tolv';
 export type {

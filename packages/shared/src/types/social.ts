@@ -18,3 +18,11 @@ export const FollowTypes = Object.freeze({
 } as const);
 
 export type FollowTypes = (typeof FollowTypes)[keyof typeof FollowTypes];
+
+export const ChatroomRequestState = Object.freeze({
+  Pending: 'PENDING',
+  Accepted: 'ACCEPTED',
+  Rejected: 'REJECTED',
+} as const);
+
+export type ChatroomRequestState = (typeof ChatroomRequestState)[keyof typeof ChatroomRequestState];

@@ -29,3 +29,15 @@ export function createFormData(image: PickedImage, fields: FormDataFields = {}):
   for (const [key, value] of Object.entries(fields)) form.append(key, String(value));
   return form;
 }
+
+// The same, with the file under a part name of the endpoint's choosing.
+export function createFileFormData(
+  fieldName: string,
+  file: PickedImage,
+  fields: FormDataFields = {},
+): FormData {
+  const form = new FormData();
+  appendFile(form, fieldName, file);
+  for (const [key, value] of Object.entries(fields)) form.append(key, String(value));
+  return form;
+}

@@ -1,4 +1,5 @@
 import * as property from './property';
+import * as notification from './notification';
 
 export { analytics } from './analytics';
 export type { Analytics, UsageEventParams, UsageEventService } from './analytics';
@@ -16,6 +17,7 @@ export { mapPropertyValues } from './format/propertyValues';
 export type { FeatureSummaryByCategory, FeatureSummaryEntry } from './format/propertyValues';
 export { emailFormat, pluralToSingularFeatureOptionTitle } from './format/text';
 export { createFormData, setFormDataFileAppender } from './formData';
+export { createFileFormData } from './formData';
 export type { FormDataFields, FormDataFileAppender } from './formData';
 export { handleProtocolInLink, hexToRGB } from './links';
 export { mimeTypes } from './mimeTypes';
@@ -24,6 +26,7 @@ export { takeEveryDetached } from './takeEveryDetached';
 export { takeLatestDetached } from './takeLatestDetached';
 export { uniqueInArrays } from './uniqueInArrays';
 export { property };
+export { notification };
 export type { PropertyTypeQueryParams } from './property';
 export type { DetachedWorker } from './takeEveryDetached';
 export { getFullname, isProUserView } from './user/names';

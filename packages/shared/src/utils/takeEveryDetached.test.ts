@@ -1,14 +1,16 @@
 import { applyMiddleware, createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { delay, put } from 'redux-saga/effects';
+import { delay, put, take } from 'redux-saga/effects';
 
 import { takeEveryDetached } from './takeEveryDetached';
 
 type Job = { type: 'JOB'; payload: { fail: boolean; id: number } };
 const job = (id: number, fail = false): Job => ({ type: 'JOB', payload: { fail, id } });
 
+// Job 1 waits for a release, so it is still running while the others finish.
 function* worker(action: Job) {
-  yield delay(action.payload.id === 1 ? 20 : 1);
+  if (action.payload.id === 1) yield take('RELEASE');
+  else yield delay(1);
   if (action.payload.fail) throw new Error(`worker ${action.payload.id} failed`);
   yield put({ type: 'DONE', payload: action.payload.id });
 }
@@ -49,9 +51,11 @@ describe('takeEveryDetached', () => {
 
     store.dispatch(job(4));
     store.dispatch({ type: 'PING' });
-    await settle(30);
+    await settle(20);
 
-    // Workers of one type run side by side: the slow first one ends last.
+    // Workers of one type run side by side: the waiting first one doesn't hold the others.
+    expect(done()).toEqual([3, 4]);
+    store.dispatch({ type: 'RELEASE' });
     expect(done()).toEqual([3, 4, 1]);
     expect(seen.some((action) => action.type === 'PONG')).toBe(true);
     expect(onError).toHaveBeenCalledTimes(1);

@@ -6,7 +6,18 @@ import { sql as searchIndex } from './020_search_index';
 import { sql as gazetteer } from './021_gazetteer';
 import { sql as schools } from './022_schools';
 import { sql as savedSearches } from './023_saved_searches';
+import { sql as searchListings } from './024_search_listings';
 import { sql as propertyImages } from './030_property_images';
+import { sql as tolvDelivery } from './040_tolv_delivery';
+import { sql as watchlists } from './041_watchlists';
+import { sql as notificationsUnseen } from './042_notifications_unseen';
+import { sql as posts } from './050_posts';
+import { sql as follows } from './051_follows';
+import { sql as chatroomRequests } from './052_chatroom_requests';
+import { sql as callToActions } from './053_call_to_actions';
+import { sql as propertyInsights } from './054_property_insights';
+import { sql as enquiries } from './055_enquiries';
+import { sql as ratingsAndReferrals } from './056_ratings_and_referrals';
 
 export type Migration = {
   /** Applied in ascending order; never renumber or edit a migration that has shipped. */
@@ -25,5 +36,16 @@ export const migrations: readonly Migration[] = [
   { id: 21, name: 'gazetteer', sql: gazetteer },
   { id: 22, name: 'schools', sql: schools },
   { id: 23, name: 'saved_searches', sql: savedSearches },
+  { id: 24, name: 'search_listings', sql: searchListings },
   { id: 30, name: 'property_images', sql: propertyImages },
+  { id: 40, name: 'tolv_delivery', sql: tolvDelivery },
+  { id: 41, name: 'watchlists', sql: watchlists },
+  { id: 42, name: 'notifications_unseen', sql: notificationsUnseen },
+  { id: 50, name: 'posts', sql: posts },
+  { id: 51, name: 'follows', sql: follows },
+  { id: 52, name: 'chatroom_requests', sql: chatroomRequests },
+  { id: 53, name: 'call_to_actions', sql: callToActions },
+  { id: 54, name: 'property_insights', sql: propertyInsights },
+  { id: 55, name: 'enquiries', sql: enquiries },
+  { id: 56, name: 'ratings_and_referrals', sql: ratingsAndReferrals },
 ];

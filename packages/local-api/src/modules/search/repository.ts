@@ -12,8 +12,10 @@ const PROPERTY_TYPE_IDS: ReadonlySet<number> = new Set(PropertyTypeCreateFeature
 
 type Fragment = { sql: string; params: unknown[] };
 
+// The unique index on (property, option) would find the value's row and then read it from the
+// table; the covering index answers the test from the index alone.
 const valueOf = (optionId: number, condition: string, params: unknown[]): Fragment => ({
-  sql: `EXISTS (SELECT 1 FROM feature_values AS fv
+  sql: `EXISTS (SELECT 1 FROM feature_values AS fv INDEXED BY feature_values_search
     WHERE fv.property_id = p.id AND fv.feature_option_id = ? AND ${condition})`,
   params: [optionId, ...params],
 });
@@ -90,30 +92,36 @@ function filterFragments(db: Db, filters: readonly FeatureFilter[]): Fragment[] 
   return fragments;
 }
 
+const distanceSquared = `((p.latitude - ?) * ?) * ((p.latitude - ?) * ?)
+  + ((p.longitude - ?) * ?) * ((p.longitude - ?) * ?)`;
+
+const distanceParams = (search: SearchParams): number[] => {
+  const { latitude, longitude } = search.point;
+  const lonScale = metresPerDegreeLongitude(latitude);
+  return [
+    latitude,
+    METRES_PER_DEGREE,
+    latitude,
+    METRES_PER_DEGREE,
+    longitude,
+    lonScale,
+    longitude,
+    lonScale,
+  ];
+};
+
 /** FROM and WHERE of a search: the index box, the exact circle, then the filters. */
 function matchClause(db: Db, search: SearchParams, now: Date): Fragment {
   const { latitude, longitude } = search.point;
   const box = boundsAround(latitude, longitude, search.radius);
-  const lonScale = metresPerDegreeLongitude(latitude);
   const where: Fragment[] = [
     {
       sql: 'r.min_lat <= ? AND r.max_lat >= ? AND r.min_lon <= ? AND r.max_lon >= ?',
       params: [box.maxLat, box.minLat, box.maxLon, box.minLon],
     },
     {
-      sql: `((p.latitude - ?) * ?) * ((p.latitude - ?) * ?)
-        + ((p.longitude - ?) * ?) * ((p.longitude - ?) * ?) <= ?`,
-      params: [
-        latitude,
-        METRES_PER_DEGREE,
-        latitude,
-        METRES_PER_DEGREE,
-        longitude,
-        lonScale,
-        longitude,
-        lonScale,
-        search.radius * search.radius,
-      ],
+      sql: `${distanceSquared} <= ?`,
+      params: [...distanceParams(search), search.radius * search.radius],
     },
   ];
   if (!search.includeOffMarket) where.push({ sql: 'p.is_published = 1', params: [] });
@@ -127,18 +135,21 @@ function matchClause(db: Db, search: SearchParams, now: Date): Fragment {
     where.push({ sql: 'p.published_at >= ?', params: [since.toISOString()] });
   }
   where.push(...filterFragments(db, search.filters));
+  // A search of listed homes walks their own tree, past none of the off-market homes around
+  // them. CROSS JOIN keeps the tree as the outer loop: with the listing test alone the planner
+  // would otherwise walk every listed home in the country and look each one up in the tree.
+  const index = search.includeOffMarket ? 'property_locations' : 'listed_property_locations';
   return {
-    sql: `FROM property_locations AS r JOIN properties AS p ON p.id = r.id
+    sql: `FROM ${index} AS r CROSS JOIN properties AS p ON p.id = r.id
       WHERE ${where.map((part) => `(${part.sql})`).join(' AND ')}`,
     params: where.flatMap((part) => part.params),
   };
 }
 
-const KIND = `CASE
-    WHEN p.is_published = 0 THEN 'offMarket'
-    WHEN p.user_id = ? THEN 'onMarketAgencyClaimed'
-    ELSE 'onMarketUserClaimed'
-  END`;
+// Matches by kind: not listed, listed by the listings account, listed by its owner.
+const KIND_COUNTS = `COUNT(*) AS total,
+  TOTAL(p.is_published = 0) AS offMarket,
+  TOTAL(p.is_published = 1 AND p.user_id = ?) AS agency`;
 
 export type PropertyMatch = {
   onMarketUserClaimed: number;
@@ -148,47 +159,61 @@ export type PropertyMatch = {
 
 export type SearchAnswer = { rows: PropertyRow[]; count: number; match: PropertyMatch };
 
+type Counts = { total: number; offMarket: number; agency: number };
+
+const toMatch = ({ total, offMarket, agency }: Counts): PropertyMatch => ({
+  onMarketUserClaimed: total - offMarket - agency,
+  onMarketAgencyClaimed: agency,
+  offMarket,
+});
+
+function rowsInOrder(db: Db, ids: readonly number[]): PropertyRow[] {
+  if (ids.length === 0) return [];
+  const rows = db
+    .prepare<[string], PropertyRow>(
+      'SELECT * FROM properties WHERE id IN (SELECT value FROM json_each(?))',
+    )
+    .all(JSON.stringify(ids));
+  const byId = new Map(rows.map((row) => [row.id, row]));
+  return ids.flatMap((id) => byId.get(id) ?? []);
+}
+
 /**
  * One page of the homes within the radius that pass every filter, listings first and nearest
- * first, with the number of all matches by kind. Every value is bound; only fixed fragments are
- * joined into the statement.
+ * first, with the number of all matches by kind, found in one pass over the index. Every value
+ * is bound; only fixed fragments are joined into the statement.
  */
 export function searchProperties(db: Db, search: SearchParams, now = new Date()): SearchAnswer {
   const match = matchClause(db, search, now);
-  const { latitude, longitude } = search.point;
-  const lonScale = metresPerDegreeLongitude(latitude);
-  const rows = db
-    .prepare<unknown[], PropertyRow>(
-      `SELECT p.* ${match.sql}
-       ORDER BY p.is_published DESC,
-         ((p.latitude - ?) * ?) * ((p.latitude - ?) * ?)
-           + ((p.longitude - ?) * ?) * ((p.longitude - ?) * ?),
-         p.id
+  // The counts ride along each row of the page, taken before LIMIT.
+  const page = db
+    .prepare<unknown[], Counts & { id: number }>(
+      `SELECT p.id AS id,
+         COUNT(*) OVER () AS total,
+         TOTAL(p.is_published = 0) OVER () AS offMarket,
+         TOTAL(p.is_published = 1 AND p.user_id = ?) OVER () AS agency
+       ${match.sql}
+       ORDER BY p.is_published DESC, ${distanceSquared}, p.id
        LIMIT ? OFFSET ?`,
     )
     .all(
+      SCRAPER_USER_ID,
       ...match.params,
-      latitude,
-      METRES_PER_DEGREE,
-      latitude,
-      METRES_PER_DEGREE,
-      longitude,
-      lonScale,
-      longitude,
-      lonScale,
+      ...distanceParams(search),
       search.pageSize,
       (search.page - 1) * search.pageSize,
     );
-  const kinds = db
-    .prepare<unknown[], { kind: keyof PropertyMatch; n: number }>(
-      `SELECT ${KIND} AS kind, COUNT(*) AS n ${match.sql} GROUP BY kind`,
-    )
-    .all(SCRAPER_USER_ID, ...match.params);
-  const counts: PropertyMatch = { onMarketUserClaimed: 0, onMarketAgencyClaimed: 0, offMarket: 0 };
-  for (const { kind, n } of kinds) counts[kind] = n;
+  // A page past the end carries no counts of its own.
+  const counts: Counts = page[0] ??
+    db
+      .prepare<unknown[], Counts>(`SELECT ${KIND_COUNTS} ${match.sql}`)
+      .get(SCRAPER_USER_ID, ...match.params) ?? { total: 0, offMarket: 0, agency: 0 };
   return {
-    rows,
-    count: counts.onMarketUserClaimed + counts.onMarketAgencyClaimed + counts.offMarket,
-    match: counts,
+    rows: rowsInOrder(
+      db,
+      page.map((row) => row.id),
+    ),
+    count: counts.total,
+    match: toMatch(counts),
   };
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { okBody } from '../../http/envelope';
 import { badRequest, ErrorCodes } from '../../http/errors';
 import { queryNumber } from '../../http/query';
+import { isUserPropertiesQuery, userPropertiesAnswer } from '../userProperties/answer';
 import { readSearchParams } from './params';
 import { propertyRecordsFor } from './records';
 import { searchProperties } from './repository';
@@ -30,6 +31,8 @@ function readLatitudeLongitude(query: unknown): { latitude: number; longitude: n
  */
 export async function searchRoutes(api: FastifyInstance): Promise<void> {
   api.get('/properties', async (request) => {
+    // One user's homes share the path with the search; `userId` tells them apart.
+    if (isUserPropertiesQuery(request.query)) return userPropertiesAnswer(request);
     const search = readSearchParams(request.query);
     const { db } = request.server;
     const { rows, count, match } = searchProperties(db, search);

@@ -68,13 +68,4 @@ export async function userRoutes(api: FastifyInstance): Promise<void> {
     deleteAccount(request.server.db, userId, request.server.accounts.uploadsDir);
     return okBody();
   });
-
-  // Stands in until the Tolv module serves the account's letters: an empty list, behind the
-  // same access rule.
-  api.get('/users/:id/tolvs', async (request) => {
-    const userId = readIntegerId(request.params);
-    requireOwnerOrAdmin(request, userId, 'You can only see your own Tolvs.');
-    existingUser(request, userId);
-    return okBody({ tolvs: [] });
-  });
 }

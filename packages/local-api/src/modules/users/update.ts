@@ -150,6 +150,11 @@ export async function readUserChanges(
     if (spec) columns[spec.column] = spec.json && value !== null ? JSON.stringify(value) : value;
   }
   if ('isPro' in body) columns.is_pro = body.isPro ? 1 : 0;
+  // A rating given to one's own profile is shown only once an admin approves it.
+  if ('rating' in columns && forSelf && !editor.isAdmin) {
+    columns.pending_rating = columns.rating;
+    delete columns.rating;
+  }
   const emailChanged = email !== undefined && email !== target.email;
   if (emailChanged) Object.assign(columns, { email, verified: 0 });
   if (changesPassword) columns.password_hash = await hashPassword(body.password as string);

@@ -1,50 +1,30 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { Navigation, logger } from '@orvi/shared';
+import { Navigation } from '@orvi/shared';
 
+import { jsonReply, resetDevice, silenceConsole, stubFetch } from '../../../test/shellSupport';
 import AppRoot from '../AppRoot';
 
-jest.mock('@orvi/shared', () => {
-  const actual = jest.requireActual('@orvi/shared');
-  return { ...actual, logger: jest.fn() };
+beforeEach(async () => {
+  silenceConsole();
+  await resetDevice();
 });
-
-const jsonReply = (status: number, body: unknown) => ({
-  ok: status >= 200 && status < 300,
-  status,
-  headers: { get: () => 'application/json; charset=utf-8' },
-  json: async () => body,
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('AppRoot', () => {
-  const fetchMock = jest.fn();
-  beforeEach(() => {
-    fetchMock.mockReset();
-    global.fetch = fetchMock as unknown as typeof fetch;
-  });
-
-  it('shows the start screen, reads the feature categories through the store and hands over its navigator', async () => {
-    fetchMock.mockResolvedValue(
-      jsonReply(200, {
-        entities: {
-          featureCategories: [
-            { id: 3, title: 'Price', featureOption: [{ id: 7, title: 'Price' }] },
-            { id: 17, title: 'House', featureOption: [] },
-          ],
-        },
-      }),
+  it('passes the gate, starts a guest and lands on the first screen with the navigator handed over', async () => {
+    const { calls } = stubFetch((url) =>
+      url.endsWith('featureCategories')
+        ? jsonReply({ entities: { featureCategories: [{ id: 3, title: 'Price' }] } })
+        : jsonReply({ entities: {} }),
     );
 
     await render(<AppRoot />);
 
-    expect(await screen.findByText('Tolv')).toBeTruthy();
-    expect(await screen.findByText('2 feature categories loaded')).toBeTruthy();
-    expect(String(fetchMock.mock.calls[0][0])).toMatch(/featureCategories$/);
-
-    await waitFor(() => expect(Navigation.rootNavigator).toBeDefined());
-    Navigation.rootNavigate('StartScreen');
-    expect(logger).not.toHaveBeenCalledWith(
-      'warn',
-      'Trying to navigate before having root navigator!',
-    );
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByTestId('home-account').props.children).toBe('Browsing as a guest');
+    expect(calls[0].url).toMatch(/featureCategories$/);
+    // The guest's latest search ran once start-up had decided.
+    await waitFor(() => expect(calls.some((call) => /\/properties\?/.test(call.url))).toBe(true));
+    expect(Navigation.rootNavigator).toBeDefined();
   });
 });

@@ -30,16 +30,16 @@ const errorLines = () =>
 
 describe('mobile overrides', () => {
   test.each([
-    ['local', true, true, 'test-key'],
-    ['stage', true, true, 'test-key'],
-    ['prod', true, true, 'prod-key'],
-    ['e2e', false, false, 'test-key'],
-  ])('%s: firebase %p, oneSignal %p, UXcam key %s', (envName, firebase, oneSignal, appKey) => {
+    ['local', false, 'test-key'],
+    ['stage', true, 'test-key'],
+    ['prod', true, 'prod-key'],
+    ['e2e', false, 'test-key'],
+  ])('%s: outside services on %p, UXcam key %s', (envName, isOn, appKey) => {
     const mobileConfig = buildMobileConfig(envName, sharedConfig(envName), settings);
 
-    expect(mobileConfig.firebase.enabled).toBe(firebase);
-    expect(mobileConfig.oneSignal).toEqual({ appId: 'push-app-id', enabled: oneSignal });
-    expect(mobileConfig.UXcam).toEqual({ appKey, enabled: true });
+    expect(mobileConfig.firebase.enabled).toBe(isOn);
+    expect(mobileConfig.oneSignal).toEqual({ appId: 'push-app-id', enabled: isOn });
+    expect(mobileConfig.UXcam).toEqual({ appKey, enabled: isOn });
     expect(errorLines()).toEqual([]);
   });
 

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { config } from '@orvi/shared';
 
+import type * as Kit2PageModule from './Kit2Page';
 import type * as KitPageModule from './KitPage';
+import type * as ShellPageModule from './ShellPage';
 import type * as ThemePageModule from './ThemePage';
 
 // Development pages: catalogues of the UI kit, the theme and the assets that a
@@ -18,9 +20,19 @@ export const devPages: Record<string, () => DevPage> = {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     component: (require('./KitPage') as typeof KitPageModule).KitPage,
   }),
+  kit2: () => ({
+    title: 'UI kit: forms, media and uploads',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: (require('./Kit2Page') as typeof Kit2PageModule).Kit2Page,
+  }),
   theme: () => ({
     title: 'Theme',
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     component: (require('./ThemePage') as typeof ThemePageModule).ThemePage,
+  }),
+  shell: () => ({
+    title: 'App shell',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: (require('./ShellPage') as typeof ShellPageModule).ShellPage,
   }),
 };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type {
   AccessibilityRole,
+  AccessibilityState,
   Insets,
   LayoutChangeEvent,
   StyleProp,
@@ -23,6 +24,8 @@ export type TouchableProps = {
   testID?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  // Checked and selected marks of choice rows; `disabled` always follows the prop.
+  accessibilityState?: AccessibilityState;
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
@@ -30,6 +33,7 @@ export function Touchable({
   isGestureAware = false,
   accessibilityRole = 'button',
   disabled,
+  accessibilityState,
   ...rest
 }: TouchableProps) {
   const Component = isGestureAware ? GesturePressable : Pressable;
@@ -38,7 +42,7 @@ export function Touchable({
       {...rest}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      accessibilityState={{ ...accessibilityState, disabled: Boolean(disabled) }}
     />
   );
 }

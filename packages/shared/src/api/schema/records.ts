@@ -1,8 +1,24 @@
 import type { LatestSearch } from '../../store/user/latestSearch';
 import type { Category, FeatureValueInput } from '../../types';
 import type { EntityRecord } from '../types';
+import type { SavedSearchRecord } from '../../store/search/types';
 import type { CollectionName, EntityId } from './collections';
+import type {
+  ChatroomRequestRecord,
+  CometChatConversationRecord,
+  CommentRecord,
+  FollowRecord,
+  PostRecord,
+} from './communityRecords';
+import type {
+  FeatureCategoryRecord,
+  FeatureOptionRecord,
+  FeatureValueRecord,
+} from './featureRecords';
+import type { NotificationRecord } from './notificationRecords';
 import type { AddressRecord, PropertyRecord } from './propertyRecords';
+import type { TolvRecord } from './tolvRecords';
+import type { WatchlistRecord } from './watchlistRecords';
 
 // Record types as the app reads them after normalising; nested lists and
 // records have become id fields. Collections whose module has not described
@@ -61,6 +77,7 @@ export type LikeRecord = {
   id: number;
   resourceId?: EntityId;
   resourceType?: string;
+  userId?: number;
 };
 
 type DescribedRecords = {
@@ -69,6 +86,18 @@ type DescribedRecords = {
   likes: LikeRecord;
   properties: PropertyRecord;
   addresses: AddressRecord;
+  posts: PostRecord;
+  comments: CommentRecord;
+  follows: FollowRecord;
+  chatroomRequests: ChatroomRequestRecord;
+  cometChatConversations: CometChatConversationRecord;
+  tolvs: TolvRecord;
+  watchlists: WatchlistRecord;
+  notifications: NotificationRecord;
+  featureCategories: FeatureCategoryRecord;
+  featureOptions: FeatureOptionRecord;
+  featureValues: FeatureValueRecord;
+  searches: SavedSearchRecord;
 };
 
 export type EntityRecordTypes = DescribedRecords &

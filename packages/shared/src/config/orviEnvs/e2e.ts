@@ -1,4 +1,4 @@
-import { LOCAL_ASSET_STORE_PATH, SAME_ORIGIN_API_PATH } from '../hosts';
+import { LOCAL_ASSET_STORE_PATH, LOCAL_CHART_IMAGE_PATH, SAME_ORIGIN_API_PATH } from '../hosts';
 import type { ConfigOverrideFactory } from '../types';
 import { LOCAL_SEARCH_PAGE_SIZE, sameOriginWebUrl } from './sameOrigin';
 
@@ -6,6 +6,7 @@ import { LOCAL_SEARCH_PAGE_SIZE, sameOriginWebUrl } from './sameOrigin';
 export const e2e: ConfigOverrideFactory = ({ runtime }) => ({
   apiUrl: SAME_ORIGIN_API_PATH,
   assetStorageUrl: `${SAME_ORIGIN_API_PATH}${LOCAL_ASSET_STORE_PATH}`,
+  chartImageUrl: `${SAME_ORIGIN_API_PATH}${LOCAL_CHART_IMAGE_PATH}`,
   ...sameOriginWebUrl(runtime),
   search: { pageSize: LOCAL_SEARCH_PAGE_SIZE },
 });

@@ -1,4 +1,4 @@
-import { LOCAL_ASSET_STORE_PATH, SAME_ORIGIN_API_PATH } from '../hosts';
+import { LOCAL_ASSET_STORE_PATH, LOCAL_CHART_IMAGE_PATH, SAME_ORIGIN_API_PATH } from '../hosts';
 import type { ConfigOverrideFactory } from '../types';
 import { LOCAL_SEARCH_PAGE_SIZE, sameOriginWebUrl, withTrailingSlash } from './sameOrigin';
 
@@ -12,6 +12,7 @@ export const local: ConfigOverrideFactory = ({ settings, runtime }) => {
   return {
     apiUrl,
     assetStorageUrl: `${apiUrl}${LOCAL_ASSET_STORE_PATH}`,
+    chartImageUrl: `${apiUrl}${LOCAL_CHART_IMAGE_PATH}`,
     ...sameOriginWebUrl(runtime),
     search: { pageSize: LOCAL_SEARCH_PAGE_SIZE },
   };

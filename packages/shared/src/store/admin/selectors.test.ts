@@ -12,7 +12,7 @@ import type { AdminState } from './types';
 
 const users = { 3: { id: 3, name: 'Cy' }, 4: { id: 4, name: 'Di', isPro: true } };
 const properties = { 40: { id: 40, addressId: 70 }, 41: { id: 41 } };
-const tolvs = { 8: { id: 8, state: 'SENT' } };
+const tolvs = { 8: { id: 8, buyerId: 3, propertyId: 41, state: 'SENT' as const } };
 const addresses = { 70: { id: 70, town: 'London' } };
 
 const state = (admin: Partial<AdminState>) =>

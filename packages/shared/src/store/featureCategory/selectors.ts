@@ -15,11 +15,13 @@ export const recordIn = <R>(
     ? table[String(id)]
     : undefined;
 
-export const selectFeatureCategoryTable = (state: StateWithEntities) =>
-  state.entities.featureCategories as EntityTable<FeatureCategoryRecord>;
+export const selectFeatureCategoryTable = (
+  state: StateWithEntities,
+): EntityTable<FeatureCategoryRecord> => state.entities.featureCategories;
 
-export const selectFeatureOptionTable = (state: StateWithEntities) =>
-  state.entities.featureOptions as EntityTable<FeatureOptionRecord>;
+export const selectFeatureOptionTable = (
+  state: StateWithEntities,
+): EntityTable<FeatureOptionRecord> => state.entities.featureOptions;
 
 // An id that is not held keeps its place as an absent entry.
 export const selectCategories = createSelector(

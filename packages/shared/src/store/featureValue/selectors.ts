@@ -31,8 +31,8 @@ export type CategorizedFeatureValue = {
 
 export type CategorizedFeatureValues = Record<number, CategorizedFeatureValue[]>;
 
-const selectFeatureValueTable = (state: StateWithEntities) =>
-  state.entities.featureValues as EntityTable<FeatureValueRecord>;
+const selectFeatureValueTable = (state: StateWithEntities): EntityTable<FeatureValueRecord> =>
+  state.entities.featureValues;
 
 const propertyArg = (state: StateWithEntities, propertyId: EntityId | null | undefined) =>
   selectPropertyById(state, propertyId);

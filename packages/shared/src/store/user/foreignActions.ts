@@ -9,12 +9,3 @@ export type StorageLoadedAction = {
     typeof ISharedActionTypes.ASYNC_STORAGE_LOADED | typeof ISharedActionTypes.LOCAL_STORAGE_LOADED;
   payload?: DeviceRecord;
 };
-
-// The saved-list module owns this type; it is spelled here until that module
-// lands, and must then be imported from its table instead.
-export const WATCHLIST_REMOVE_WATCHED_PROPERTY = '@@watchlist/WATCHLIST_REMOVE_WATCHED_PROPERTY';
-
-export type WatchlistRemoveWatchedPropertyAction = {
-  type: typeof WATCHLIST_REMOVE_WATCHED_PROPERTY;
-  payload: { propertyId: number };
-};

@@ -2,15 +2,12 @@ import type { UnknownAction } from 'redux';
 
 import type { ApiSetRequestEndAction } from '../api/actions';
 import { ApiActionTypes } from '../api/actionTypes';
+import type { WatchlistRemoveWatchedPropertyAction } from '../watchlist/actions';
+import { WatchlistActionTypes } from '../watchlist/actionTypes';
 import type * as creators from './actions';
 import { UserActionTypes as T } from './actionTypes';
 import { defaultHomeScreenGuestTasks, defaultUserLatestSearch } from './defaults';
-import {
-  SharedStorageActionTypes,
-  WATCHLIST_REMOVE_WATCHED_PROPERTY,
-  type StorageLoadedAction,
-  type WatchlistRemoveWatchedPropertyAction,
-} from './foreignActions';
+import { SharedStorageActionTypes, type StorageLoadedAction } from './foreignActions';
 import type { ConnectedUser, UserState } from './types';
 
 export const initialState: UserState = {
@@ -94,7 +91,7 @@ export function userReducer(state: UserState = initialState, incoming: UnknownAc
         ...state,
         watchedPropertyIds: [...state.watchedPropertyIds, ...action.payload.watchedPropertyIds],
       };
-    case WATCHLIST_REMOVE_WATCHED_PROPERTY:
+    case WatchlistActionTypes.WATCHLIST_REMOVE_WATCHED_PROPERTY:
       return {
         ...state,
         watchedPropertyIds: without(state.watchedPropertyIds, action.payload.propertyId),

@@ -1,0 +1,78 @@
+import { useEffect, useRef } from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Navigation, ScreenName, logger } from '@orvi/shared';
+
+import { linking } from '../navigation/linking';
+import { mobileNavigator } from '../navigation/mobileNavigator';
+import { NavigationWrapper } from '../navigation/NavigationWrapper';
+import { markNavigatorReady } from '../navigation/navigatorReadiness';
+import { RootNavigator } from '../navigation/RootNavigator';
+import type { RootParamList } from '../navigation/RootNavigator';
+import { routingInstrumentation } from '../services/crashReports/crashReports';
+import { sessionRecording } from '../services/sessionRecording/sessionRecording';
+import { persistNavigationState } from '../store/asyncStorage/navigationStorage';
+import { noticeStorageFailure } from '../store/asyncStorage/storageFailureNotice';
+import { appStart } from '../store/initialLoad/actions';
+import { selectInitialLoadNavigationData } from '../store/initialLoad/selectors';
+import { LoadingSplash } from './LoadingSplash';
+
+// The one app container of the process.
+const navigationRef = createNavigationContainerRef<RootParamList>();
+
+export type AppProps = { isHeadless?: boolean };
+
+export function App({ isHeadless = false }: AppProps) {
+  const dispatch = useDispatch();
+  const navigationData = useSelector(selectInitialLoadNavigationData);
+  const lastState = useRef<NavigationState | undefined>(undefined);
+
+  useEffect(() => {
+    dispatch(appStart());
+    if (isHeadless) return;
+    try {
+      routingInstrumentation.registerAppContainer(navigationRef);
+    } catch (failure) {
+      logger('error', 'Problem hooking crash reporting into the navigation container', failure);
+    }
+  }, [dispatch, isHeadless]);
+
+  // Until start-up has decided how the navigators start, the splash alone.
+  if (navigationData === undefined) return <LoadingSplash />;
+
+  const handleReady = () => {
+    mobileNavigator.setNavigationContainer(navigationRef);
+    Navigation.setRootNavigator(mobileNavigator);
+    sessionRecording.tagScreenOnNavigationLoaded({
+      navigationState: navigationData,
+      initialScreenName: ScreenName.InitializationScreen,
+    });
+    lastState.current = navigationRef.getRootState();
+    markNavigatorReady();
+  };
+
+  const handleStateChange = (state: NavigationState | undefined) => {
+    sessionRecording.tagScreenOnNavigationChange(lastState.current, state);
+    lastState.current = state;
+    void persistNavigationState(state).then((isSaved) => {
+      if (!isSaved) noticeStorageFailure(dispatch);
+    });
+  };
+
+  // The feedback sheet joins here with the menu's work.
+  if (isHeadless) return null;
+  return (
+    <NavigationWrapper>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={navigationData ?? undefined}
+        linking={linking}
+        onReady={handleReady}
+        onStateChange={handleStateChange}
+      >
+        <RootNavigator />
+      </NavigationContainer>
+    </NavigationWrapper>
+  );
+}

@@ -1,0 +1,5 @@
+// The chat service, as far as the app shell drives it; the chat module adds
+// the rest when it lands.
+export type ChatService = {
+  logout(): Promise<void>;
+};

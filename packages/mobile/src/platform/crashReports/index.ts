@@ -1,0 +1,15 @@
+import { createCallRecorder } from '../callRecorder';
+import type { CrashReportService } from './types';
+
+export type { Breadcrumb, CrashReportOptions, CrashReportService } from './types';
+
+export const crashReportRecorder = createCallRecorder('Sentry');
+
+// The DSN holds the project's public key: it stays out of the recorded options.
+export const crashReportService = {
+  init: ({ dsn: _dsn, ...options }) => crashReportRecorder.record('init', options),
+  captureException: (error, tags) => crashReportRecorder.record('captureException', error, tags),
+  addBreadcrumb: (breadcrumb) => crashReportRecorder.record('addBreadcrumb', breadcrumb),
+  registerNavigationContainer: (_container) =>
+    crashReportRecorder.record('registerNavigationContainer'),
+} satisfies CrashReportService;

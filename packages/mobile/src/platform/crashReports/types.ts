@@ -1,0 +1,17 @@
+export type CrashReportOptions = {
+  dsn: string;
+  environment: string;
+  release: string;
+  dist: string;
+  tracesSampleRate: number;
+};
+
+export type Breadcrumb = { category: string; message: string };
+
+export type CrashReportService = {
+  init(options: CrashReportOptions): void;
+  captureException(error: unknown, tags?: Record<string, string>): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+  // The navigation container, so reports can follow the screens.
+  registerNavigationContainer(container: unknown): void;
+};

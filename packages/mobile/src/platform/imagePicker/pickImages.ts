@@ -1,0 +1,62 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { ImageManipulatorContext } from 'expo-image-manipulator';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
+
+import type { ImagePickRequest, PickedFile } from './types';
+
+export const USER_CANCELLED_MESSAGE = 'User cancelled image selection';
+
+const JPEG_QUALITY = 0.8;
+
+// The module's web typings declare it as its class; on every platform it is the
+// one instance at run time.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(source: string): ImageManipulatorContext;
+};
+
+// The toolkit's picker has its own crop screen: a square on iOS, free on Android
+// (an oval frame there for the circle overlay), in the system's colours; it
+// shows no loading label. Compression is ours, after the pick.
+export async function pickImages(request: ImagePickRequest): Promise<PickedFile[]> {
+  const limit = request.multiple?.maxFiles ?? 1;
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: request.crop !== undefined,
+    shape: request.crop?.circleOverlay ? 'oval' : 'rectangle',
+    allowsMultipleSelection: request.multiple !== undefined,
+    selectionLimit: limit,
+    orderedSelection: true,
+    exif: false,
+    quality: 1,
+  });
+  if (result.canceled || result.assets.length === 0) throw new Error(USER_CANCELLED_MESSAGE);
+  const assets = result.assets.slice(0, limit);
+  return Promise.all(assets.map((asset) => compress(asset, request)));
+}
+
+// Fits the photo within the largest size asked for, keeping its proportions; a
+// smaller photo keeps its size and is only re-encoded.
+async function compress(asset: ImagePickerAsset, request: ImagePickRequest): Promise<PickedFile> {
+  const { compressImageMaxWidth: maxWidth, compressImageMaxHeight: maxHeight } = request;
+  const scale =
+    asset.width > 0 && asset.height > 0
+      ? Math.min(1, maxWidth / asset.width, maxHeight / asset.height)
+      : 1;
+  const context = manipulator.manipulate(asset.uri);
+  if (scale < 1) {
+    context.resize({
+      width: Math.max(1, Math.floor(asset.width * scale)),
+      height: Math.max(1, Math.floor(asset.height * scale)),
+    });
+  }
+  const image = await context.renderAsync();
+  try {
+    const format = request.forceJpg ? SaveFormat.JPEG : SaveFormat.PNG;
+    const saved = await image.saveAsync({ format, compress: JPEG_QUALITY });
+    return { path: saved.uri, mime: request.forceJpg ? 'image/jpeg' : 'image/png' };
+  } finally {
+    image.release();
+    context.release();
+  }
+}

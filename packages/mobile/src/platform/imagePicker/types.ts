@@ -1,0 +1,23 @@
+// What the app asks of the photo picker.
+export type ImagePickRequest = {
+  mediaType: 'photo';
+  // Shown while the picked photos are being prepared, where the picker can.
+  loadingLabelText: string;
+  // Converts every photo to JPEG.
+  forceJpg: boolean;
+  // The compressed photo fits within these, keeping its proportions.
+  compressImageMaxWidth: number;
+  compressImageMaxHeight: number;
+  // A crop step after a single pick.
+  crop?: { circleOverlay: boolean; tintColor: string };
+  // Several photos at once, at most `maxFiles`; without it, one.
+  multiple?: { maxFiles: number };
+};
+
+export type PickedFile = { path: string; mime: string };
+
+export type ImagePickerAdapter = {
+  // The picked files in the order the user chose them. A user who backs out
+  // gets a rejection whose message contains "User cancelled".
+  openPicker(request: ImagePickRequest): Promise<PickedFile[]>;
+};

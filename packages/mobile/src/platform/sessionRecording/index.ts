@@ -1,0 +1,12 @@
+import { createCallRecorder } from '../callRecorder';
+import type { SessionRecordingService } from './types';
+
+export type { SessionRecordingService } from './types';
+
+export const sessionRecordingRecorder = createCallRecorder('UXCam');
+
+export const sessionRecordingService = {
+  start: (appKey) => sessionRecordingRecorder.record('start', appKey),
+  tagScreenName: (name) => sessionRecordingRecorder.record('tagScreenName', name),
+  setUserIdentity: (identity) => sessionRecordingRecorder.record('setUserIdentity', identity),
+} satisfies SessionRecordingService;

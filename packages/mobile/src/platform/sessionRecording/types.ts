@@ -1,0 +1,5 @@
+export type SessionRecordingService = {
+  start(appKey: string): void;
+  tagScreenName(name: string): void;
+  setUserIdentity(identity: string): void;
+};

@@ -1,0 +1,24 @@
+import { config } from '@orvi/shared';
+
+import { imagePicker } from '../../platform/imagePicker';
+import type { ImagePickerAdapter, PickedFile } from '../../platform/imagePicker';
+import { uploadFiles } from '../../platform/uploadFiles';
+
+// The app's own 60-point icon at double density, served beside the web app, so
+// that browser tests pick and upload without a file dialog.
+export const E2E_PICKED_IMAGE: PickedFile = {
+  path: '/app-icon/Icon-60@2x.png',
+  mime: 'image/png',
+};
+
+const e2eImagePicker: ImagePickerAdapter = {
+  openPicker: async () => {
+    await uploadFiles.prepare({ uri: E2E_PICKED_IMAGE.path, type: E2E_PICKED_IMAGE.mime });
+    return [E2E_PICKED_IMAGE];
+  },
+};
+
+// Only the property photo grid picks through this.
+export function getImagePicker(): ImagePickerAdapter {
+  return config.orviEnv === 'e2e' ? e2eImagePicker : imagePicker;
+}
