@@ -1,36 +1,12 @@
 import type { FastifyReply } from 'fastify';
+import type { CollectionName } from '@orvi/shared/src/api/schema/collections';
 
 /** The one content type the app's request layer reads; any other spelling makes it drop the body. */
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
-/**
- * The collections of the app's response schema (mirrors the app's entity tables).
- * Records nest under these names; the app flattens them by id.
- */
-export const COLLECTIONS = [
-  'users',
-  'ctas',
-  'properties',
-  'featureCategories',
-  'featureOptions',
-  'searches',
-  'tolvs',
-  'messages',
-  'addresses',
-  'featureValues',
-  'watchlists',
-  'polygons',
-  'notifications',
-  'reverseGeocodes',
-  'comments',
-  'posts',
-  'likes',
-  'follows',
-  'chatroomRequests',
-  'cometChatConversations',
-] as const;
-
-export type CollectionName = (typeof COLLECTIONS)[number];
+// Records nest under the collection names of the app's response schema; the app flattens them by id.
+export { COLLECTIONS } from '@orvi/shared/src/api/schema/collections';
+export type { CollectionName } from '@orvi/shared/src/api/schema/collections';
 
 export type Entities = { [C in CollectionName]?: readonly object[] };
 
