@@ -32,6 +32,7 @@ import { ctaRoutes } from './ctas/routes';
 import { ratingRoutes } from './ratings/routes';
 import { insightRoutes } from './insights/routes';
 import { enquiryRoutes } from './enquiries/routes';
+import { polygonRoutes } from './polygons/routes';
 
 /**
  * The route modules mounted under /api, one per domain. To add endpoints: write
@@ -70,4 +71,5 @@ export const apiRouteModules: ReadonlyArray<(api: FastifyInstance) => Promise<vo
   ratingRoutes,
   insightRoutes,
   enquiryRoutes,
+  polygonRoutes,
 ];

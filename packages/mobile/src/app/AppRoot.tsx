@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { logger } from '@orvi/shared';
 
+import { PendingSignUpSheet } from '../features/pending/PendingSignUpSheet';
 import { hookIntoSharedAnalytics } from '../services/analytics/hookIntoSharedAnalytics';
 import { initSentry } from '../services/crashReports/crashReports';
 import { createNotificationChannel } from '../services/push/pushStandIns';
@@ -59,6 +60,7 @@ export default function AppRoot({ isHeadless = false }: AppRootProps) {
               <FeatureCategoriesGate>
                 <App isHeadless={isHeadless} />
               </FeatureCategoriesGate>
+              <PendingSignUpSheet />
               <GlobalActionCard />
               <StatusBar style="dark" />
             </GestureHandlerRootView>

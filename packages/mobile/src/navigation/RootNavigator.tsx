@@ -1,39 +1,45 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ScreenName } from '@orvi/shared';
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
 import { DevPageScreen } from '../features/dev/DevPageScreen';
 import { areDevPagesEnabled } from '../features/dev/devPages';
-import { HomeScreen } from '../features/home/HomeScreen';
-import { PendingScreen } from '../features/pending/PendingScreen';
 import { InitializationScreen } from '../features/start/InitializationScreen';
+import { AppNavigator } from './AppNavigator';
+import { AuthNavigator } from './AuthNavigator';
+import { NavigatorName } from './mainStackRoutes';
+import { withNestedRoutes } from './routeResolution';
 import { INITIALIZATION_ROUTE, withoutInitializationOnceLeft } from './switchRouter';
+
+type NestedParams = { screen?: string; params?: object };
 
 export type RootParamList = {
   [INITIALIZATION_ROUTE]: undefined;
-  [ScreenName.HomeScreen]: undefined;
-  [ScreenName.ProUserSignUpCategoryScreen]: { userId: number };
-  [ScreenName.ProUserSignUpBusinessDetailsScreen]: { userId: number };
+  [NavigatorName.AuthNavigator]: NestedParams | undefined;
+  [NavigatorName.AppNavigator]: NestedParams | undefined;
   DevPageScreen: { page?: string };
 };
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-// Stands in for the app's navigators until they land: the start-up route, the
-// first screen, and the routes start-up sends a pro to.
+function rootRouter<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  const switching = { ...original, ...withoutInitializationOnceLeft(original) };
+  return withNestedRoutes(switching);
+}
+
+// The root picks between start-up, the pro sign-up steps and the app, as
+// start-up decides.
 export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={INITIALIZATION_ROUTE}
       screenOptions={{ headerShown: false }}
-      UNSTABLE_router={withoutInitializationOnceLeft}
+      UNSTABLE_router={rootRouter}
     >
       <Stack.Screen name={INITIALIZATION_ROUTE} component={InitializationScreen} />
-      <Stack.Screen name={ScreenName.HomeScreen} component={HomeScreen} />
-      <Stack.Screen name={ScreenName.ProUserSignUpCategoryScreen} component={PendingScreen} />
-      <Stack.Screen
-        name={ScreenName.ProUserSignUpBusinessDetailsScreen}
-        component={PendingScreen}
-      />
+      <Stack.Screen name={NavigatorName.AuthNavigator} component={AuthNavigator} />
+      <Stack.Screen name={NavigatorName.AppNavigator} component={AppNavigator} />
       {areDevPagesEnabled && <Stack.Screen name="DevPageScreen" component={DevPageScreen} />}
     </Stack.Navigator>
   );

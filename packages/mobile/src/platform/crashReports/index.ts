@@ -10,6 +10,7 @@ export const crashReportService = {
   init: ({ dsn: _dsn, ...options }) => crashReportRecorder.record('init', options),
   captureException: (error, tags) => crashReportRecorder.record('captureException', error, tags),
   addBreadcrumb: (breadcrumb) => crashReportRecorder.record('addBreadcrumb', breadcrumb),
+  setContext: (name, context) => crashReportRecorder.record('setContext', name, context),
   registerNavigationContainer: (_container) =>
     crashReportRecorder.record('registerNavigationContainer'),
 } satisfies CrashReportService;

@@ -6,12 +6,14 @@ export type CrashReportOptions = {
   tracesSampleRate: number;
 };
 
-export type Breadcrumb = { category: string; message: string };
+export type Breadcrumb = { category: string; message: string; data?: Record<string, unknown> };
 
 export type CrashReportService = {
   init(options: CrashReportOptions): void;
   captureException(error: unknown, tags?: Record<string, string>): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
+  // The store's state as the next report will carry it.
+  setContext(name: string, context: unknown): void;
   // The navigation container, so reports can follow the screens.
   registerNavigationContainer(container: unknown): void;
 };

@@ -9,4 +9,5 @@ export const sessionRecordingService = {
   start: (appKey) => sessionRecordingRecorder.record('start', appKey),
   tagScreenName: (name) => sessionRecordingRecorder.record('tagScreenName', name),
   setUserIdentity: (identity) => sessionRecordingRecorder.record('setUserIdentity', identity),
+  logEvent: (name, properties) => sessionRecordingRecorder.record('logEvent', name, properties),
 } satisfies SessionRecordingService;

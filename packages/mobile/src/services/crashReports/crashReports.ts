@@ -4,6 +4,7 @@ import { config, logger } from '@orvi/shared';
 
 import mobileConfig from '../../config';
 import { crashReportService } from '../../platform/crashReports';
+import { breadcrumbMessage, redactAction, redactState } from './redaction';
 
 export function initSentry(): void {
   if (!config.sentryEnabled) {
@@ -31,14 +32,22 @@ export function captureRenderError(error: unknown, errorId: string): void {
   crashReportService.captureException(error, { errorId });
 }
 
-// Breadcrumbs carry the action's type alone, never its payload, so no token,
-// password or record can reach a report through them.
+// Actions and state reach a report only redacted: no token, password or
+// entity record leaves the device through them.
 export function getReduxMiddleware(): Middleware {
-  return () => (next) => (action) => {
-    const type = (action as { type?: unknown }).type;
-    if (typeof type === 'string') {
-      crashReportService.addBreadcrumb({ category: 'redux.action', message: type });
-    }
-    return next(action);
-  };
+  return ({ getState }) =>
+    (next) =>
+    (action) => {
+      const result = next(action);
+      const { type } = action as { type?: unknown; payload?: unknown };
+      if (typeof type === 'string') {
+        crashReportService.addBreadcrumb({
+          category: 'redux.action',
+          message: breadcrumbMessage(action as { type: string; payload?: unknown }),
+          data: { action: redactAction(action) },
+        });
+      }
+      crashReportService.setContext('redux.state', redactState(getState()));
+      return result;
+    };
 }

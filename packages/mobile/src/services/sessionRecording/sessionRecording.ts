@@ -55,6 +55,11 @@ export const sessionRecording = {
   setUserIdentity(identity: string): void {
     sessionRecordingService.setUserIdentity(identity);
   },
+
+  // Names of any length: the events too long for the usage-event channel go here.
+  logEvent(name: string, properties?: Record<string, string | number | boolean>): void {
+    sessionRecordingService.logEvent(name, properties);
+  },
 };
 
 export const initUXcam = sessionRecording.initUXcam;

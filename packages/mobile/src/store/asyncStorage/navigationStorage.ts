@@ -11,12 +11,40 @@ const isNavigationState = (value: unknown): value is SavedNavigationState =>
   value !== null &&
   Array.isArray((value as { routes?: unknown }).routes);
 
+type SavedRoute = { params?: object; state?: SavedNavigationState };
+
+const NESTED_NAVIGATE_PARAMS: ReadonlySet<string> = new Set([
+  'screen',
+  'params',
+  'initial',
+  'path',
+]);
+
+// A navigator's route keeps the instruction that led into it ("open this
+// screen inside"); restored, it is replayed and overrides the saved state, so a
+// restart would land back where that instruction pointed.
+function withoutNestedInstructions(state: SavedNavigationState): SavedNavigationState {
+  const routes = state.routes.map((route: SavedRoute) => {
+    if (!route.state) return route;
+    const params = route.params
+      ? Object.fromEntries(
+          Object.entries(route.params).filter(([key]) => !NESTED_NAVIGATE_PARAMS.has(key)),
+        )
+      : undefined;
+    return { ...route, params, state: withoutNestedInstructions(route.state) };
+  });
+  return { ...state, routes } as SavedNavigationState;
+}
+
 // Independent of the record's write queue: the last state written wins.
 export async function persistNavigationState(
   state: SavedNavigationState | undefined,
 ): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(NAVIGATION_STORAGE_KEY, JSON.stringify(state ?? null));
+    await AsyncStorage.setItem(
+      NAVIGATION_STORAGE_KEY,
+      JSON.stringify(state ? withoutNestedInstructions(state) : null),
+    );
     return true;
   } catch (failure) {
     logger('error', 'Problem perserving app state', failure);

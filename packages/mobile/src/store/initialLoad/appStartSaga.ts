@@ -8,8 +8,8 @@ import { oneSignal } from '../../platform/push';
 import { loadNavigationState } from '../asyncStorage/navigationStorage';
 import type { SavedNavigationState } from '../asyncStorage/navigationStorage';
 import { asyncStorageSaga } from '../asyncStorage/sagas';
+import { updateLookingAt } from '../mapOverview/actions';
 import { initialLoadSetNavigation } from './actions';
-import { updateLookingAt } from './foreignActions';
 import { verifyStoredAccount } from './verification';
 
 function* startSignedIn(): SagaIterator<void> {

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, put, select, take } from 'redux-saga/effects';
-import { api, config, globalActionCard, logger, user } from '@orvi/shared';
+import { api, config, globalActionCard, logger, notifications, user } from '@orvi/shared';
 import type { ApiRequestResult, UserRecord, UserState } from '@orvi/shared';
 
 import mobileConfig from '../../config';
@@ -11,7 +11,6 @@ import { startPushLoops } from '../../services/push/pushStandIns';
 import { sessionRecording } from '../../services/sessionRecording/sessionRecording';
 import { executeTriggerInitialLoadCometChat } from '../chat/sagas';
 import { appStateLoop } from './appStateLoop';
-import { notificationsSetUnseenProfileNotificationsCount } from './foreignActions';
 
 type LoginSuccessAction = ReturnType<typeof user.triggerUserOnLoginSuccess>;
 
@@ -57,9 +56,12 @@ function* readUnseenCount(): SagaIterator<void> {
     method: 'GET',
   });
   const count = reply?.response?.notificationsCount;
-  yield put(
-    notificationsSetUnseenProfileNotificationsCount(typeof count === 'number' ? count : undefined),
-  );
+  // A failed read leaves the count as it was rather than showing a made-up zero.
+  if (typeof count === 'number') {
+    yield put(notifications.notificationsSetUnseenProfileNotificationsCount(count));
+  } else {
+    logger('warn', 'Unseen notifications count could not be read');
+  }
 }
 
 function* signOutOfServices(): SagaIterator<void> {

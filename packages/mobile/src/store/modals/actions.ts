@@ -18,7 +18,14 @@ export type ModalsEnsureClosedAction = {
   payload: ModalPayload;
 };
 
-export type ModalsAction = ModalsToggleAction | InfoModalToggleAction | ModalsEnsureClosedAction;
+// For callers that must leave a sheet open, where a toggle would close an open one.
+export type ModalsEnsureOpenAction = {
+  type: typeof IModalsActionTypes.MODALS_ENSURE_OPEN;
+  payload: ModalPayload;
+};
+
+export type ModalsAction =
+  ModalsToggleAction | InfoModalToggleAction | ModalsEnsureClosedAction | ModalsEnsureOpenAction;
 
 export const modalsToggle = (modalName: IModalTypes): ModalsToggleAction => ({
   type: IModalsActionTypes.MODALS_TOGGLE,
@@ -32,5 +39,10 @@ export const infoModalToggle = (modalName: IModalTypes): InfoModalToggleAction =
 
 export const modalsEnsureClosed = (modalName: IModalTypes): ModalsEnsureClosedAction => ({
   type: IModalsActionTypes.MODALS_ENSURE_CLOSED,
+  payload: { modalName },
+});
+
+export const modalsEnsureOpen = (modalName: IModalTypes): ModalsEnsureOpenAction => ({
+  type: IModalsActionTypes.MODALS_ENSURE_OPEN,
   payload: { modalName },
 });

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { infoModalToggle, modalsEnsureClosed, modalsToggle } from './actions';
-import { MAP_OVERVIEW_CLEAN_PROPERTY_SELECTION } from './foreignActions';
+import { infoModalToggle, modalsEnsureClosed, modalsEnsureOpen, modalsToggle } from './actions';
+import { IMapOverviewActions } from '../mapOverview/actionTypes';
 import { IModalTypes } from './modalTypes';
 import type { ModalsState } from './reducer';
 import { initialState, modalsReducer } from './reducer';
@@ -11,7 +11,7 @@ const run = (actions: UnknownAction[], from: ModalsState = initialState) =>
   actions.reduce(modalsReducer, from);
 
 const openModal = (state: ModalsState) => state.currentlyOpenModal;
-const cleanSelection = { type: MAP_OVERVIEW_CLEAN_PROPERTY_SELECTION };
+const cleanSelection = { type: IMapOverviewActions.CLEAN_PROPERTY_SELECTION };
 const { Filters, Watchlists, Schools, PropertyActions, Properties } = IModalTypes;
 
 describe('modals slice', () => {
@@ -54,6 +54,12 @@ describe('modals slice', () => {
       Properties,
     ],
     ['ensure-closed never opens', [modalsEnsureClosed(Schools)], Properties],
+    ['ensure-open opens a closed modal', [modalsEnsureOpen(Schools)], Schools],
+    [
+      'ensure-open of the open modal keeps it open',
+      [modalsToggle(Schools), modalsEnsureOpen(Schools)],
+      Schools,
+    ],
     [
       'clearing the map selection closes the property actions',
       [modalsToggle(PropertyActions), cleanSelection],

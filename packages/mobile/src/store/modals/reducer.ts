@@ -2,8 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import type { ModalsAction } from './actions';
 import { IModalsActionTypes } from './actionTypes';
-import type { MapOverviewCleanPropertySelectionAction } from './foreignActions';
-import { MAP_OVERVIEW_CLEAN_PROPERTY_SELECTION } from './foreignActions';
+import type { cleanPropertySelection } from '../mapOverview/actions';
+import { IMapOverviewActions } from '../mapOverview/actionTypes';
 import { IModalTypes } from './modalTypes';
 
 export type ModalsState = {
@@ -22,7 +22,7 @@ export function modalsReducer(
   state: ModalsState = initialState,
   incoming: UnknownAction,
 ): ModalsState {
-  const action = incoming as ModalsAction | MapOverviewCleanPropertySelectionAction;
+  const action = incoming as ModalsAction | ReturnType<typeof cleanPropertySelection>;
   switch (action.type) {
     case IModalsActionTypes.MODALS_TOGGLE: {
       const { modalName } = action.payload;
@@ -34,11 +34,15 @@ export function modalsReducer(
       const isOpen = state.currentlyOpenInfoModal === modalName;
       return { ...state, currentlyOpenInfoModal: isOpen ? null : modalName };
     }
-    case MAP_OVERVIEW_CLEAN_PROPERTY_SELECTION:
+    case IMapOverviewActions.CLEAN_PROPERTY_SELECTION:
       // The property-actions sheet shows the selection; without one it has nothing to show.
       return state.currentlyOpenModal === IModalTypes.PropertyActions
         ? { ...state, currentlyOpenModal: IModalTypes.Properties }
         : state;
+    case IModalsActionTypes.MODALS_ENSURE_OPEN:
+      return state.currentlyOpenModal === action.payload.modalName
+        ? state
+        : { ...state, currentlyOpenModal: action.payload.modalName };
     case IModalsActionTypes.MODALS_ENSURE_CLOSED:
       return state.currentlyOpenModal === action.payload.modalName
         ? { ...state, currentlyOpenModal: IModalTypes.Properties }

@@ -24,6 +24,28 @@ describe('the saved navigation state', () => {
     expect(await loadNavigationState()).toBeNull();
   });
 
+  it('drops the instruction that led into a navigator, keeping screen params', async () => {
+    const led = {
+      index: 0,
+      routes: [
+        {
+          key: 'app',
+          name: 'AppNavigator',
+          params: { screen: 'HomeTab', params: { screen: 'HomeScreen' }, initial: true },
+          state: {
+            index: 0,
+            routes: [{ key: 'p', name: 'PropertyScreen', params: { screen: 4 } }],
+          },
+        },
+      ],
+    };
+    await persistNavigationState(led);
+    expect(await loadNavigationState()).toEqual({
+      index: 0,
+      routes: [{ key: 'app', name: 'AppNavigator', params: {}, state: led.routes[0].state }],
+    });
+  });
+
   it.each([
     ['nothing stored', undefined],
     ['text that is not JSON', '{"routes": ['],

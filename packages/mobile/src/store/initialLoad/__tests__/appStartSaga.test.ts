@@ -18,7 +18,7 @@ import { initialLoadRetryVerification } from '../actions';
 import { IInitialLoadActions } from '../actionTypes';
 import { appStartSaga } from '../appStartSaga';
 import { foregroundChannel } from '../appStateChannel';
-import { MAP_OVERVIEW_UPDATE_LOOKING_AT } from '../foreignActions';
+import { IMapOverviewActions } from '../../mapOverview/actionTypes';
 import { CONTACT_PROBLEM_TEXT } from '../verification';
 
 const me = { id: 5, name: 'Sam', email: 'sam@example.com', verified: true };
@@ -65,7 +65,7 @@ describe('a guest start', () => {
     const types = putTypes(result);
     expect(types).toContain('@@search/TRIGGER_SEARCH_READ_RESULTS');
     expect(types.indexOf(IInitialLoadActions.INITIAL_LOAD_SET_NAVIGATION)).toBeLessThan(
-      types.indexOf(MAP_OVERVIEW_UPDATE_LOOKING_AT),
+      types.indexOf(IMapOverviewActions.UPDATE_LOOKING_AT),
     );
     expect(types).not.toContain(user.UserActionTypes.TRIGGER_USER_ON_LOGIN_SUCCESS);
   });

@@ -1,5 +1,5 @@
 import { expectSaga } from 'redux-saga-test-plan';
-import { user } from '@orvi/shared';
+import { notifications, user } from '@orvi/shared';
 import type { UserRecord } from '@orvi/shared';
 
 import {
@@ -15,7 +15,6 @@ import { sessionRecordingRecorder } from '../../../platform/sessionRecording';
 import { startPushLoops } from '../../../services/push/pushStandIns';
 import type { RootState } from '../../getStore';
 import { appStateLoop } from '../appStateLoop';
-import { NOTIFICATIONS_SET_UNSEEN_PROFILE_NOTIFICATIONS_COUNT } from '../foreignActions';
 import { listenForInitialLoadAction } from '../listeners';
 import { recordingIdentity } from '../loginSuccessSaga';
 
@@ -116,7 +115,11 @@ describe('what a login success tells the services and the store', () => {
     );
     await listen()
       .put(user.userSetGuestModeLatestSearch(user.defaultUserLatestSearch))
-      .put({ type: NOTIFICATIONS_SET_UNSEEN_PROFILE_NOTIFICATIONS_COUNT, payload: 4 })
+      .put({
+        type: notifications.NotificationsActionTypes
+          .NOTIFICATIONS_SET_UNSEEN_PROFILE_NOTIFICATIONS_COUNT,
+        payload: 4,
+      })
       .dispatch(loginSuccess(me))
       .run({ silenceTimeout: true });
 
@@ -134,7 +137,12 @@ describe('what a login success tells the services and the store', () => {
   it('stores no count when the count cannot be read', async () => {
     stubFetch();
     await listen()
-      .put({ type: NOTIFICATIONS_SET_UNSEEN_PROFILE_NOTIFICATIONS_COUNT, payload: undefined })
+      .not.put.like({
+        action: {
+          type: notifications.NotificationsActionTypes
+            .NOTIFICATIONS_SET_UNSEEN_PROFILE_NOTIFICATIONS_COUNT,
+        },
+      })
       .dispatch(loginSuccess(me))
       .run({ silenceTimeout: true });
   });

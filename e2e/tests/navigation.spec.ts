@@ -1,0 +1,104 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../support/test';
+
+const artifacts = path.join(__dirname, '..', 'artifacts');
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+test('a guest moves through Explore, Search and My Home and opens the left drawer', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await page.getByTestId('tab-bar-search').click();
+  await expect(page.getByTestId('pending-screen-MapOverviewScreen')).toBeVisible();
+  await page.getByTestId('tab-bar-my-home').click();
+  await expect(page.getByTestId('pending-screen-SupportPropertyDetailsTabScreen')).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'navigation-my-home.png') });
+
+  await tab(page, 'Explore').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('home-open-menu').click();
+  await expect(page.getByTestId('pending-drawer-MainMenuDrawerScreen')).toBeInViewport();
+  await page.screenshot({ path: path.join(artifacts, 'navigation-left-drawer.png') });
+});
+
+test.describe('a guest pressing a tab that needs an account', () => {
+  for (const name of ['Chat', 'Profile']) {
+    test(`"${name}" opens the sign-up sheet and the tab stays`, async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+
+      await tab(page, name).click();
+      const sheet = page.getByTestId('pending-sheet-SignUpLoginModal');
+      await expect(sheet).toBeVisible();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(tab(page, 'Explore')).toHaveAttribute('aria-selected', 'true');
+      await page.screenshot({ path: path.join(artifacts, `navigation-guest-${name}.png`) });
+    });
+  }
+});
+
+test('the right drawer opens through its own toggle only', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const drawer = page.getByTestId('pending-drawer-SavedSearchesDrawer');
+  await expect(drawer).not.toBeInViewport();
+
+  await page.getByTestId('home-open-saved-searches').click();
+  await expect(drawer).toBeInViewport();
+  await expect(page.getByTestId('pending-drawer-MainMenuDrawerScreen')).not.toBeInViewport();
+  await page.screenshot({ path: path.join(artifacts, 'navigation-right-drawer.png') });
+});
+
+test('a signed-in reload comes back to the screen it left', async ({ page, request }) => {
+  const session = await request.post('api/users/sessions', {
+    data: { email: 'owner@example.com', password: 'Password1!' },
+  });
+  const { token, entities } = await session.json();
+  const userId: number = entities.users[0].id;
+  await page.addInitScript(
+    ([id, sessionToken]) => {
+      if (localStorage.getItem('@asyncStorage')) return;
+      localStorage.setItem(
+        '@asyncStorage',
+        JSON.stringify({ currentUser: { id, token: sessionToken } }),
+      );
+    },
+    [userId, token] as const,
+  );
+
+  await page.goto('/');
+  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
+  await tab(page, 'Chat').click();
+  await expect(page.getByTestId('pending-screen-ChatroomTabScreen')).toBeVisible();
+  // Every stack lists all its route names, so only the focused leaf tells the save happened.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        type Saved = { index?: number; routes?: { name: string; state?: Saved }[] };
+        let state: Saved | undefined = JSON.parse(
+          localStorage.getItem('@navigationStorage') ?? 'null',
+        );
+        let leaf: string | undefined;
+        while (state?.routes?.length) {
+          const route = state.routes[state.index ?? 0];
+          leaf = route.name;
+          state = route.state;
+        }
+        return leaf;
+      }),
+    )
+    .toBe('ChatroomTabScreen');
+
+  await page.reload();
+  await expect(page.getByTestId('pending-screen-ChatroomTabScreen')).toBeVisible();
+  await expect(tab(page, 'Chat')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: path.join(artifacts, 'navigation-restored.png') });
+});

@@ -1,0 +1,52 @@
+import { Dimensions } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { PendingDrawer } from '../features/pending/PendingDrawer';
+import { BaseNavigator } from './BaseNavigator';
+import { leftDrawerRouter, rightDrawerRouter } from './drawerActions';
+import { NavigatorName } from './mainStackRoutes';
+
+// Taken once, as the menu is laid out for the window the app started in.
+const LEFT_DRAWER_WIDTH = Dimensions.get('window').width * 0.9;
+
+const Left = createDrawerNavigator<ParamListBase>();
+const Right = createDrawerNavigator<ParamListBase>();
+
+// The main menu lands with its own work; until then the drawer names it.
+function MainMenuDrawerContent() {
+  return <PendingDrawer name="MainMenuDrawerScreen" />;
+}
+
+function SavedSearchesDrawerContent() {
+  return <PendingDrawer name="SavedSearchesDrawer" />;
+}
+
+function LeftDrawer() {
+  return (
+    <Left.Navigator
+      UNSTABLE_router={leftDrawerRouter}
+      drawerContent={MainMenuDrawerContent}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'left',
+        drawerStyle: { width: LEFT_DRAWER_WIDTH },
+      }}
+    >
+      <Left.Screen name={NavigatorName.BaseNavigator} component={BaseNavigator} />
+    </Left.Navigator>
+  );
+}
+
+// Opened only by `toggleRightDrawer`: a swipe from the edge belongs to the map.
+export function AppNavigator() {
+  return (
+    <Right.Navigator
+      UNSTABLE_router={rightDrawerRouter}
+      drawerContent={SavedSearchesDrawerContent}
+      screenOptions={{ headerShown: false, drawerPosition: 'right', swipeEnabled: false }}
+    >
+      <Right.Screen name={NavigatorName.LeftDrawer} component={LeftDrawer} />
+    </Right.Navigator>
+  );
+}

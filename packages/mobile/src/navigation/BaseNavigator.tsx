@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
+import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { connect, home, search } from '@orvi/assets';
+import { colors, user } from '@orvi/shared';
+
+import { ChatTabIcon } from '../features/chat/ChatTabIcon';
+import { ProfileImage } from '../ui/cards/ProfileImage';
+import { IconWithCount } from '../ui/media/IconWithCount';
+import { Text } from '../ui/text/Text';
+import { createMainStack } from './MainStack';
+import { TabName } from './mainStackRoutes';
+import type { MainStackRoute } from './mainStackRoutes';
+import { isTabBarVisible, onTabPress } from './tabPress';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+function UserProfileTabIcon() {
+  const currentUser = useSelector(user.selectCurrentUser);
+  return <ProfileImage imageUrl={currentUser?.profileImage} size={35} />;
+}
+
+type TabIcon = (tintColor: string) => ReactNode;
+
+type TabSpec = {
+  name: TabName;
+  firstScreen: MainStackRoute;
+  label: string;
+  icon: TabIcon;
+  testID?: string;
+};
+
+const TABS: readonly TabSpec[] = [
+  {
+    name: TabName.HomeTab,
+    firstScreen: 'HomeScreen',
+    label: 'Explore',
+    icon: (tint) => <IconWithCount image={connect} tintColor={tint} />,
+  },
+  {
+    name: TabName.MapOverviewTab,
+    firstScreen: 'MapOverviewScreen',
+    label: 'Search',
+    icon: (tint) => <IconWithCount image={search} tintColor={tint} />,
+    testID: 'tab-bar-search',
+  },
+  {
+    name: TabName.MyHomeTab,
+    firstScreen: 'SupportPropertyDetailsTabScreen',
+    label: 'My Home',
+    icon: (tint) => <IconWithCount image={home} tintColor={tint} />,
+    testID: 'tab-bar-my-home',
+  },
+  {
+    name: TabName.ChatTab,
+    firstScreen: 'ChatroomTabScreen',
+    label: 'Chat',
+    icon: (tint) => <ChatTabIcon tintColor={tint} />,
+  },
+  {
+    name: TabName.MyTolvTab,
+    firstScreen: 'MyTolvScreen',
+    label: 'Profile',
+    icon: () => <UserProfileTabIcon />,
+  },
+];
+
+// Made once: a new component per render would remount the tab's whole stack.
+const STACKS = Object.fromEntries(TABS.map((tab) => [tab.name, createMainStack(tab.firstScreen)]));
+
+const tabBarOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: colors.TabBar.activeTintColor,
+  tabBarInactiveTintColor: colors.TabBar.inactiveTintColor,
+  tabBarLabelPosition: 'below-icon',
+};
+
+export function BaseNavigator() {
+  return (
+    <Tab.Navigator initialRouteName={TabName.HomeTab} screenOptions={tabBarOptions}>
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={STACKS[tab.name]}
+          options={({ route }) => ({
+            tabBarIcon: ({ color }) => tab.icon(color),
+            tabBarLabel: ({ color }) => (
+              <Text type="P4" textAlign="center" style={[styles.label, { color }]}>
+                {tab.label}
+              </Text>
+            ),
+            tabBarButtonTestID: tab.testID,
+            tabBarStyle: isTabBarVisible(route) ? styles.bar : styles.hidden,
+          })}
+          listeners={({ navigation, route }) => ({
+            tabPress: (event) => {
+              event.preventDefault();
+              onTabPress({
+                tabRoute: route,
+                defaultPressAction: () => navigation.navigate(route.name),
+                navigateInTab: (screen) => {
+                  // The tab's stack; absent until the tab was first shown.
+                  const stack = (route as { state?: NavigationState }).state;
+                  if (stack?.key && stack.routes.length > 1) {
+                    navigation.dispatch({ ...StackActions.popTo(screen), target: stack.key });
+                  }
+                },
+              });
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: 8 },
+  bar: { height: 64, paddingVertical: 12, backgroundColor: colors.TabBar.backgroundColor },
+  hidden: { display: 'none' },
+});
