@@ -1,9 +1,10 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { badRequest, ErrorCodes } from '../../http/errors';
 import { queryInteger, queryString } from '../../http/query';
 import { readLineChartSpec } from './chartConfig';
 import { renderLineChart } from './drawLineChart';
+import { sendBytes } from '../../http/sendBytes';
 
 /** Where the stand-in answers, under /api; the app's `chartImageUrl` points here. */
 export const CHART_IMAGE_PREFIX = '/chart-image';
@@ -38,19 +39,6 @@ function cachedPicture(key: string, draw: () => Promise<Buffer>): Promise<Buffer
   return bytes;
 }
 
-// The /api guard replaces any reply that is not the JSON envelope; a chart is bytes, written
-// straight to the connection past the reply hooks.
-function sendPng(reply: FastifyReply, bytes: Buffer): void {
-  reply.hijack();
-  reply.raw.writeHead(200, {
-    'content-type': 'image/png',
-    'content-length': bytes.length,
-    'cache-control': 'public, max-age=86400',
-    'x-content-type-options': 'nosniff',
-  });
-  reply.raw.end(bytes);
-}
-
 /**
  * GET chart-image/chart?c=<chart configuration as JSON>&w=<width>&h=<height>: a stand-in for the
  * chart-image service, which can't be reached from here. It draws line charts (labels, datasets
@@ -64,6 +52,7 @@ export async function chartImageRoutes(api: FastifyInstance): Promise<void> {
     const width = sideOf(request.query, 'w');
     const height = sideOf(request.query, 'h');
     const key = `${width}x${height}:${text}`;
-    sendPng(reply, await cachedPicture(key, () => renderLineChart(spec, width, height, DENSITY)));
+    const picture = await cachedPicture(key, () => renderLineChart(spec, width, height, DENSITY));
+    sendBytes(reply, picture, 'image/png');
   });
 }

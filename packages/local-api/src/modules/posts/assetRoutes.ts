@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 
 import fastifyMultipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireAccount } from '../../http/auth';
 import { okBody } from '../../http/envelope';
@@ -16,6 +16,7 @@ import {
   toMediaRecord,
 } from './media';
 import { drawSeedPicture, mediaFolder, mediaPath, pictureSize } from './mediaFiles';
+import { sendBytes } from '../../http/sendBytes';
 
 type MediaFileRow = {
   file_name: string;
@@ -60,18 +61,6 @@ async function readUpload(request: FastifyRequest): Promise<{ bytes: Buffer; mim
   if (bytes === undefined)
     throw inputErrors({ file: { message: 'Please pick a photo or video.' } });
   return { bytes, mime };
-}
-
-function sendMedia(reply: FastifyReply, bytes: Buffer, mimeType: string): void {
-  // Past the /api guard, which would replace any reply that is not the JSON envelope.
-  reply.hijack();
-  reply.raw.writeHead(200, {
-    'content-type': mimeType,
-    'content-length': bytes.length,
-    'cache-control': 'public, max-age=86400',
-    'x-content-type-options': 'nosniff',
-  });
-  reply.raw.end(bytes);
 }
 
 /**
@@ -124,7 +113,7 @@ export async function postAssetRoutes(api: FastifyInstance): Promise<void> {
     if (!row) throw notFound();
     if (row.is_generated === 1) {
       const bytes = await drawSeedPicture(row.file_name, row.width ?? 600, row.height ?? 600);
-      return sendMedia(reply, bytes, 'image/png');
+      return sendBytes(reply, bytes, 'image/png');
     }
     let bytes: Buffer;
     try {
@@ -132,6 +121,6 @@ export async function postAssetRoutes(api: FastifyInstance): Promise<void> {
     } catch {
       throw notFound();
     }
-    sendMedia(reply, bytes, row.mime_type);
+    sendBytes(reply, bytes, row.mime_type);
   });
 }

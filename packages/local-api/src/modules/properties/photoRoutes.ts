@@ -1,7 +1,7 @@
 import fs from 'node:fs/promises';
 
 import fastifyMultipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { okBody } from '../../http/envelope';
 import { ApiError, badRequest, ErrorCodes, inputErrors, notFound } from '../../http/errors';
@@ -32,6 +32,7 @@ import {
 } from './photos';
 import { findPropertyRowById, type PropertyRow } from './repository';
 import { recordFor } from './routes';
+import { sendBytes } from '../../http/sendBytes';
 
 // Attached and pending together; the sharing flow shows far fewer.
 export const MAX_PHOTOS_PER_PROPERTY = 40;
@@ -96,19 +97,6 @@ function requiredImageUrl(request: FastifyRequest): string {
 }
 
 const notThisPropertysPhoto = () => notFound("This photo is not one of this property's photos.");
-
-// The /api guard replaces any reply that is not the JSON envelope; a photo is bytes, written
-// straight to the connection past the reply hooks.
-function sendPhoto(reply: FastifyReply, bytes: Buffer, mimeType: string): void {
-  reply.hijack();
-  reply.raw.writeHead(200, {
-    'content-type': mimeType,
-    'content-length': bytes.length,
-    'cache-control': 'public, max-age=86400',
-    'x-content-type-options': 'nosniff',
-  });
-  reply.raw.end(bytes);
-}
 
 /**
  * POST properties/:id/images (multipart: "image", "isAttachingToProperty", "isCoverImage"):
@@ -204,6 +192,6 @@ export async function propertyPhotoRoutes(api: FastifyInstance): Promise<void> {
     } catch {
       throw notFound();
     }
-    sendPhoto(reply, bytes, photo.mime_type);
+    sendBytes(reply, bytes, photo.mime_type);
   });
 }

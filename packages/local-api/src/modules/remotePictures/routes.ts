@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { notFound } from '../../http/errors';
 import { remotePictures } from './catalogue';
 import { renderPicture } from './pictures';
+import { sendBytes } from '../../http/sendBytes';
 
 /** Where the stand-in store answers, under /api; the app's `assetStorageUrl` points here. */
 export const REMOTE_PICTURES_PREFIX = '/asset-store/';
@@ -27,19 +28,6 @@ function pictureBytes(path: string, density: number): Promise<Buffer> | null {
   return bytes;
 }
 
-// The /api guard turns every reply that is not the JSON envelope into a 500, as it should for the
-// REST endpoints. This stand-in for the object store is not one of them: it answers with the
-// picture's bytes, written straight to the connection past the reply hooks.
-function sendPng(reply: FastifyReply, bytes: Buffer): void {
-  reply.hijack();
-  reply.raw.writeHead(200, {
-    'content-type': 'image/png',
-    'content-length': bytes.length,
-    'cache-control': 'public, max-age=86400',
-  });
-  reply.raw.end(bytes);
-}
-
 /**
  * GET asset-store/<path>.png, <path>@2x.png and <path>@3x.png: stand-ins for the remote image
  * store's pictures, generated on first request. Unknown names get the JSON 404.
@@ -49,6 +37,6 @@ export async function remotePictureRoutes(api: FastifyInstance): Promise<void> {
     const match = PICTURE_FILE.exec(request.params['*']);
     const bytes = match === null ? null : pictureBytes(match[1], Number(match[2] ?? '1'));
     if (bytes === null) throw notFound();
-    sendPng(reply, await bytes);
+    sendBytes(reply, await bytes, 'image/png');
   });
 }

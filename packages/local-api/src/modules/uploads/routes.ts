@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import fastifyMultipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireAccount } from '../../http/auth';
 import { okBody } from '../../http/envelope';
@@ -14,6 +14,7 @@ import { recordFor } from '../users/records';
 import { findUserRowById } from '../users/repository';
 import { detectImageType, IMAGE_EXTENSIONS } from './imageTypes';
 import { findUserImage, insertUserImage, takeOtherUserImages } from './repository';
+import { sendBytes } from '../../http/sendBytes';
 
 /** The largest picture accepted; the app shrinks pictures well below this before sending. */
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
@@ -52,19 +53,6 @@ async function readImagePart(request: FastifyRequest): Promise<Buffer> {
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge();
     throw error;
   }
-}
-
-// The /api guard turns every reply that is not the JSON envelope into a 500, as it should for
-// the REST endpoints; a picture goes straight to the connection past the reply hooks.
-function sendFile(reply: FastifyReply, bytes: Buffer, mimeType: string): void {
-  reply.hijack();
-  reply.raw.writeHead(200, {
-    'content-type': mimeType,
-    'content-length': bytes.length,
-    'x-content-type-options': 'nosniff',
-    'cache-control': 'public, max-age=86400',
-  });
-  reply.raw.end(bytes);
 }
 
 /** Profile pictures: uploaded by the account itself or an admin, served back to anybody. */
@@ -107,6 +95,6 @@ export async function uploadRoutes(api: FastifyInstance): Promise<void> {
     } catch {
       throw notFound();
     }
-    sendFile(reply, bytes, image.mime_type);
+    sendBytes(reply, bytes, image.mime_type);
   });
 }

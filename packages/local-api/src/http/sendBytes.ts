@@ -1,0 +1,15 @@
+import type { FastifyReply } from 'fastify';
+
+// The /api guard turns every reply that is not the JSON envelope into a 500, as it should for
+// the REST endpoints. Pictures, charts and media are bytes: they go straight to the connection,
+// past the reply hooks, with a type the browser may not second-guess.
+export function sendBytes(reply: FastifyReply, bytes: Buffer, mimeType: string): void {
+  reply.hijack();
+  reply.raw.writeHead(200, {
+    'content-type': mimeType,
+    'content-length': bytes.length,
+    'cache-control': 'public, max-age=86400',
+    'x-content-type-options': 'nosniff',
+  });
+  reply.raw.end(bytes);
+}
