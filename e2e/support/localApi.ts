@@ -22,7 +22,7 @@ export async function startLocalApi(): Promise<RunningApi> {
         PORT: '0',
         HOST: '127.0.0.1',
         DB_PATH: path.join(dataDir, 'e2e.sqlite'),
-        WEB_ROOT: path.join(repoRoot, 'packages/mobile/dist'),
+        WEB_ROOT: path.join(repoRoot, 'packages/mobile', process.env.ORVI_WEB_DIST ?? 'dist'),
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
