@@ -2,7 +2,10 @@
 // in the same run, so the figures hold on a noisy machine.
 import { spawnSync } from 'node:child_process';
 
-const benches = [['local API map search', ['run', 'bench:search', '-w', '@orvi/local-api']]];
+const benches = [
+  ['local API map search', ['run', 'bench:search', '-w', '@orvi/local-api']],
+  ['map pan over 10,000 results', ['run', 'bench:map', '-w', '@orvi/mobile']],
+];
 
 let failed = false;
 for (const [name, args] of benches) {

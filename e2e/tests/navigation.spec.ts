@@ -36,7 +36,7 @@ test.describe('a guest pressing a tab that needs an account', () => {
       await expect(page.getByTestId('home-screen')).toBeVisible();
 
       await tab(page, name).click();
-      const sheet = page.getByTestId('pending-sheet-SignUpLoginModal');
+      const sheet = page.getByTestId('sign-up-login-options');
       await expect(sheet).toBeVisible();
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await expect(tab(page, 'Explore')).toHaveAttribute('aria-selected', 'true');

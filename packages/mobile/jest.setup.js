@@ -48,3 +48,35 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+// The device's web view needs its native module: a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      goBack: () => undefined,
+      goForward: () => undefined,
+      reload: () => undefined,
+      injectJavaScript: () => undefined,
+    }));
+    return React.createElement(View, { testID: props.testID });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+// The video player needs its native module: a still view stands in, and the
+// player object takes the calls screens make on it.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: (_source, setup) => {
+      const [player] = React.useState(() => {
+        const created = { loop: false, muted: false, volume: 0, play: () => {}, pause: () => {} };
+        setup?.(created);
+        return created;
+      });
+      return player;
+    },
+    VideoView: (props) => React.createElement(View, { testID: props.testID }),
+  };
+});

@@ -513,3 +513,5 @@ export type {
   NewChatroomRequest,
   TryOpenChatroom,
 } from './api/hooks/catalogue/chatroomRequests';
+export { determineNeededSearchResults, matchPostcodeRegex } from './utils/format/addressSearch';
+export type { NeededSearchResults } from './utils/format/addressSearch';

@@ -33,6 +33,8 @@ import { ratingRoutes } from './ratings/routes';
 import { insightRoutes } from './insights/routes';
 import { enquiryRoutes } from './enquiries/routes';
 import { polygonRoutes } from './polygons/routes';
+import { helpPageRoutes } from './helpPages/routes';
+import { instagramRoutes } from './instagram/routes';
 
 /**
  * The route modules mounted under /api, one per domain. To add endpoints: write
@@ -72,4 +74,6 @@ export const apiRouteModules: ReadonlyArray<(api: FastifyInstance) => Promise<vo
   insightRoutes,
   enquiryRoutes,
   polygonRoutes,
+  helpPageRoutes,
+  instagramRoutes,
 ];

@@ -51,12 +51,12 @@ describe('e-mail login, verification and logout', () => {
     ['a wrong password', 'buyer@example.com', 'wrong-password'],
     ['an unknown address', 'nobody@example.com', PASSWORD],
     ['an account without a password', 'listings@example.com', PASSWORD],
-  ])('refuses %s with 401 and one message', async (_case, email, password) => {
+  ])('refuses %s with 401 and one message under the password', async (_case, email, password) => {
     const response = await login(email, password);
     expect(response.statusCode).toBe(401);
-    expect(response.json().error).toEqual({
-      message: 'The email or password is not right.',
-      code: 'WRONG_CREDENTIALS',
+    expect(response.json().error).toBeUndefined();
+    expect(response.json().errors).toEqual({
+      password: { message: 'The email or password is not right.' },
     });
   });
 

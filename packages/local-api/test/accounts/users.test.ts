@@ -104,6 +104,22 @@ describe('PUT users/:id', () => {
     });
   });
 
+  it('lays the sent flags over the stored ones instead of replacing them', async () => {
+    const id = server.idOf('buyer');
+    await put(id, { userFlags: { saved: true, streetView: true } }, server.as('buyer'));
+    const response = await put(
+      id,
+      { userFlags: { taskCardsSetFilters: true, streetView: false } },
+      server.as('buyer'),
+    );
+    expect(response.statusCode).toBe(200);
+    expect(response.json().entities.users[0].userFlags).toEqual({
+      saved: true,
+      streetView: false,
+      taskCardsSetFilters: true,
+    });
+  });
+
   it.each([
     ['verified', { verified: true }],
     ['an admin flag', { isAdmin: true }],

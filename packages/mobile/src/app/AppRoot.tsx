@@ -7,10 +7,14 @@ import { Provider } from 'react-redux';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { logger } from '@orvi/shared';
 
-import { PendingSignUpSheet } from '../features/pending/PendingSignUpSheet';
+import { exposeStoreForBrowserTests } from '../features/dev/devStoreHandle';
+import { SignUpBenefitsModal } from '../features/signUpLogin/SignUpBenefitsModal';
+import { SignUpLoginModal } from '../features/signUpLogin/SignUpLoginModal';
+import { WebViewModal } from '../features/webView/WebViewModal';
 import { hookIntoSharedAnalytics } from '../services/analytics/hookIntoSharedAnalytics';
 import { initSentry } from '../services/crashReports/crashReports';
-import { createNotificationChannel } from '../services/push/pushStandIns';
+import '../services/push/backgroundMessages';
+import { createNotificationChannel } from '../services/push/notificationChannel';
 import { initUXcam } from '../services/sessionRecording/sessionRecording';
 import { getStore } from '../store/getStore';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -22,6 +26,7 @@ import { queryClient } from './queryClient';
 
 // Built while the modules load, so every listener waits before the first render.
 const store = getStore();
+exposeStoreForBrowserTests(store);
 
 let areServicesStarted = false;
 
@@ -60,7 +65,9 @@ export default function AppRoot({ isHeadless = false }: AppRootProps) {
               <FeatureCategoriesGate>
                 <App isHeadless={isHeadless} />
               </FeatureCategoriesGate>
-              <PendingSignUpSheet />
+              <SignUpLoginModal />
+              <SignUpBenefitsModal />
+              <WebViewModal />
               <GlobalActionCard />
               <StatusBar style="dark" />
             </GestureHandlerRootView>

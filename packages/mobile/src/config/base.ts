@@ -39,5 +39,6 @@ export function createMobileBaseConfig(settings: BuildSettings): MobileConfigRec
     sentryDsn: crashReportDsn(settings.ORVI_SENTRY_PUBLIC_KEY),
     oneSignal: { appId: settings.ORVI_ONESIGNAL_APP_ID ?? '', enabled: true },
     UXcam: { appKey: settings.ORVI_UXCAM_APP_KEY ?? '', enabled: true },
+    socialSignIn: { useLocalStandIn: false },
   };
 }

@@ -8,6 +8,9 @@ export type MobileConfigRecord = {
   sentryDsn: string;
   oneSignal: { appId: string; enabled: boolean };
   UXcam: { appKey: string; enabled: boolean };
+  // Web builds only: Facebook and Google sign-in go through the local API's stand-in
+  // consent page. Device builds always use the providers' SDKs.
+  socialSignIn: { useLocalStandIn: boolean };
 };
 
 export type MobileConfigOverride = DeepPartial<MobileConfigRecord>;

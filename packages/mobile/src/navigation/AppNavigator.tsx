@@ -1,7 +1,9 @@
 import { Dimensions } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { SavedSearchesDrawer } from '../features/map/savedSearches/SavedSearchesDrawer';
 import { PendingDrawer } from '../features/pending/PendingDrawer';
 import { BaseNavigator } from './BaseNavigator';
 import { leftDrawerRouter, rightDrawerRouter } from './drawerActions';
@@ -18,8 +20,8 @@ function MainMenuDrawerContent() {
   return <PendingDrawer name="MainMenuDrawerScreen" />;
 }
 
-function SavedSearchesDrawerContent() {
-  return <PendingDrawer name="SavedSearchesDrawer" />;
+function SavedSearchesDrawerContent({ navigation }: DrawerContentComponentProps) {
+  return <SavedSearchesDrawer navigation={navigation} />;
 }
 
 function LeftDrawer() {

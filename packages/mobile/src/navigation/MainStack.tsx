@@ -4,7 +4,16 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ParamListBase } from '@react-navigation/native';
 import { colorsNew, spaceFromEdge } from '@orvi/shared';
 
+import { ChangePasswordScreen } from '../features/accountSettings/ChangePasswordScreen';
+import { DeleteUserScreen } from '../features/accountSettings/DeleteUserScreen';
+import { EditUserDetailsAboutScreen } from '../features/editUserDetails/EditUserDetailsAboutScreen';
+import { EditUserDetailsHighlightsScreen } from '../features/editUserDetails/EditUserDetailsHighlightsScreen';
+import { EditUserDetailsMovingSituationScreen } from '../features/editUserDetails/EditUserDetailsMovingSituationScreen';
+import { EditUserDetailsPersonalInformationScreen } from '../features/editUserDetails/EditUserDetailsPersonalInformationScreen';
+import { EditUserDetailsScreen } from '../features/editUserDetails/EditUserDetailsScreen';
 import { HomeScreen } from '../features/home/HomeScreen';
+import { MapOverviewScreen } from '../features/map/MapOverviewScreen';
+import { SearchScreen } from '../features/map/search/SearchScreen';
 import { PendingScreen } from '../features/pending/PendingScreen';
 import { HeaderBackButton } from '../ui/cards/HeaderBackButton';
 import { MAIN_STACK_ROUTES } from './mainStackRoutes';
@@ -13,10 +22,23 @@ import type { MainStackRoute } from './mainStackRoutes';
 // Screens that have landed; every other route shows its name until its work lands.
 const BUILT_SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
   HomeScreen,
+  EditUserDetailsScreen,
+  EditUserDetailsAboutScreen,
+  EditUserDetailsHighlightsScreen,
+  EditUserDetailsPersonalInformationScreen,
+  EditUserDetailsMovingSituationScreen,
+  ChangePasswordScreen,
+  DeleteUserScreen,
+  MapOverviewScreen,
+  SearchScreen,
 };
 
 // Screens that draw their own top bar.
-const SCREENS_WITHOUT_HEADER: ReadonlySet<string> = new Set(['HomeScreen']);
+const SCREENS_WITHOUT_HEADER: ReadonlySet<string> = new Set([
+  'MapOverviewScreen',
+  'HomeScreen',
+  'SearchScreen',
+]);
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -22,6 +22,7 @@ export function signInPage(provider: SocialProvider): string {
   label { display: block; margin-top: 1rem; }
   input { width: 100%; padding: 0.5rem; box-sizing: border-box; }
   button { margin-top: 1.5rem; padding: 0.6rem 1.2rem; }
+  #problem { color: #b00020; }
   pre { white-space: pre-wrap; word-break: break-all; background: #eee; padding: 0.5rem; }
 </style>
 </head>
@@ -33,11 +34,15 @@ always the same account.</p>
   <label>Email <input id="email" name="email" type="email" required data-testid="social-email"></label>
   <label>First name <input id="givenName" name="givenName" data-testid="social-given-name"></label>
   <label>Last name <input id="familyName" name="familyName" data-testid="social-family-name"></label>
+  <p id="problem" role="alert" data-testid="social-problem" hidden></p>
   <button type="submit" data-testid="social-continue">Continue</button>
+  <button type="button" id="cancel" data-testid="social-cancel">Cancel</button>
 </form>
 <pre id="result" hidden></pre>
 <script>
   const form = document.getElementById('sign-in');
+  // Closing the window is how the app learns that the user backed out.
+  document.getElementById('cancel').addEventListener('click', () => window.close());
   form.addEventListener('submit', async (event) => {
     event.preventDefault();
     const body = {};
@@ -51,6 +56,15 @@ always the same account.</p>
       body: JSON.stringify(body),
     });
     const answer = await reply.json();
+    const problem = document.getElementById('problem');
+    if (!reply.ok) {
+      const messages = Object.values(answer.errors || {}).map((entry) => entry.message);
+      if (answer.error) messages.push(answer.error.message);
+      problem.textContent = messages.join(' ') || 'The sign-in did not work. Please try again.';
+      problem.hidden = false;
+      return;
+    }
+    problem.hidden = true;
     const message = { type: 'orvi-social-sign-in', provider: ${JSON.stringify(provider)}, ...answer };
     if (window.opener) {
       window.opener.postMessage(message, window.location.origin);

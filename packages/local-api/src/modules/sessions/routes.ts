@@ -4,7 +4,7 @@ import { verifyPassword } from '../../auth/passwords';
 import { deleteSession } from '../../auth/sessions';
 import { requireAccount } from '../../http/auth';
 import { okBody } from '../../http/envelope';
-import { forbidden, notFound, unauthorized } from '../../http/errors';
+import { ApiError, forbidden, notFound, unauthorized } from '../../http/errors';
 import { normaliseEmail, textField, throwFieldErrors } from '../accounts/fields';
 import { findUserRowByEmail, findUserRowById, toUserRecord } from '../users/repository';
 import { signedInBody } from './answers';
@@ -58,8 +58,12 @@ export async function sessionRoutes(api: FastifyInstance): Promise<void> {
     const { db } = request.server;
     const row = findUserRowByEmail(db, normaliseEmail(email as string));
     const matches = await verifyPassword(password as string, row?.password_hash ?? DUMMY_HASH);
+    // One message for an unknown address and a wrong password, so the answer does not tell
+    // which addresses have accounts; it stands under the password the user just typed.
     if (!row || !row.password_hash || !matches)
-      throw unauthorized('The email or password is not right.', 'WRONG_CREDENTIALS');
+      throw new ApiError(401, undefined, {
+        password: { message: 'The email or password is not right.' },
+      });
     return signedInBody(db, row);
   });
 

@@ -31,6 +31,7 @@ export type UserRow = {
   updated_at: string;
   creation_flow_current_screen: string | null;
   creation_flow_temporary_feature_values: string | null;
+  instagram_connection_id: string | null;
 };
 
 /** The signed-in account as routes see it (`request.user`). */
@@ -72,6 +73,7 @@ export type UserRecord = {
   addressId: number | null;
   creationFlowCurrentScreen: string | null;
   creationFlowTemporaryFeatureValues: unknown[] | null;
+  instagramConnectionId: string | null;
   createdAt: string;
   updatedAt: string;
 };
@@ -120,6 +122,7 @@ export function toUserRecord(row: UserRow): UserRecord {
       row.creation_flow_temporary_feature_values,
       null,
     ),
+    instagramConnectionId: row.instagram_connection_id ?? null,
     createdAt: row.created_at,
     updatedAt: row.updated_at,
   };

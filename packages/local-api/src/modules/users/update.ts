@@ -7,6 +7,7 @@ import {
   passwordProblem,
   throwFieldErrors,
 } from '../accounts/fields';
+import { readJson } from '../../db/json';
 import { insertAddress } from '../addresses/repository';
 import type { AuthUser, UserRow } from './repository';
 
@@ -149,6 +150,13 @@ export async function readUserChanges(
     const spec = COLUMNS[key];
     if (spec) columns[spec.column] = spec.json && value !== null ? JSON.stringify(value) : value;
   }
+  // Screens send only the flags they set: laid over the stored ones, so no other
+  // screen's progress is wiped.
+  if (body.userFlags !== undefined)
+    columns.user_flags = JSON.stringify({
+      ...readJson<Record<string, unknown>>(target.user_flags, {}),
+      ...(body.userFlags as Body),
+    });
   if ('isPro' in body) columns.is_pro = body.isPro ? 1 : 0;
   // A rating given to one's own profile is shown only once an admin approves it.
   if ('rating' in columns && forSelf && !editor.isAdmin) {

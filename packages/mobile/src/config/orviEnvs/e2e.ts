@@ -6,4 +6,5 @@ export const e2e: MobileConfigOverrideFactory = () => ({
   firebase: { enabled: false },
   oneSignal: { enabled: false },
   UXcam: { enabled: false },
+  socialSignIn: { useLocalStandIn: true },
 });

@@ -7,4 +7,5 @@ export const local: MobileConfigOverrideFactory = () => ({
   firebase: { enabled: false },
   oneSignal: { enabled: false },
   UXcam: { enabled: false },
+  socialSignIn: { useLocalStandIn: true },
 });

@@ -1,22 +1,32 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { globalActionCard } from '@orvi/shared';
+import { config, globalActionCard } from '@orvi/shared';
 
 import { PaletteButton } from '../../ui/buttons/PaletteButton';
 import { Text } from '../../ui/text/Text';
+import { useOpenInAppBrowser } from '../../ui/text/useOpenInAppBrowser';
 
 export const SHELL_CARD_TEXT = 'A message card from the shell page.';
+
+// The local API serves a help page on the app's origin; a device build reaches
+// the API at an address of its own.
+const apiBase = /^https?:\/\//i.test(config.apiUrl)
+  ? config.apiUrl
+  : `${config.webUrl}${config.apiUrl.replace(/^\//, '')}`;
+export const HELP_PAGE_ADDRESS = `${apiBase}dev/pages/help`;
 
 function BrokenSection(): never {
   throw new Error('The shell page broke on purpose');
 }
 
 // Controls for the app shell's own pieces: a message card through the app's
-// store, and a drawing failure for the error boundary above every screen.
+// store, a drawing failure for the error boundary above every screen, and the
+// in-app browser on a page of the local API.
 export function ShellPage() {
   const dispatch = useDispatch();
   const [isBroken, setIsBroken] = useState(false);
+  const openInAppBrowser = useOpenInAppBrowser();
   return (
     <View style={styles.page} testID="shell-page">
       <Text type="P2">The message card closes itself after 10 seconds.</Text>
@@ -35,6 +45,14 @@ export function ShellPage() {
         testID="shell-break-screen"
       >
         Break this screen
+      </PaletteButton>
+      <PaletteButton
+        type="secondary"
+        capitalize={false}
+        onPress={() => openInAppBrowser(HELP_PAGE_ADDRESS)}
+        testID="shell-open-help-page"
+      >
+        Open the help page in the in-app browser
       </PaletteButton>
       {isBroken && <BrokenSection />}
     </View>

@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 import { config } from '@orvi/shared';
 
+import type * as AccountPageModule from './AccountPage';
 import type * as Kit2PageModule from './Kit2Page';
+import type * as MapPageModule from './MapPage';
 import type * as KitPageModule from './KitPage';
+import type * as PropertyPartsPageModule from './PropertyPartsPage';
+import type * as PushPageModule from './PushPage';
 import type * as ShellPageModule from './ShellPage';
 import type * as ThemePageModule from './ThemePage';
 
@@ -34,5 +38,25 @@ export const devPages: Record<string, () => DevPage> = {
     title: 'App shell',
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     component: (require('./ShellPage') as typeof ShellPageModule).ShellPage,
+  }),
+  account: () => ({
+    title: 'Account',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: (require('./AccountPage') as typeof AccountPageModule).AccountPage,
+  }),
+  push: () => ({
+    title: 'Push messages',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: (require('./PushPage') as typeof PushPageModule).PushPage,
+  }),
+  map: () => ({
+    title: 'Map view',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: (require('./MapPage') as typeof MapPageModule).MapPage,
+  }),
+  property: () => ({
+    title: 'Property parts',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    component: (require('./PropertyPartsPage') as typeof PropertyPartsPageModule).PropertyPartsPage,
   }),
 };

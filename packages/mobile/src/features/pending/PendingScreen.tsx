@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import { colorsNew, spaceFromEdge } from '@orvi/shared';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { colorsNew, ScreenName, spaceFromEdge } from '@orvi/shared';
 
+import { Button } from '../../ui/buttons/Button';
 import { Text } from '../../ui/text/Text';
 
 // A route whose screen lands in later work shows its name until then.
@@ -15,6 +16,23 @@ export function PendingScreen() {
       <Text type="P2" textAlign="center">
         This screen is not built yet.
       </Text>
+      {route.name === ScreenName.MyTolvScreen && <EditProfileLink />}
+    </View>
+  );
+}
+
+// The Profile tab's way to the account's details until its own profile screen lands.
+function EditProfileLink() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.link}>
+      <Button
+        type="secondary"
+        testID="profile-edit-details"
+        onPress={() => navigation.navigate(ScreenName.EditUserDetailsScreen as never)}
+      >
+        Edit profile
+      </Button>
     </View>
   );
 }
@@ -27,4 +45,5 @@ const styles = StyleSheet.create({
     gap: spaceFromEdge,
     backgroundColor: colorsNew.White,
   },
+  link: { flexDirection: 'row', paddingHorizontal: spaceFromEdge },
 });

@@ -2,14 +2,14 @@ import { Platform, Share } from 'react-native';
 import type { ShareContent, ShareOptions } from 'react-native';
 import { analytics, config, logger } from '@orvi/shared';
 
-type ShareSheet = { content: ShareContent; options: ShareOptions };
-type ShareTexts = { android: ShareSheet; ios: ShareSheet };
+export type ShareSheet = { content: ShareContent; options: ShareOptions };
+export type ShareTexts = { android: ShareSheet; ios: ShareSheet };
 
 export const UNSUPPORTED_SHARING = 'Platform does not support sharing.';
 
 // The browser's share sheet exists only where the browser offers one; the iOS
 // form (a message and a subject) is what it reads.
-function sheetForPlatform(texts: ShareTexts): ShareSheet | undefined {
+export function sheetForPlatform(texts: ShareTexts): ShareSheet | undefined {
   if (Platform.OS === 'android') return texts.android;
   if (Platform.OS === 'ios') return texts.ios;
   if (Platform.OS === 'web' && typeof globalThis.navigator?.share === 'function') return texts.ios;

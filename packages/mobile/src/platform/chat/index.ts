@@ -9,4 +9,7 @@ export const chatService = {
   async logout() {
     chatRecorder.record('logout');
   },
+  async registerPushToken(fcmToken) {
+    chatRecorder.record('registerPushToken', fcmToken);
+  },
 } satisfies ChatService;

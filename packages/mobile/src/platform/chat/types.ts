@@ -2,4 +2,6 @@
 // the rest when it lands.
 export type ChatService = {
   logout(): Promise<void>;
+  // Lets the chat service push to this device's FCM token.
+  registerPushToken(fcmToken: string): Promise<void>;
 };

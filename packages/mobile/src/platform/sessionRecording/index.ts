@@ -10,4 +10,7 @@ export const sessionRecordingService = {
   tagScreenName: (name) => sessionRecordingRecorder.record('tagScreenName', name),
   setUserIdentity: (identity) => sessionRecordingRecorder.record('setUserIdentity', identity),
   logEvent: (name, properties) => sessionRecordingRecorder.record('logEvent', name, properties),
+  occludeSensitiveView: (view) => sessionRecordingRecorder.record('occludeSensitiveView', view),
+  occludeSensitiveViewWithoutGesture: (view) =>
+    sessionRecordingRecorder.record('occludeSensitiveViewWithoutGesture', view),
 } satisfies SessionRecordingService;

@@ -52,6 +52,15 @@ export const sessionRecording = {
     sessionRecordingService.tagScreenName(leafRouteName(navigationState) ?? initialScreenName);
   },
 
+  // Inputs with personal data pass their handle here once mounted; a missing handle is skipped.
+  occludeSensitiveView(view: unknown): void {
+    if (view) sessionRecordingService.occludeSensitiveView(view);
+  },
+
+  occludeSensitiveViewWithoutGesture(view: unknown): void {
+    if (view) sessionRecordingService.occludeSensitiveViewWithoutGesture(view);
+  },
+
   setUserIdentity(identity: string): void {
     sessionRecordingService.setUserIdentity(identity);
   },

@@ -7,7 +7,7 @@ import mobileConfig from '../../config';
 import { chatService } from '../../platform/chat';
 import { firebaseMessaging, oneSignal } from '../../platform/push';
 import type { MessagingAuthorizationStatus } from '../../platform/push';
-import { startPushLoops } from '../../services/push/pushStandIns';
+import { startPushLoops } from '../../services/push/pushLoops';
 import { sessionRecording } from '../../services/sessionRecording/sessionRecording';
 import { executeTriggerInitialLoadCometChat } from '../chat/sagas';
 import { appStateLoop } from './appStateLoop';

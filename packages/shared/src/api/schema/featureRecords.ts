@@ -27,6 +27,8 @@ export type FeatureOptionRecord = {
   dependsOnFeatureOptionId?: number | null;
   input?: { inputType?: string | null } | null;
   filter?: FeatureOptionFilter | null;
+  // How a count is written next to its number, such as the Bedrooms unit.
+  display?: { unit?: string | null } | null;
 };
 
 // A count or amount for a stepper, a text for a text input, true for a chosen toggle.
@@ -34,4 +36,6 @@ export type FeatureValueRecord = {
   id: number;
   featureOptionId: number;
   value?: number | string | boolean | null;
+  // Bedrooms: whether the owner wants the option's unit written after the count.
+  showUnit?: boolean | null;
 };

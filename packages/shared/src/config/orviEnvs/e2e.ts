@@ -9,4 +9,6 @@ export const e2e: ConfigOverrideFactory = ({ runtime }) => ({
   chartImageUrl: `${SAME_ORIGIN_API_PATH}${LOCAL_CHART_IMAGE_PATH}`,
   ...sameOriginWebUrl(runtime),
   search: { pageSize: LOCAL_SEARCH_PAGE_SIZE },
+  // Instagram cannot be reached: the local API's stand-in authorisation page completes the link.
+  instagram: { basicDisplayApiUrl: `${SAME_ORIGIN_API_PATH}dev/instagram/` },
 });

@@ -15,5 +15,7 @@ export const local: ConfigOverrideFactory = ({ settings, runtime }) => {
     chartImageUrl: `${apiUrl}${LOCAL_CHART_IMAGE_PATH}`,
     ...sameOriginWebUrl(runtime),
     search: { pageSize: LOCAL_SEARCH_PAGE_SIZE },
+    // Instagram cannot be reached: the local API's stand-in authorisation page completes the link.
+    instagram: { basicDisplayApiUrl: `${apiUrl}dev/instagram/` },
   };
 };

@@ -12,11 +12,19 @@ import {
 import { chatRecorder } from '../../../platform/chat';
 import { firebaseMessaging, oneSignalRecorder } from '../../../platform/push';
 import { sessionRecordingRecorder } from '../../../platform/sessionRecording';
-import { startPushLoops } from '../../../services/push/pushStandIns';
+import { startPushLoops } from '../../../services/push/pushLoops';
 import type { RootState } from '../../getStore';
 import { appStateLoop } from '../appStateLoop';
 import { listenForInitialLoadAction } from '../listeners';
 import { recordingIdentity } from '../loginSuccessSaga';
+
+// The push loops have tests of their own; here they would take the queued
+// logout before the login-success saga does.
+jest.mock('../../../services/push/pushLoops', () => ({
+  startPushLoops: function* startPushLoops() {
+    // Started and done.
+  },
+}));
 
 // Push permission is asked only where the configuration turns push on.
 jest.mock('../../../config', () => {

@@ -1,0 +1,275 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Locator, Page, Response } from '@playwright/test';
+
+import { expect, test } from '../support/test';
+
+const artifacts = path.join(__dirname, '..', 'artifacts');
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(artifacts, `map-search-${name}.png`) });
+
+const START = { latitude: 51.507817, longitude: -0.127829 };
+// Not the default filters, so the map does not open the filters sheet by itself.
+const AREA_SEARCH = {
+  location: { type: 'Point', coordinates: [START.longitude, START.latitude] },
+  radius: 400,
+  featureValueFilters: [],
+  includeOffMarket: true,
+};
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+type Session = { id: number; token: string };
+type SearchQuery = { location?: { coordinates?: string[] }; radius?: string; page?: string };
+
+const isSearch = (response: Response) =>
+  response.request().method() === 'GET' && /\/api\/properties\?/.test(response.url());
+
+// The query of a properties search, decoded the way the server reads it.
+function searchQuery(response: Response): URLSearchParams {
+  return new URL(response.url()).searchParams;
+}
+
+async function prepareDevice(page: Page, currentUser?: Session) {
+  await page.addInitScript(
+    ([search, user]) => {
+      if (sessionStorage.getItem('e2e-prepared')) return;
+      sessionStorage.setItem('e2e-prepared', '1');
+      localStorage.setItem(
+        '@asyncStorage',
+        JSON.stringify({
+          ...(user ? { currentUser: user } : {}),
+          guestModeLatestSearch: search,
+          showOnboardingToolTip: { mapLegend: true },
+        }),
+      );
+    },
+    [AREA_SEARCH, currentUser ?? null] as const,
+  );
+}
+
+// Opens the Search tab (a signed-in reload comes back to it by itself) and waits for its search.
+async function openMap(page: Page) {
+  const searched = page.waitForResponse(isSearch);
+  await page.goto('/');
+  const home = page.getByTestId('home-screen');
+  const map = page.getByTestId('map-overview');
+  await expect(home.or(map)).toBeVisible();
+  if (await home.isVisible()) await page.getByTestId('tab-bar-search').click();
+  await expect(map).toBeVisible();
+  await searched;
+  await expect(pins(page).first()).toBeVisible();
+}
+
+const pins = (page: Page) => page.locator('[data-testid^="map-pin-property-"], [data-testid^="map-pin-cluster-"]');
+
+// The number of homes the pins and clusters on the map stand for.
+async function homesOnMap(page: Page): Promise<number> {
+  const ids = await pins(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+  );
+  return ids.reduce(
+    (sum, id) =>
+      sum + (id.startsWith('map-pin-cluster-') ? id.replace('map-pin-cluster-', '').split('-').length : 1),
+    0,
+  );
+}
+
+async function centreOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function newAccount(request: APIRequestContext): Promise<Session> {
+  const email = `saved-searches-${Date.now()}@example.com`;
+  const answer = await request.post('api/users/register', { data: { email, password: 'Password1!' } });
+  expect(answer.ok()).toBe(true);
+  const { token, entities } = (await answer.json()) as { token: string; entities: { users: { id: number }[] } };
+  return { id: entities.users[0].id, token };
+}
+
+test('typing part of a seeded address and picking it moves the map there and selects that home', async ({
+  page,
+  request,
+}) => {
+  await prepareDevice(page);
+  const lookup = await request.get('api/addresses', {
+    params: { query: 'Craven Street', ordnanceSurveyResults: 5, googleResults: 0 },
+  });
+  const [address] = ((await lookup.json()) as { data: { fullAddress: string; addressLine1: string; lat: number; lon: number }[] }).data;
+  expect(address).toBeDefined();
+  await openMap(page);
+
+  await page.getByTestId('landing-search-input').click();
+  const input = page.getByTestId('search-bar-input');
+  await expect(input).toBeVisible();
+  // The house number and part of the street: exact addresses, not places.
+  const typed = address.addressLine1.slice(0, address.addressLine1.indexOf('Craven') + 5);
+  await input.fill(typed);
+  const row = page.getByRole('button', { name: address.fullAddress, exact: true });
+  await expect(row).toBeVisible();
+  await expect(row.locator('text=' + typed).first()).toBeVisible();
+  await shot(page, 'autocomplete');
+
+  const searched = page.waitForResponse(isSearch);
+  await row.click();
+  const query = searchQuery(await searched);
+  expect(Number(query.get('radius'))).toBe(60);
+  expect(Number(query.get('location[coordinates][0]'))).toBeCloseTo(address.lon, 6);
+  expect(Number(query.get('location[coordinates][1]'))).toBeCloseTo(address.lat, 6);
+  await expect(page.getByTestId('map-overview')).toBeVisible();
+  await expect(page.getByTestId('map-pin-selection-0')).toBeVisible();
+  await shot(page, 'address-selected');
+
+  // The pick is a recent search now, and it outlives a reload.
+  await page.reload();
+  await expect(page.getByTestId('home-screen').or(page.getByTestId('map-overview'))).toBeVisible();
+  if (await page.getByTestId('home-screen').isVisible()) await page.getByTestId('tab-bar-search').click();
+  await page.getByTestId('landing-search-input').click();
+  await expect(page.getByText('Recent searches')).toBeVisible();
+  await expect(page.getByRole('button', { name: address.fullAddress, exact: true })).toBeVisible();
+});
+
+test('"Search here" loads the panned-to area and "Load more" pages on', async ({ page }) => {
+  await prepareDevice(page);
+  await openMap(page);
+
+  const loadMore = page.getByTestId('load-more-button');
+  await expect(loadMore).toBeVisible();
+  const counter = page.getByTestId('load-more-counter');
+  const [loaded, total] = ((await counter.textContent()) ?? '').split(' of ').map(Number);
+  expect(total).toBeGreaterThan(loaded);
+  const paged = page.waitForResponse(isSearch);
+  await loadMore.click();
+  expect(searchQuery(await paged).get('page')).toBe('2');
+  await expect(counter).not.toHaveText(`${loaded} of ${total}`);
+  const [more] = ((await counter.textContent()) ?? '').split(' of ').map(Number);
+  expect(more).toBeGreaterThan(loaded);
+  await shot(page, 'load-more');
+
+  // Drag the map half a screen to the east.
+  const map = page.getByTestId('map-overview-map');
+  const centre = await centreOf(map);
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  await page.mouse.move(centre.x - 100, centre.y, { steps: 10 });
+  await page.mouse.move(centre.x - 180, centre.y, { steps: 10 });
+  await page.mouse.up();
+  const searchHere = page.getByTestId('search-here-button');
+  await expect(searchHere).toBeVisible();
+  const searched = page.waitForResponse(isSearch);
+  await searchHere.click();
+  const query = searchQuery(await searched);
+  expect(query.get('page')).toBe('1');
+  expect(Number(query.get('location[coordinates][0]'))).toBeGreaterThan(START.longitude);
+  await expect(pins(page).first()).toBeVisible();
+  await shot(page, 'search-here');
+});
+
+test('a first start with the default filters opens the filters sheet by itself', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e-prepared')) return;
+    sessionStorage.setItem('e2e-prepared', '1');
+    localStorage.setItem('@asyncStorage', JSON.stringify({ showOnboardingToolTip: { mapLegend: true } }));
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('tab-bar-search').click();
+  const sheet = page.getByTestId('smart-search-filters');
+  await expect(sheet).toBeVisible();
+  // The default filters alone, or with only a selling status, are no new search.
+  await expect(page.getByTestId('filters-search')).toBeDisabled();
+  await page.getByTestId('selling-intent-Ready to sell').click();
+  await expect(page.getByTestId('filters-search')).toBeDisabled();
+  await shot(page, 'filters-first-start');
+  await page.getByTestId('smart-search-filters-close-button').click();
+  await expect(sheet).toBeHidden();
+});
+
+const totalOf = async (page: Page) =>
+  Number(((await page.getByTestId('load-more-counter').textContent()) ?? '').split(' of ')[1]);
+
+test('setting price and bedrooms and searching shows fewer pins', async ({ page }) => {
+  await prepareDevice(page);
+  await openMap(page);
+  const counter = page.getByTestId('load-more-counter');
+  await expect(counter).toBeVisible();
+  const totalBefore = await totalOf(page);
+  const homesBefore = await homesOnMap(page);
+
+  await page.getByTestId('searchbar-settings').last().click();
+  const sheet = page.getByTestId('smart-search-filters');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('feature-option-15-3').click();
+  // Lower the highest price by dragging its handle to the left.
+  const upper = page.getByTestId('feature-option-7-slider-upper');
+  await upper.scrollIntoViewIfNeeded();
+  const handle = await centreOf(upper);
+  await page.mouse.move(handle.x, handle.y);
+  await page.mouse.down();
+  await page.mouse.move(handle.x - 40, handle.y, { steps: 8 });
+  await page.mouse.move(handle.x - 80, handle.y, { steps: 8 });
+  await page.mouse.up();
+  await shot(page, 'filters-set');
+
+  const narrow = page.waitForResponse(isSearch);
+  await page.getByTestId('filters-search').click();
+  const query = searchQuery(await narrow);
+  const filters = [...query.entries()].filter(([key]) => key.startsWith('featureValueFilters'));
+  expect(filters).toEqual(
+    expect.arrayContaining([
+      expect.arrayContaining([expect.stringMatching(/featureOptionId\]$/), '7']),
+      expect.arrayContaining([expect.stringMatching(/featureOptionId\]$/), '15']),
+    ]),
+  );
+  await expect(sheet).toBeHidden();
+  await expect.poll(() => totalOf(page)).toBeLessThan(totalBefore);
+  await expect.poll(() => homesOnMap(page)).toBeLessThan(homesBefore);
+  await shot(page, 'fewer-pins');
+});
+
+test('a search saved by name runs again from the saved-searches drawer after reopening the app', async ({
+  page,
+  request,
+}) => {
+  const session = await newAccount(request);
+  await prepareDevice(page, session);
+  await openMap(page);
+
+  await page.getByTestId('searchbar-settings').last().click();
+  const sheet = page.getByTestId('smart-search-filters');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('feature-option-15-2').click();
+  await page.getByTestId('filters-save').click();
+  const name = page.getByTestId('save-search-name-input');
+  await expect(name).toBeVisible();
+  await name.fill('Two beds by the river');
+  const saved = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && /\/api\/users\/\d+\/searches/.test(response.url()),
+  );
+  await page.getByTestId('save-search-save-btn').click();
+  expect((await saved).ok()).toBe(true);
+  await expect(name).toBeHidden();
+  await expect(page.getByText('Search was saved successfully.')).toBeVisible();
+
+  // Reopen the app: the signed-in run comes back to the map.
+  await openMap(page);
+  await page.getByTestId('searchbar-settings').last().click();
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('smart-search-filters-saved-button').click();
+  const drawer = page.getByTestId('saved-searches-drawer');
+  await expect(drawer).toBeInViewport();
+  const entry = drawer.getByText('Two beds by the river');
+  await expect(entry).toBeVisible();
+  await shot(page, 'saved-searches-drawer');
+
+  const rerun = page.waitForResponse(isSearch);
+  await entry.click();
+  const query = searchQuery(await rerun);
+  expect(query.get('featureValueFilters[0][featureOptionId]')).toBe('15');
+  expect(query.get('featureValueFilters[0][value][0]')).toBe('2');
+  await expect(sheet).toBeHidden();
+  await expect(drawer).not.toBeInViewport();
+  await shot(page, 'saved-search-ran');
+});

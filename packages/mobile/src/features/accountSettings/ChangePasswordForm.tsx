@@ -1,0 +1,90 @@
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getInputError, spaceFromEdge, user } from '@orvi/shared';
+import type { ScreenName, SharedState } from '@orvi/shared';
+
+import { Button } from '../../ui/buttons/Button';
+import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
+import { userUpdateKey } from '../editUserDetails/editDetailsRules';
+import { useInputErrorsReset } from '../editUserDetails/useInputErrorsReset';
+import { useOccludedInputs } from './useOccludedInputs';
+
+export type ChangePasswordFormProps = { onSuccessNavigateToScreen: ScreenName };
+
+// No check runs here: the server compares the two and answers with input errors.
+export function ChangePasswordForm({ onSuccessNavigateToScreen }: ChangePasswordFormProps) {
+  const dispatch = useDispatch();
+  const userId = useSelector((state: SharedState) => user.selectCurrentUserId(state));
+  const [password, setPassword] = useState('');
+  const [confirmationPassword, setConfirmationPassword] = useState('');
+  const passwordRef = useRef<TextInput>(null);
+  const confirmationRef = useRef<TextInput>(null);
+  useOccludedInputs([passwordRef, confirmationRef]);
+  const inputErrors = useInputErrorsReset(userUpdateKey(userId), [password, confirmationPassword]);
+  if (userId === null) return null;
+
+  const changePassword = () =>
+    dispatch(
+      user.triggerUserChangePassword(userId, onSuccessNavigateToScreen, {
+        password: password || null,
+        confirmationPassword: confirmationPassword || null,
+      }),
+    );
+
+  return (
+    <View style={styles.column}>
+      <FloatingLabelInput
+        label="Password:"
+        placeholder="New password"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+        error={getInputError(inputErrors, 'password')}
+        testID="change-password-password"
+        inputRef={passwordRef}
+        inputProps={{
+          autoFocus: true,
+          autoCapitalize: 'none',
+          autoCorrect: false,
+          returnKeyType: 'next',
+          returnKeyLabel: 'Next',
+          enablesReturnKeyAutomatically: true,
+          submitBehavior: 'submit',
+          onSubmitEditing: () => confirmationRef.current?.focus(),
+        }}
+      />
+      <FloatingLabelInput
+        label="Confirmation password:"
+        placeholder="Repeat new password"
+        secureTextEntry
+        value={confirmationPassword}
+        onChangeText={setConfirmationPassword}
+        error={getInputError(inputErrors, 'confirmationPassword')}
+        testID="change-password-confirmation"
+        inputRef={confirmationRef}
+        holderStyle={styles.next}
+        inputProps={{
+          autoCapitalize: 'none',
+          autoCorrect: false,
+          returnKeyType: 'done',
+          returnKeyLabel: 'Done',
+          enablesReturnKeyAutomatically: true,
+          onSubmitEditing: () => Keyboard.dismiss(),
+        }}
+      />
+      <View style={styles.button}>
+        <Button onPress={changePassword} testID="change-password-submit">
+          Change password
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: spaceFromEdge },
+  next: { marginTop: spaceFromEdge },
+  button: { marginTop: 2 * spaceFromEdge, flexDirection: 'row' },
+});

@@ -1,0 +1,224 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { houseAdd, properties, tolvIcon } from '@orvi/assets';
+import {
+  Articles,
+  ScreenName,
+  address as addressModule,
+  analytics,
+  colorsNew,
+  getInstagramAuthUrl,
+  logger,
+  navigateToUserPublicProfileScreen,
+  spaceFromEdge,
+  user as userModule,
+  globalActionCard,
+} from '@orvi/shared';
+import type { SharedState } from '@orvi/shared';
+
+import { appStateSource } from '../../platform/appState';
+import { modalsToggle } from '../../store/modals/actions';
+import { IModalTypes } from '../../store/modals/modalTypes';
+import { Button } from '../../ui/buttons/Button';
+import { ImageUploader } from '../../ui/pickers/ImageUploader';
+import { Text } from '../../ui/text/Text';
+import { AccountSettingsLinks } from '../accountSettings/AccountSettingsLinks';
+import { completionTicks } from './editDetailsRules';
+import {
+  HubRow,
+  MovingSituationLines,
+  PersonalInformationLines,
+  RowIcon,
+  SectionBand,
+} from './HubRows';
+
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+const INSTAGRAM_OPEN_FAILED = 'Problem opening Instagram. Please try again.';
+
+export function EditUserDetailsScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useDispatch();
+  const user = useSelector((state: SharedState) => userModule.selectCurrentUser(state));
+  const address = useSelector((state: SharedState) =>
+    addressModule.selectAddress(state, user?.addressId ?? -1),
+  );
+  const shouldReReadUser = useRef(false);
+
+  // Set again for every new record, so the preview opens the profile as it now is.
+  useLayoutEffect(() => {
+    const openPreview = () => navigateToUserPublicProfileScreen(navigation)(user);
+    navigation.setOptions({
+      title: '',
+      headerRight: () => (
+        <Button
+          type="link"
+          styles={{ flex: 0, marginRight: spaceFromEdge }}
+          onPress={openPreview}
+          testID="edit-details-profile-preview"
+        >
+          Profile preview
+        </Button>
+      ),
+    });
+  }, [navigation, user]);
+
+  // Back from the Instagram authorisation: the server has linked it meanwhile.
+  useEffect(
+    () =>
+      appStateSource.subscribe((next) => {
+        if (next !== 'active' || !shouldReReadUser.current) return;
+        shouldReReadUser.current = false;
+        dispatch(userModule.triggerUserReadUser());
+      }),
+    [dispatch],
+  );
+
+  const openRow = useCallback(
+    (event: string | null, screen: string, params?: object) => {
+      if (event) analytics.logEvent(event);
+      navigation.navigate(screen, params);
+    },
+    [navigation],
+  );
+
+  if (!user) return null;
+  const ticks = completionTicks(user, address);
+  const withUser = { userId: user.id };
+
+  const connectInstagram = () => {
+    shouldReReadUser.current = true;
+    Linking.openURL(getInstagramAuthUrl(user.id)).catch((failure: unknown) => {
+      shouldReReadUser.current = false;
+      logger('error', 'Problem opening the Instagram authorisation', failure);
+      dispatch(globalActionCard.globalActionCardSetGlobalError(INSTAGRAM_OPEN_FAILED));
+    });
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="edit-user-details-screen"
+    >
+      <View style={styles.top}>
+        <Text type="H2">Edit Details</Text>
+        <View style={styles.photo}>
+          <ImageUploader imageType="userProfile" imageUri={user.profileImage} />
+        </View>
+      </View>
+      <SectionBand title="Account settings" />
+      <HubRow
+        title="Personal information"
+        completed={ticks.personalInformation}
+        testID="edit-details-personal-information"
+        onPress={() =>
+          openRow(
+            'user_details_personal_info_pressed',
+            ScreenName.EditUserDetailsPersonalInformationScreen,
+            withUser,
+          )
+        }
+      >
+        <PersonalInformationLines user={user} address={address} />
+      </HubRow>
+      <HubRow
+        title="About"
+        completed={ticks.about}
+        testID="edit-details-about"
+        onPress={() =>
+          openRow('user_details_edit_bio_pressed', ScreenName.EditUserDetailsAboutScreen, withUser)
+        }
+      />
+      <HubRow
+        title="Highlights"
+        completed={ticks.highlights}
+        testID="edit-details-highlights"
+        onPress={() =>
+          openRow(
+            'user_details_edit_highlights_pressed',
+            ScreenName.EditUserDetailsHighlightsScreen,
+            withUser,
+          )
+        }
+      />
+      {user.userFlags?.instagramConnect === true && (
+        <HubRow
+          title="Connect Instagram profile"
+          subTitle="Your content will be synced hourly"
+          completed={ticks.instagram}
+          testID="edit-details-instagram"
+          onPress={connectInstagram}
+        />
+      )}
+      <SectionBand title="Buyer settings (optional)" spaced />
+      <HubRow
+        title="Moving situation"
+        completed={ticks.movingSituation}
+        testID="edit-details-moving-situation"
+        onPress={() =>
+          openRow(
+            'user_details_moving_situation_pressed',
+            ScreenName.EditUserDetailsMovingSituationScreen,
+            withUser,
+          )
+        }
+      >
+        <MovingSituationLines user={user} />
+      </HubRow>
+      <SectionBand title="Owner" spaced />
+      <HubRow
+        title="My home"
+        rightIcon={<RowIcon image={properties} />}
+        testID="edit-details-my-home"
+        onPress={() =>
+          openRow('user_details_my_home_pressed', ScreenName.MyHomeTab, {
+            screen: ScreenName.SupportPropertyDetailsTabScreen,
+          })
+        }
+      />
+      <HubRow
+        title="List a property"
+        rightIcon={<RowIcon image={houseAdd} />}
+        testID="edit-details-list-property"
+        onPress={() => dispatch(modalsToggle(IModalTypes.SharingFlow))}
+      />
+      <HubRow
+        title="How Tolv works"
+        rightIcon={<RowIcon image={tolvIcon} />}
+        testID="edit-details-how-tolv-works"
+        onPress={() =>
+          openRow('user_details_how_tolv_works_pressed', ScreenName.ArticleScreen, {
+            article: Articles.AboutTolv,
+          })
+        }
+      />
+      <HubRow
+        title="Give feedback"
+        rightIcon={<RowIcon />}
+        testID="edit-details-feedback"
+        onPress={() => dispatch(modalsToggle(IModalTypes.Feedback))}
+      />
+      <AccountSettingsLinks
+        user={user}
+        onLogoutPress={() => navigation.navigate(ScreenName.HomeScreen)}
+        onChangePasswordPress={() =>
+          openRow('user_details_change_password_pressed', ScreenName.ChangePasswordScreen, {
+            navigateToScreen: ScreenName.EditUserDetailsScreen,
+          })
+        }
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorsNew.White },
+  content: { paddingVertical: spaceFromEdge },
+  top: { paddingHorizontal: spaceFromEdge },
+  photo: { height: 140, width: '100%', justifyContent: 'center', alignItems: 'flex-start' },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { chevron } from '@orvi/assets';
+import { colorsNew, spaceFromEdge, user } from '@orvi/shared';
+
+import type { RootState } from '../../../store/getStore';
+import { modalsToggle } from '../../../store/modals/actions';
+import { IModalTypes } from '../../../store/modals/modalTypes';
+import { IconButton } from '../../../ui/buttons/IconButton';
+import { PaletteButton } from '../../../ui/buttons/PaletteButton';
+import { Text } from '../../../ui/text/Text';
+import { GuestBlockersActions } from '../../guestBlockers/guestBlockersTable';
+import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+
+export type FiltersHeaderProps = { onSavedPress: () => void };
+
+export function FiltersHeader({ onSavedPress }: FiltersHeaderProps) {
+  const dispatch = useDispatch();
+  const currentUser = useSelector((state: RootState) => user.selectCurrentUser(state));
+  const guard = useGuestBlocker(GuestBlockersActions.SavedSearches);
+  return (
+    <View style={styles.row}>
+      <IconButton
+        image={chevron}
+        tintColor={colorsNew.Pink}
+        hasShadow={false}
+        useGestureHandlerIconButton
+        onPress={() => dispatch(modalsToggle(IModalTypes.Filters))}
+        accessibilityLabel="Close filters"
+        testID="smart-search-filters-close-button"
+      />
+      <Text type="H2" style={styles.title}>
+        Set filters
+      </Text>
+      {currentUser ? (
+        <PaletteButton
+          useGestureHandlerButton
+          onPress={guard(onSavedPress)}
+          testID="smart-search-filters-saved-button"
+        >
+          Saved
+        </PaletteButton>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spaceFromEdge,
+    paddingVertical: spaceFromEdge / 2,
+  },
+  title: { flex: 1, marginLeft: spaceFromEdge / 2 },
+});

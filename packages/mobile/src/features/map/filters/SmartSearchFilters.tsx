@@ -1,0 +1,117 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type {
+  FeatureValueFilter,
+  LatestSearch,
+  MapCoordinates,
+  PropertySellingIntent,
+} from '@orvi/shared';
+import { spaceFromEdge, user } from '@orvi/shared';
+
+import type { RootState } from '../../../store/getStore';
+import { topSafeInset } from '../../../utils/device';
+import { Separator } from '../../../ui/layout/Separator';
+import { Text } from '../../../ui/text/Text';
+import { FilterSections } from './FilterSections';
+import { FiltersFooterContainer } from './FiltersFooterContainer';
+import { FiltersHeader } from './FiltersHeader';
+import { SellingIntentSelector } from './SellingIntentSelector';
+import { useLatestSearchCopy } from './useLatestSearchCopy';
+import { useMarkFiltersTaskDone } from './useMarkFiltersTaskDone';
+
+export type SmartSearchFiltersProps = {
+  location: MapCoordinates | null;
+  radius: number | null;
+  onSavedPress: () => void;
+  handleFeatureFiltersChange: (featureValueFilters: FeatureValueFilter[]) => void;
+  handleIncludeOffMarket: (includeOffMarket: boolean) => void;
+  handleSellingIntents: (sellingIntents: PropertySellingIntent[]) => void;
+};
+
+const pickCopies = (latestSearch: LatestSearch) => ({
+  featureValueFilters: latestSearch.featureValueFilters,
+  includeOffMarket: latestSearch.includeOffMarket,
+  sellingIntents: latestSearch.sellingIntents ?? [],
+});
+
+// Selling status is not compared: on its own it does not make a new search.
+export const areFiltersSetFor = (featureValueFilters: readonly FeatureValueFilter[]) =>
+  JSON.stringify(featureValueFilters) !==
+  JSON.stringify(user.defaultUserLatestSearch.featureValueFilters);
+
+// Space taken by the sheet's edge, header, separators and footer, so both stay in view.
+const scrollHeightFor = (windowHeight: number, topInset: number) =>
+  windowHeight - 32 - 64 - (topInset !== 0 ? topInset + 32 : 0) - 40 - 46 - 16;
+
+export function SmartSearchFilters({
+  location,
+  radius,
+  onSavedPress,
+  handleFeatureFiltersChange,
+  handleIncludeOffMarket,
+  handleSellingIntents,
+}: SmartSearchFiltersProps) {
+  const dispatch = useDispatch();
+  const { height } = useWindowDimensions();
+  const [copies, setCopies, latestSearch] = useLatestSearchCopy(pickCopies);
+  const currentUser = useSelector((state: RootState) => user.selectCurrentUser(state));
+  useMarkFiltersTaskDone(true);
+
+  const handleResetAllPress = () => {
+    const defaults = user.defaultUserLatestSearch;
+    const reset: LatestSearch = {
+      location: latestSearch.location,
+      radius: latestSearch.radius,
+      featureValueFilters: defaults.featureValueFilters,
+      includeOffMarket: defaults.includeOffMarket,
+      ...(defaults.sellingIntents !== undefined ? { sellingIntents: defaults.sellingIntents } : {}),
+      ...(defaults.schools !== undefined ? { schools: defaults.schools } : {}),
+    };
+    if (currentUser) dispatch(user.triggerUserUpdateUser(currentUser.id, { latestSearch: reset }));
+    else dispatch(user.userSetGuestModeLatestSearch(reset));
+  };
+
+  return (
+    <View style={styles.sheet} testID="smart-search-filters">
+      <FiltersHeader onSavedPress={onSavedPress} />
+      <Separator />
+      <ScrollView style={{ height: scrollHeightFor(height, topSafeInset) }}>
+        <FilterSections
+          featureValueFilters={copies.featureValueFilters}
+          handleFeatureValueFilers={(featureValueFilters) =>
+            setCopies((current) => ({ ...current, featureValueFilters }))
+          }
+        />
+        <Separator style={styles.separator} />
+        <Text type="P1.S" style={styles.title}>
+          Selling status
+        </Text>
+        <SellingIntentSelector
+          sellingIntents={copies.sellingIntents}
+          onToggleSellingIntent={(sellingIntents) =>
+            setCopies((current) => ({ ...current, sellingIntents }))
+          }
+        />
+      </ScrollView>
+      <Separator />
+      <FiltersFooterContainer
+        location={location}
+        radius={radius}
+        featureValueFilters={copies.featureValueFilters}
+        includeOffMarket={copies.includeOffMarket}
+        sellingIntents={copies.sellingIntents}
+        handleFeatureFiltersChange={handleFeatureFiltersChange}
+        handleIncludeOffMarketChange={handleIncludeOffMarket}
+        handleSellingIntentsChange={handleSellingIntents}
+        handleResetAllPress={handleResetAllPress}
+        areFiltersSet={areFiltersSetFor(copies.featureValueFilters)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: 'white' },
+  separator: { marginTop: spaceFromEdge },
+  title: { marginTop: spaceFromEdge, marginHorizontal: spaceFromEdge },
+});

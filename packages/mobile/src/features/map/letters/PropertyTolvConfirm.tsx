@@ -1,0 +1,123 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  address as addressModule,
+  api,
+  property as propertyModule,
+  tolv,
+  useOnRequestSuccess,
+} from '@orvi/shared';
+
+import type { RootState } from '../../../store/getStore';
+import { onConfirmPropertySelectionTolv } from '../../../store/mapOverview/actions';
+import { selectPropertySelection } from '../../../store/mapOverview/selectors';
+import { Button } from '../../../ui/buttons/Button';
+import { Text } from '../../../ui/text/Text';
+import { ButtonsRow } from '../propertyActions/ButtonsRow';
+import { PropertyActionsIconRow } from '../propertyActions/PropertyActionsIconRow';
+import { PropertySelectionList } from '../propertyActions/PropertySelectionList';
+import { SelectedAddressRow } from '../propertyActions/SelectedAddressRow';
+import { tolvRequestKey } from './tolvRequestKey';
+import { useEndSelection } from './useEndSelection';
+
+export type PropertyTolvConfirmProps = {
+  isPropertyScreen?: boolean;
+  propertyId?: number | null;
+  onConfirmPress: () => void;
+  onBackPress?: () => void;
+  onCloseModal: () => void;
+};
+
+export function PropertyTolvConfirm({
+  isPropertyScreen = false,
+  propertyId,
+  onConfirmPress,
+  onBackPress,
+  onCloseModal,
+}: PropertyTolvConfirmProps) {
+  const dispatch = useDispatch();
+  const endSelection = useEndSelection();
+  const selection = useSelector(selectPropertySelection);
+  const followedId = isPropertyScreen ? (propertyId ?? undefined) : selection[0]?.propertyId;
+  const followed = useSelector((state: RootState) =>
+    propertyModule.selectPropertyById(state, followedId),
+  );
+  const address = useSelector((state: RootState) =>
+    isPropertyScreen && followedId !== undefined
+      ? (addressModule.selectPropertyAddress(state, followedId))
+      : undefined,
+  );
+  // Every request this confirmation sends; while any runs, a second press would send twice.
+  const sentIds = isPropertyScreen
+    ? followedId === undefined
+      ? []
+      : [followedId]
+    : selection.map((entry) => entry.propertyId);
+  const isSending = useSelector((state: RootState) =>
+    sentIds.some((id) => api.selectIsLoading(state, tolvRequestKey(id))),
+  );
+
+  useOnRequestSuccess(followedId === undefined ? '' : tolvRequestKey(followedId), onConfirmPress);
+
+  if (!followed || followedId === undefined) return null;
+
+  const close = () => {
+    endSelection();
+    onCloseModal();
+  };
+  const send = () => {
+    if (isSending) return;
+    if (isPropertyScreen) dispatch(tolv.triggerTolvCreateTolvProperty({ propertyId: followedId }));
+    else dispatch(onConfirmPropertySelectionTolv());
+  };
+
+  return (
+    <View style={styles.view} testID="property-tolv-confirm">
+      <PropertyActionsIconRow size="small" onCloseModal={close} />
+      <View style={styles.content}>
+        <Text type="H2" textAlign="center">
+          Confirmation
+        </Text>
+        <Text type="P2" textAlign="center">
+          Confirm you would like to send a Tolv to:
+        </Text>
+        {isPropertyScreen ? (
+          <SelectedAddressRow address={address} testID="property-tolv-confirm-address" />
+        ) : (
+          <PropertySelectionList />
+        )}
+        <ButtonsRow>
+          {onBackPress && (
+            <View style={styles.slot}>
+              <Button
+                type="link"
+                onPress={onBackPress}
+                useGestureHandlerButton
+                testID="property-tolv-confirm-back"
+              >
+                Back
+              </Button>
+            </View>
+          )}
+          <View style={styles.slot}>
+            <Button
+              type="primary"
+              onPress={send}
+              disabled={isSending}
+              useGestureHandlerButton
+              testID="property-tolv-confirm-send"
+            >
+              Send letter
+            </Button>
+          </View>
+        </ButtonsRow>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  content: { height: 204, justifyContent: 'space-between', paddingBottom: 8, gap: 4 },
+  slot: { flex: 1 },
+});

@@ -1,0 +1,77 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { VideoView, useVideoPlayer } from 'expo-video';
+import { tolvSuccess } from '@orvi/assets';
+
+import { Button } from '../../../ui/buttons/Button';
+import { Text } from '../../../ui/text/Text';
+import { ButtonsRow } from '../propertyActions/ButtonsRow';
+import { PropertyActionsIconRow } from '../propertyActions/PropertyActionsIconRow';
+import { useEndSelection } from './useEndSelection';
+
+export type PropertyTolvSuccessProps = {
+  onExploreMorePress: () => void;
+  onCloseModal: () => void;
+};
+
+export const TOLV_SUCCESS_TEXT =
+  'Your Tolv is now being processed\nand will be on it’s way to your\nchosen address.';
+
+type ViewPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
+
+export function PropertyTolvSuccess({ onExploreMorePress, onCloseModal }: PropertyTolvSuccessProps) {
+  const endSelection = useEndSelection();
+  const player = useVideoPlayer(tolvSuccess, (created) => {
+    created.loop = false;
+    created.volume = 1;
+    created.play();
+  });
+  // Leaving either way ends the selection, its saved route and multi mode.
+  const leave = () => {
+    onExploreMorePress();
+    endSelection();
+    onCloseModal();
+  };
+
+  return (
+    <View style={styles.view} testID="property-tolv-success">
+      <PropertyActionsIconRow size="small" onCloseModal={leave} />
+      <View style={styles.content}>
+        <Text type="H2" textAlign="center">
+          Congratulations!
+        </Text>
+        <View style={styles.video}>
+          <VideoView
+            player={player as ViewPlayer}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            nativeControls={false}
+            testID="property-tolv-success-video"
+          />
+        </View>
+        <Text type="P2" textAlign="center" testID="property-tolv-success-text">
+          {TOLV_SUCCESS_TEXT}
+        </Text>
+        <ButtonsRow>
+          <View style={styles.slot}>
+            <Button
+              type="primary"
+              onPress={leave}
+              useGestureHandlerButton
+              testID="property-tolv-success-explore-more"
+            >
+              Explore More
+            </Button>
+          </View>
+        </ButtonsRow>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  content: { minHeight: 204, alignItems: 'center', justifyContent: 'space-between', gap: 4 },
+  video: { width: 108, height: 108, overflow: 'hidden' },
+  slot: { flex: 1 },
+});

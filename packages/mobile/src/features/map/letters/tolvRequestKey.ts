@@ -1,0 +1,2 @@
+// The key under which the request layer records the Tolv request for one property.
+export const tolvRequestKey = (propertyId: number): string => `POST_properties/${propertyId}/tolv`;

@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { api, colorsNew, PropertyMarkerType, schoolCatchment } from '@orvi/shared';
+import type { PropertyMarkerType as MarkerType } from '@orvi/shared';
+
+import { entry, home, seededState } from '../../../../../test/mapSupport';
+import { rootReducer } from '../../../../../test/shellSupport';
+import { MapView, MapZIndex } from '../../../../platform/map';
+import { storeGeoLocation } from '../../../../store/geoLocation/actions';
+import {
+  setFocusedPropertyPin,
+  setOnUserPressIndicatorPinCoordinates,
+} from '../../../../store/mapOverview/actions';
+import { IModalTypes } from '../../../../store/modals/modalTypes';
+import { modalsToggle } from '../../../../store/modals/actions';
+import {
+  PressIndicatorMarker,
+  PropertySelectionMarkers,
+  SchoolMarkers,
+  SelectedPinMarker,
+  UserLocationMarker,
+} from '../MapLayers';
+import { getPropertyMarkerBackgroundColor } from '../markerColors';
+import { MapPropertyCardTolvSheet } from '../MapPropertyCardTolvSheet';
+
+async function mountLayers() {
+  const state = seededState({ properties: [home(5, 500, { userId: 2 }), home(6, 600)] });
+  const store = createStore(rootReducer, state);
+  await render(
+    <Provider store={store}>
+      <MapView center={{ latitude: 51.5, longitude: -0.1 }} radius={160}>
+        <SelectedPinMarker />
+        <PressIndicatorMarker />
+        <UserLocationMarker />
+        <SchoolMarkers />
+      </MapView>
+    </Provider>,
+  );
+  const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
+    act(async () => {
+      store.dispatch(action);
+    });
+  return { store, dispatch };
+}
+
+const spinnerIn = (testID: string) =>
+  within(screen.getByTestId(testID)).queryByTestId('marker-disc-spinner') !== null;
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('the pin kinds', () => {
+  it.each([
+    [PropertyMarkerType.OnMarketAgencyClaimed, colorsNew.LightBlue],
+    [PropertyMarkerType.OnMarketUserClaimed, colorsNew.Pink],
+    [PropertyMarkerType.OffMarket, colorsNew.LightGrey],
+  ])('colours %s discs %s', (type, colour) => {
+    expect(getPropertyMarkerBackgroundColor(type)).toBe(colour);
+  });
+
+  it('refuses a kind it does not know', () => {
+    expect(() => getPropertyMarkerBackgroundColor('sold' as MarkerType)).toThrow(
+      'getPropertyMarkerBackgroundColor received incorrect property marker type',
+    );
+  });
+});
+
+describe('the single pins of the map', () => {
+  it('draws the focused property above all, in its own kind, and nothing without one', async () => {
+    const { dispatch } = await mountLayers();
+    expect(screen.queryByTestId('map-pin-focused')).toBeNull();
+    await dispatch(setFocusedPropertyPin(5));
+    const pin = screen.getByTestId('map-pin-focused');
+    expect(pin.props.zIndex).toBe(MapZIndex.PinPreSelection);
+    expect(pin.props.coordinate.latitude).toBe(51.5);
+    expect(pin.props.coordinate.longitude).toBeCloseTo(-0.105, 9);
+    await dispatch(setFocusedPropertyPin(99));
+    expect(screen.queryByTestId('map-pin-focused')).toBeNull();
+  });
+
+  it('turns the press pin spinner while the press is resolved, and drops it when cleared', async () => {
+    const { dispatch } = await mountLayers();
+    await dispatch(setOnUserPressIndicatorPinCoordinates({ latitude: 51.5, longitude: -0.1 }));
+    expect(spinnerIn('map-pin-press-indicator')).toBe(false);
+    for (const key of ['GET_properties/reverse-geocode', 'POST_properties']) {
+      await dispatch(api.apiSetRequestStart(key));
+      expect(spinnerIn('map-pin-press-indicator')).toBe(true);
+      expect(screen.getByTestId('map-pin-press-indicator').props.tracksViewChanges).toBe(true);
+      await dispatch(api.apiSetRequestEnd(key, {}));
+      expect(spinnerIn('map-pin-press-indicator')).toBe(false);
+    }
+    await dispatch(setOnUserPressIndicatorPinCoordinates(null));
+    expect(screen.queryByTestId('map-pin-press-indicator')).toBeNull();
+  });
+
+  it('shows the device position only once one has been read', async () => {
+    const { dispatch } = await mountLayers();
+    expect(screen.queryByTestId('map-pin-user-location')).toBeNull();
+    await dispatch(storeGeoLocation({ latitude: 51.52, longitude: -0.12 }));
+    const pin = screen.getByTestId('map-pin-user-location');
+    expect(pin.props).toMatchObject({
+      coordinate: { latitude: 51.52, longitude: -0.12 },
+      zIndex: MapZIndex.PinGeolocation,
+    });
+  });
+});
+
+describe('school pins', () => {
+  const schools = [
+    { id: 1, coordinates: { latitude: 51.51, longitude: -0.11 } },
+    { id: 2, coordinates: { latitude: 51.49, longitude: -0.09 } },
+  ];
+
+  it('selects another school and moves the map to it; pressing the chosen one lets it go', async () => {
+    const { store, dispatch } = await mountLayers();
+    await dispatch(schoolCatchment.setSchools(schools as never));
+    const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    await fireEvent.press(screen.getByTestId('map-pin-school-2'));
+    await settle();
+    let state = store.getState();
+    expect(state.schoolCatchment.selectedSchoolId).toBe(2);
+    expect(state.mapOverview.lookingAt).toEqual(schools[1]!.coordinates);
+    expect(state.modals.currentlyOpenModal).toBe(IModalTypes.Schools);
+    expect(screen.getByTestId('map-pin-school-2').props.zIndex).toBe(MapZIndex.SchoolPinSelected);
+    expect(screen.getByTestId('map-pin-school-1').props.zIndex).toBe(MapZIndex.SchoolPin);
+
+    await fireEvent.press(screen.getByTestId('map-pin-school-2'));
+    await settle();
+    state = store.getState();
+    expect(state.schoolCatchment.selectedSchoolId).toBeNull();
+    expect(state.schoolCatchment.schoolHeatmapPoints).toBeNull();
+    expect(state.modals.currentlyOpenModal).not.toBe(IModalTypes.Schools);
+
+    // A guest's fourth press opens the sign-up sheet instead.
+    await fireEvent.press(screen.getByTestId('map-pin-school-1'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('map-pin-school-2'));
+    await settle();
+    expect(store.getState().modals.currentlyOpenModal).toBe(IModalTypes.SignUpLoginModal);
+    expect(store.getState().schoolCatchment.selectedSchoolId).toBe(1);
+  });
+});
+
+describe('the selection pins and the letter sheet of a card', () => {
+  it('draws one selected off-market disc per selection entry, above the result pins', async () => {
+    const store = createStore(rootReducer, seededState({ selection: [entry(5), entry(6)] }));
+    await render(
+      <Provider store={store}>
+        <MapView center={{ latitude: 51.5, longitude: -0.1 }} radius={160}>
+          <PropertySelectionMarkers />
+        </MapView>
+      </Provider>,
+    );
+    expect(screen.getByTestId('map-pin-selection-1').props.zIndex).toBe(MapZIndex.PinSelection);
+    expect(screen.queryAllByTestId(/^map-pin-selection-/)).toHaveLength(2);
+  });
+
+  it('opens with the card modal, and its shade closes it again', async () => {
+    const store = createStore(rootReducer, seededState({}));
+    await render(
+      <Provider store={store}>
+        <MapPropertyCardTolvSheet onExploreMorePress={jest.fn()} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('pending-screen-PropertyTolvNavigator')).toBeNull();
+    await act(async () => {
+      store.dispatch(setFocusedPropertyPin(5));
+      store.dispatch(modalsToggle(IModalTypes.MapPropertyCardTolv));
+    });
+    expect(screen.getByTestId('pending-screen-PropertyTolvNavigator')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('keyboard-modal-shade'));
+    expect(store.getState().modals.currentlyOpenModal).not.toBe(IModalTypes.MapPropertyCardTolv);
+    expect(screen.queryByTestId('pending-screen-PropertyTolvNavigator')).toBeNull();
+  });
+});

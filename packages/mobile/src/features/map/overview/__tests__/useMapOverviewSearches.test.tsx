@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ISharedActionTypes, search, user } from '@orvi/shared';
+
+import { seededState } from '../../../../../test/mapSupport';
+import type { RootState } from '../../../../store/getStore';
+import { IGeoLocationActionTypes } from '../../../../store/geoLocation/actionTypes';
+import { updateLookingAt } from '../../../../store/mapOverview/actions';
+import { IModalTypes } from '../../../../store/modals/modalTypes';
+import { useMapOverviewSearches } from '../useMapOverviewSearches';
+import { recordingStore } from '../../../../../test/recordingStore';
+
+const lookingAt = { latitude: 51.5, longitude: -0.12 };
+const ownFilters = [{ featureOptionId: 15, inputType: 'stepper' as const, value: 2 }];
+
+function setUp({ loaded, defaultFilters = false }: { loaded: boolean; defaultFilters?: boolean }) {
+  const base = seededState({});
+  const latest = user.defaultUserLatestSearch;
+  const state = {
+    ...base,
+    user: {
+      ...base.user,
+      guestModeLatestSearch: defaultFilters
+        ? latest
+        : { ...latest, featureValueFilters: ownFilters },
+    },
+    mapOverview: { ...base.mapOverview, lookingAt, isMapSearchRegionLoaded: loaded },
+  } as RootState;
+  const recorder = recordingStore(state);
+  const setters = {
+    setNewLocation: jest.fn(),
+    setNewRadius: jest.fn(),
+    setContinuePaginating: jest.fn(),
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={recorder.store}>{children}</Provider>
+  );
+  const render = () => renderHook(() => useMapOverviewSearches(setters), { wrapper });
+  return { ...recorder, setters, render };
+}
+
+const searches = (recorder: ReturnType<typeof setUp>) =>
+  recorder.ofType(search.SearchActionTypes.TRIGGER_SEARCH_READ_RESULTS);
+
+test('until the device record is read nothing is searched; then the map searches where it looks', async () => {
+  const recorder = setUp({ loaded: false });
+  await recorder.render();
+  expect(recorder.ofType(IGeoLocationActionTypes.GET_LOCATION)).toHaveLength(1);
+  expect(searches(recorder)).toEqual([]);
+
+  await act(() => recorder.store.dispatch({ type: ISharedActionTypes.ASYNC_STORAGE_FINISHED }));
+  expect(searches(recorder)).toEqual([
+    search.triggerSearchReadResults({
+      location: { type: 'Point', coordinates: [-0.12, 51.5] },
+      radius: 160,
+    }),
+  ]);
+});
+
+test.each([
+  ['default filters open the filters sheet', true, IModalTypes.Filters],
+  ['the user’s own filters leave it closed', false, IModalTypes.Properties],
+])('mounting on a loaded map searches once, and %s', async (_name, defaultFilters, modal) => {
+  const recorder = setUp({ loaded: true, defaultFilters });
+  await recorder.render();
+  expect(searches(recorder)).toHaveLength(1);
+  expect(recorder.store.getState().modals.currentlyOpenModal).toBe(modal);
+});
+
+test('a new result list offers "Load more"; a move of the store’s map sets the search region', async () => {
+  const recorder = setUp({ loaded: true });
+  await recorder.render();
+  expect(recorder.setters.setContinuePaginating).not.toHaveBeenCalled();
+  expect(recorder.setters.setNewLocation).not.toHaveBeenCalled();
+
+  await act(() => recorder.store.dispatch(search.searchSetSearchResults([1, 2])));
+  expect(recorder.setters.setContinuePaginating).toHaveBeenCalledWith(true);
+
+  const there = { latitude: 51.6, longitude: -0.2 };
+  await act(() => recorder.store.dispatch(updateLookingAt(there, 60)));
+  expect(recorder.setters.setNewLocation).toHaveBeenLastCalledWith(there);
+  const radius = recorder.setters.setNewRadius.mock.calls.at(-1)?.[0];
+  expect(radius).toBeGreaterThanOrEqual(60);
+  expect(radius).toBeLessThan(61);
+});

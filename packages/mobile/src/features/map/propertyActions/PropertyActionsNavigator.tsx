@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useDispatch, useStore } from 'react-redux';
+import { ScreenName, colorsNew } from '@orvi/shared';
+
+import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
+import type { RootState } from '../../../store/getStore';
+import { setMapActionsNavigationState } from '../../../store/mapOverview/actions';
+import { selectMapActionsNavigationState } from '../../../store/mapOverview/selectors';
+import type { MapActionsNavigationState } from '../../../store/mapOverview/types';
+import { PropertyTolvConfirm } from '../letters/PropertyTolvConfirm';
+import { PropertyTolvSuccess } from '../letters/PropertyTolvSuccess';
+import { MultiPropertyActionsScreen } from './MultiPropertyActionsScreen';
+import { PropertiesListSelectionScreen } from './PropertiesListSelectionScreen';
+import type { PropertyActionsScreenProps, PropertyActionsStackParams } from './screenProps';
+import { SinglePropertyActionsScreen } from './SinglePropertyActionsScreen';
+
+const Stack = createNativeStackNavigator<PropertyActionsStackParams>();
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  animation: 'none',
+  contentStyle: { backgroundColor: colorsNew.White },
+};
+
+// The stack inside the property-actions sheet. Its state lives in the store, so the sheet comes
+// back on the route where it was left (after the save-to-list drawer, or after being collapsed)
+// until a close clears it.
+export function PropertyActionsNavigator(screenProps: PropertyActionsScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  // Read once: the container takes its initial state only when it mounts.
+  const initialState = useRef(selectMapActionsNavigationState(store.getState())).current;
+  const previous = useRef<MapActionsNavigationState | undefined>(initialState);
+
+  useEffect(() => {
+    sessionRecording.tagScreenOnNavigationLoaded({
+      navigationState: initialState,
+      initialScreenName: ScreenName.SinglePropertyActionsScreen,
+    });
+  }, [initialState]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      if (!state) return;
+      sessionRecording.tagScreenOnNavigationChange(previous.current, state);
+      previous.current = state;
+      dispatch(setMapActionsNavigationState(state));
+    },
+    [dispatch],
+  );
+
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer
+        initialState={initialState}
+        onStateChange={onStateChange}
+        documentTitle={{ enabled: false }}
+      >
+        <Stack.Navigator
+          initialRouteName={ScreenName.SinglePropertyActionsScreen}
+          screenOptions={screenOptions}
+        >
+          <Stack.Screen name={ScreenName.SinglePropertyActionsScreen}>
+            {(props) => <SinglePropertyActionsScreen {...props} {...screenProps} />}
+          </Stack.Screen>
+          <Stack.Screen name={ScreenName.MultiPropertyActionsScreen}>
+            {(props) => <MultiPropertyActionsScreen {...props} {...screenProps} />}
+          </Stack.Screen>
+          <Stack.Screen name={ScreenName.PropertiesListSelectionScreen}>
+            {(props) => <PropertiesListSelectionScreen {...props} {...screenProps} />}
+          </Stack.Screen>
+          <Stack.Screen name={ScreenName.PropertyTolvConfirmScreen}>
+            {({ navigation }) => (
+              <PropertyTolvConfirm
+                onConfirmPress={() => {
+                  navigation.navigate(ScreenName.PropertyTolvSuccessScreen);
+                  sessionRecording.logEvent('map_overview_property_actions_tolv_confirm_press');
+                }}
+                onBackPress={() => navigation.goBack()}
+                onCloseModal={screenProps.onCloseModal}
+              />
+            )}
+          </Stack.Screen>
+          <Stack.Screen name={ScreenName.PropertyTolvSuccessScreen}>
+            {() => (
+              <PropertyTolvSuccess
+                onExploreMorePress={screenProps.onExploreMorePress}
+                onCloseModal={screenProps.onCloseModal}
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

@@ -1,0 +1,55 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { noSearchResults } from '@orvi/assets';
+
+import { modalsToggle } from '../../../store/modals/actions';
+import { IModalTypes } from '../../../store/modals/modalTypes';
+import { Button } from '../../../ui/buttons/Button';
+import { Text } from '../../../ui/text/Text';
+
+export type NoMatchesViewProps = { image?: 'small' | 'big' };
+
+const PICTURE_SIZES = {
+  small: { width: 186, height: 120, marginTop: 4 },
+  big: { width: 268, height: 156, marginTop: 32 },
+} as const;
+
+export function NoMatchesView({ image }: NoMatchesViewProps) {
+  const dispatch = useDispatch();
+  return (
+    <View style={styles.holder} testID="no-matches-view">
+      <View style={styles.row}>
+        <Text type="P3">No matches.</Text>
+        <Button
+          type="link"
+          useGestureHandlerButton
+          styles={{ minHeight: 0 }}
+          onPress={() => dispatch(modalsToggle(IModalTypes.Filters))}
+          testID="no-matches-adjust-filters"
+        >
+          Adjust Filters
+        </Button>
+        <Text type="P3">or touch any property</Text>
+      </View>
+      {image !== undefined && (
+        <Image
+          source={noSearchResults}
+          resizeMode="contain"
+          style={PICTURE_SIZES[image]}
+          testID={`no-matches-picture-${image}`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+});

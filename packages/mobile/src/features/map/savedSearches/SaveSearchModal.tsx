@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { FeatureValueFilter, MapCoordinates, PropertySellingIntent } from '@orvi/shared';
+import { api, getInputError, search, spaceFromEdge, toPoint, user } from '@orvi/shared';
+
+import type { RootState } from '../../../store/getStore';
+import { PaletteButton } from '../../../ui/buttons/PaletteButton';
+import { FloatingLabelInput } from '../../../ui/inputs/FloatingLabelInput';
+import { AnimatedModal } from '../../../ui/modals/AnimatedModal';
+import { ModalCard } from '../../../ui/modals/ModalCard';
+
+export type SaveSearchModalProps = {
+  visible: boolean;
+  onClosePress: () => void;
+  onSearchSaved: () => void;
+  location: MapCoordinates;
+  radius: number;
+  featureValueFilters: FeatureValueFilter[];
+  includeOffMarket: boolean;
+  sellingIntents: PropertySellingIntent[];
+};
+
+export const saveSearchKey = (userId: number | null) => `POST_users/${userId}/searches`;
+
+export function SaveSearchModal({
+  visible,
+  onClosePress,
+  onSearchSaved,
+  location,
+  radius,
+  featureValueFilters,
+  includeOffMarket,
+  sellingIntents,
+}: SaveSearchModalProps) {
+  const dispatch = useDispatch();
+  const [name, setName] = useState('');
+  const userId = useSelector(user.selectCurrentUserId);
+  const stateKey = saveSearchKey(userId);
+  const request = useSelector((state: RootState) => state.api[stateKey]);
+  const nameError = getInputError(request?.errors ?? undefined, 'name');
+
+  // Only an answer to a save made from this opening closes the dialog.
+  const isSaving = useRef(false);
+  useEffect(() => {
+    if (!isSaving.current || !request || request.loading) return;
+    isSaving.current = false;
+    if (!request.error && !request.errors) onSearchSaved();
+  }, [request, onSearchSaved]);
+
+  // An error left from an earlier opening would show under an empty field.
+  useEffect(() => {
+    if (visible) dispatch(api.apiResetRequest(stateKey));
+  }, [visible, dispatch, stateKey]);
+
+  const onSavePress = () => {
+    setName('');
+    isSaving.current = true;
+    dispatch(
+      search.triggerSearchCreateSearch({
+        latest: {
+          radius,
+          location: toPoint(location),
+          featureValueFilters,
+          includeOffMarket,
+          sellingIntents,
+        },
+        name,
+      }),
+    );
+  };
+
+  return (
+    <AnimatedModal visible={visible} onClose={onClosePress} ignoreKeyboard>
+      <ModalCard title="Save your search" onClose={onClosePress}>
+        <FloatingLabelInput
+          label="Search name:"
+          placeholder="Search name"
+          value={name}
+          onChangeText={setName}
+          error={nameError}
+          inputProps={{ autoFocus: visible }}
+          testID="save-search-name-input"
+        />
+        <View style={styles.button}>
+          <PaletteButton type="primary" onPress={onSavePress} testID="save-search-save-btn">
+            Save
+          </PaletteButton>
+        </View>
+      </ModalCard>
+    </AnimatedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 2 * spaceFromEdge },
+});

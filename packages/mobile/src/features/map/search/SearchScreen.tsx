@@ -1,0 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { AddressSearch } from './AddressSearch';
+
+export function SearchScreen() {
+  const navigation = useNavigation();
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return <AddressSearch onSearchItemPress={goBack} onBackPress={goBack} />;
+}

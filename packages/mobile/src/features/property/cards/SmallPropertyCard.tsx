@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { cardBorderRadius, colorsNew, property as propertyModule } from '@orvi/shared';
+import type { AddressRecord, MapCoordinates, PropertyRecord } from '@orvi/shared';
+
+import { StatusBadge } from '../../../ui/media/StatusBadge';
+import { PropertyBedroomsTag } from '../../map/tags/PropertyBedroomsTag';
+import { PropertyPriceTag } from '../../map/tags/PropertyPriceTag';
+import { PropertyGallery } from '../display/PropertyGallery';
+import { PropertyShortAddress } from '../display/PropertyShortAddress';
+
+export type SmallPropertyCardProps = {
+  property: PropertyRecord;
+  address?: AddressRecord | null;
+  topRowContent?: ReactNode;
+  bottomRowContent?: ReactNode;
+  onPress?: () => void;
+  onStreetViewPress?: (location: MapCoordinates) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const GALLERY_SIZE = 130;
+
+export function SmallPropertyCard({
+  property,
+  address,
+  topRowContent,
+  bottomRowContent,
+  onPress,
+  onStreetViewPress,
+  style,
+}: SmallPropertyCardProps) {
+  const isOwned = Boolean(property.userId);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.card, style]}
+      accessibilityRole="button"
+      testID={`small-property-card-${property.id}`}
+    >
+      <PropertyGallery
+        property={property}
+        type="small"
+        width={GALLERY_SIZE}
+        height={GALLERY_SIZE}
+        noImageHeight={GALLERY_SIZE}
+        borderRadius={cardBorderRadius}
+        preventImageView
+        onPress={onPress}
+        onStreetViewPress={onStreetViewPress}
+        style={styles.gallery}
+      />
+      <View style={styles.column}>
+        <View style={styles.topRow}>
+          <StatusBadge text={propertyModule.displaySellingIntent(property, property.userId)} />
+          <View style={styles.topRowEnd}>{topRowContent}</View>
+        </View>
+        <View style={styles.middle}>
+          <PropertyShortAddress address={address} type="H4" />
+          <View style={styles.tags}>
+            <PropertyPriceTag
+              propertyId={property.id}
+              isOwnerShared={isOwned}
+              testID={`small-property-card-price-${property.id}`}
+            />
+            <PropertyBedroomsTag
+              propertyId={property.id}
+              testID={`small-property-card-bedrooms-${property.id}`}
+            />
+          </View>
+        </View>
+        <View style={styles.bottomRow}>{bottomRowContent}</View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colorsNew.White,
+    borderRadius: cardBorderRadius,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colorsNew.LightGrey,
+  },
+  gallery: { margin: 5, borderRadius: cardBorderRadius, overflow: 'hidden' },
+  column: {
+    flex: 1,
+    marginLeft: 12,
+    marginRight: 8,
+    paddingVertical: 8,
+    justifyContent: 'space-between',
+  },
+  topRow: { height: 32, flexDirection: 'row', alignItems: 'center' },
+  topRowEnd: { flex: 1, alignItems: 'flex-end' },
+  middle: { marginHorizontal: 10 },
+  tags: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  bottomRow: { width: 164, height: 29 },
+});

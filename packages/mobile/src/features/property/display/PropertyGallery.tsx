@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import type {
+  ImageStyle,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { streetview } from '@orvi/assets';
+import { toLatLng } from '@orvi/shared';
+import type { MapCoordinates, PropertyRecord } from '@orvi/shared';
+
+import { ImageViewer } from '../../../platform/imageViewer';
+import { IconButton } from '../../../ui/buttons/IconButton';
+import { ImageCountBadge } from '../../../ui/cards/ImageCountBadge';
+import { isTablet } from '../../../utils/device';
+import { GalleryPage } from './GalleryPage';
+import { GalleryPlaceholder } from './GalleryPlaceholder';
+
+export type PropertyGalleryProps = {
+  property: Pick<PropertyRecord, 'id' | 'userId' | 'images' | 'lonLat'>;
+  width: number;
+  height: number;
+  noImageHeight: number;
+  borderRadius?: number;
+  // "small" for cards; anything else is the full-width gallery of the property bodies.
+  type?: string;
+  preventImageView?: boolean;
+  onPress?: () => void;
+  onStreetViewPress?: (location: MapCoordinates) => void;
+  streetViewIconStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+// Tablets get the full-size originals the server keeps beside each photo.
+const pageUri = (uri: string, onTablet: boolean) => (onTablet ? `${uri}-original` : uri);
+
+export function PropertyGallery({
+  property,
+  width,
+  height,
+  noImageHeight,
+  borderRadius,
+  type,
+  preventImageView = false,
+  onPress,
+  onStreetViewPress,
+  streetViewIconStyle,
+  style,
+}: PropertyGalleryProps) {
+  const [currentPage, setCurrentPage] = useState(0);
+  const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
+  const [isViewerOpen, setIsViewerOpen] = useState(false);
+
+  if (!property.lonLat) return null;
+  const point = toLatLng(property.lonLat);
+  const isSmall = type === 'small';
+
+  const streetViewButton = onStreetViewPress && (
+    <IconButton
+      image={streetview}
+      onPress={() => onStreetViewPress(point)}
+      style={[styles.streetView, streetViewIconStyle]}
+      shapeStyle={styles.streetViewShape}
+      imageStyle={styles.streetViewIcon}
+      testID={`property-gallery-street-view-${property.id}`}
+    />
+  );
+
+  if (!property.images) {
+    return (
+      <View style={style} testID={`property-gallery-${property.id}`}>
+        <GalleryPlaceholder
+          width={width}
+          height={noImageHeight}
+          borderRadius={borderRadius}
+          isSmall={isSmall}
+          isAwaitingPictures={Boolean(property.userId)}
+        />
+        {streetViewButton}
+      </View>
+    );
+  }
+
+  const images = property.images;
+  const onTablet = isTablet();
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(nativeEvent.contentOffset.x / width);
+    if (page !== currentPage) setCurrentPage(page);
+  };
+
+  const onPagePress = () => {
+    onPress?.();
+    if (!preventImageView) setIsViewerOpen(true);
+  };
+
+  return (
+    <View
+      style={[{ width, height, borderRadius }, styles.frame, style]}
+      testID={`property-gallery-${property.id}`}
+    >
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        testID={`property-gallery-pager-${property.id}`}
+      >
+        {images.map((uri, page) => (
+          <GalleryPage
+            key={uri}
+            uri={pageUri(uri, onTablet)}
+            width={width}
+            height={height}
+            onPress={onPagePress}
+            onLoaded={() => setHasLoadedOnce(true)}
+            testID={`property-gallery-page-${property.id}-${page}`}
+          />
+        ))}
+      </ScrollView>
+      {hasLoadedOnce && (
+        <ImageCountBadge
+          imagesLength={images.length}
+          imageIndex={currentPage}
+          style={[styles.counter, { top: height - 36 }]}
+        />
+      )}
+      {streetViewButton}
+      {!preventImageView && (
+        <ImageViewer
+          images={images}
+          imageIndex={currentPage}
+          visible={isViewerOpen}
+          onRequestClose={() => setIsViewerOpen(false)}
+          renderFooter={(viewerIndex) => (
+            <ImageCountBadge imagesLength={images.length} imageIndex={viewerIndex} />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  counter: { position: 'absolute', right: 8 },
+  streetView: { position: 'absolute', top: 8, left: 8 },
+  streetViewShape: { width: 30, height: 30, borderRadius: 15 },
+  streetViewIcon: { width: 20, height: 20 } satisfies ImageStyle,
+});

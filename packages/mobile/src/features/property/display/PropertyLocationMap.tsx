@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+import { PropertyMarkerType, colorsNew, toLatLng } from '@orvi/shared';
+import type { PointRecord } from '@orvi/shared';
+
+import { MapView } from '../../../platform/map';
+import type { MapType } from '../../../platform/map';
+import { Text } from '../../../ui/text/Text';
+import { GoogleMapsPropertyMarker, GoogleMapsSchoolMarker } from '../../map/markers/MapMarkers';
+
+export type PropertyLocationMapProps = {
+  lonLat?: PointRecord | null;
+  width: number;
+  height: number;
+  // Metres shown around the point.
+  radius?: number;
+  // "satellite" is drawn as the map interface's photo view with labels.
+  maptype?: MapType | 'satellite';
+  isSchool?: boolean;
+};
+
+export function PropertyLocationMap({
+  lonLat,
+  width,
+  height,
+  radius = 150,
+  maptype = 'satellite',
+  isSchool = false,
+}: PropertyLocationMapProps) {
+  if (!lonLat) {
+    return (
+      <View style={styles.unknown} testID="property-location-map-unknown">
+        <Text type="P2" textAlign="center">
+          Unrecognisable location.
+        </Text>
+      </View>
+    );
+  }
+  const point = toLatLng(lonLat);
+  const markerProps = { coordinate: point, testID: 'property-location-map-pin' };
+  return (
+    <MapView
+      center={point}
+      radius={radius}
+      mapType={maptype === 'satellite' ? 'hybrid' : maptype}
+      interactive={false}
+      style={{ width, height }}
+      testID="property-location-map"
+    >
+      {isSchool ? (
+        <GoogleMapsSchoolMarker markerProps={markerProps} />
+      ) : (
+        <GoogleMapsPropertyMarker type={PropertyMarkerType.OffMarket} markerProps={markerProps} />
+      )}
+    </MapView>
+  );
+}
+
+const styles = StyleSheet.create({
+  unknown: {
+    width: '100%',
+    height: 160,
+    justifyContent: 'center',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorsNew.LightGrey,
+  },
+});

@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import type { TextInput } from 'react-native';
+import { Keyboard, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { emailFormat, getInputError, spaceFromEdge, user } from '@orvi/shared';
+
+import { useOccludedViewRef } from '../../services/sessionRecording/useOccludedView';
+import { Button } from '../../ui/buttons/Button';
+import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
+import { Text } from '../../ui/text/Text';
+import { BottomSection } from './BottomSection';
+import { FooterLink } from './FooterLink';
+import { ForgotPasswordModal } from './ForgotPasswordModal';
+import { formStyles } from './formStyles';
+import { LOGIN_KEY } from './requestKeys';
+import { SheetFormFrame } from './SheetFormFrame';
+import type { SheetScreenProps } from './sheetScreenProps';
+import { useRequestInputErrors } from './useRequestInputErrors';
+
+export type LoginFormProps = SheetScreenProps & { onSignUpPress: (isPro: boolean) => void };
+
+export function LoginForm({ onCloseModal, onContentHeightChange, onSignUpPress }: LoginFormProps) {
+  const dispatch = useDispatch();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [showForgotPasswordModal, setShowForgotPasswordModal] = useState(false);
+  const [, attachEmail] = useOccludedViewRef<TextInput>();
+  const [passwordRef, attachPassword] = useOccludedViewRef<TextInput>();
+  const inputErrors = useRequestInputErrors(LOGIN_KEY, [email, password]);
+
+  // No check runs here: the server's input errors come back under the fields.
+  const logIn = () => {
+    dispatch(
+      user.triggerUserCreateLoginUser({ email: emailFormat(email), password, source: 'app' }),
+    );
+  };
+
+  const footer = (
+    <BottomSection>
+      <Text type="P3" style={formStyles.footerLine}>
+        Don&apos;t have an account?
+      </Text>
+      <View style={formStyles.footerLinks}>
+        <FooterLink onPress={() => onSignUpPress(false)} testID="login-sign-up-button">
+          Sign Up
+        </FooterLink>
+        <Text type="H5" style={formStyles.footerDash}>
+          -
+        </Text>
+        <FooterLink onPress={() => onSignUpPress(true)} testID="login-sign-up-pro-button">
+          Sign Up as a PRO
+        </FooterLink>
+      </View>
+    </BottomSection>
+  );
+
+  return (
+    <SheetFormFrame
+      onCloseModal={onCloseModal}
+      onContentHeightChange={onContentHeightChange}
+      footer={footer}
+    >
+      <View style={formStyles.titleRow}>
+        <Text type="H2" accessibilityRole="header">
+          Log In
+        </Text>
+      </View>
+      <View testID="email-log-in-field">
+        <FloatingLabelInput
+          holderStyle={formStyles.input}
+          label="Email:"
+          placeholder="Email"
+          value={email}
+          onChangeText={setEmail}
+          error={getInputError(inputErrors, 'email')}
+          inputRef={attachEmail}
+          inputProps={{
+            textContentType: 'username',
+            autoComplete: 'username',
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            keyboardType: 'email-address',
+            returnKeyType: 'next',
+            returnKeyLabel: 'Next',
+            onSubmitEditing: () => passwordRef.current?.focus(),
+          }}
+          testID="email-log-in-input"
+        />
+      </View>
+      <View testID="password-log-in-field">
+        <FloatingLabelInput
+          holderStyle={formStyles.input}
+          label="Password:"
+          placeholder="Password"
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+          error={getInputError(inputErrors, 'password')}
+          inputRef={attachPassword}
+          inputProps={{
+            textContentType: 'password',
+            autoComplete: 'current-password',
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            onSubmitEditing: () => Keyboard.dismiss(),
+          }}
+          testID="password-log-in-input"
+        />
+      </View>
+      <View style={formStyles.centred}>
+        <Button
+          type="link"
+          useGestureHandlerButton
+          onPress={() => setShowForgotPasswordModal(true)}
+          styles={{ ...formStyles.wideSides, marginTop: spaceFromEdge }}
+          testID="forgot-password-button"
+        >
+          Forgot password?
+        </Button>
+      </View>
+      <Button
+        type="primary"
+        useGestureHandlerButton
+        onPress={logIn}
+        styles={{ ...formStyles.wideSides, marginTop: spaceFromEdge }}
+        testID="log-in-button"
+      >
+        Log in
+      </Button>
+      <ForgotPasswordModal
+        showForgotPasswordModal={showForgotPasswordModal}
+        setShowForgotPasswordModal={setShowForgotPasswordModal}
+      />
+    </SheetFormFrame>
+  );
+}

@@ -1,0 +1,214 @@
+import { useState } from 'react';
+import type { TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  api,
+  colorsNew,
+  emailFormat,
+  getInputError,
+  spaceFromEdge,
+  useOnRequestSuccess,
+  user,
+} from '@orvi/shared';
+import type { ApiState } from '@orvi/shared';
+
+import { webLinks } from '../../constants/webLinks';
+import { useOccludedViewRef } from '../../services/sessionRecording/useOccludedView';
+import { modalsToggle } from '../../store/modals/actions';
+import { IModalTypes } from '../../store/modals/modalTypes';
+import { webViewSetUrl } from '../../store/webView/actions';
+import { Button } from '../../ui/buttons/Button';
+import { LoadingIndicator } from '../../ui/cards/LoadingIndicator';
+import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
+import { StatusBadge } from '../../ui/media/StatusBadge';
+import { Text } from '../../ui/text/Text';
+import { WebViewModal } from '../webView/WebViewModal';
+import { BottomSection } from './BottomSection';
+import { FooterLink } from './FooterLink';
+import { formStyles } from './formStyles';
+import { FACEBOOK_SIGN_IN_KEY, REGISTER_KEY } from './requestKeys';
+import { SheetFormFrame } from './SheetFormFrame';
+import type { SheetScreenProps } from './sheetScreenProps';
+import { SignupLoginButton } from './SignupLoginButton';
+import { FacebookSignUpButton } from './social/FacebookSignUpButton';
+import { GoogleSignUpButton } from './social/GoogleSignUpButton';
+import { useRequestInputErrors } from './useRequestInputErrors';
+
+export type SignUpFormProps = SheetScreenProps & { isPro?: boolean; onLoginPress: () => void };
+
+type StateWithApi = { api: ApiState };
+
+const selectIsSigningUp = (state: StateWithApi) =>
+  api.selectIsLoading(state, REGISTER_KEY) || api.selectIsLoading(state, FACEBOOK_SIGN_IN_KEY);
+
+export function SignUpForm({
+  isPro = false,
+  onLoginPress,
+  onContentHeightChange,
+  onCloseModal,
+}: SignUpFormProps) {
+  const dispatch = useDispatch();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isWebPageOpen, setIsWebPageOpen] = useState(false);
+  const [, attachEmail] = useOccludedViewRef<TextInput>();
+  const [passwordRef, attachPassword] = useOccludedViewRef<TextInput>();
+  const inputErrors = useRequestInputErrors(REGISTER_KEY, [email, password]);
+  const isLoading = useSelector(selectIsSigningUp);
+
+  // A new member is greeted by the benefits sheet, which takes this sheet's place. A new pro
+  // is led into the pro sign-up steps by the start-up saga instead.
+  useOnRequestSuccess(REGISTER_KEY, () => {
+    if (!isPro) dispatch(modalsToggle(IModalTypes.SignUpBenefitsModal));
+  });
+
+  // No check runs here: the server's input errors come back under the fields.
+  const join = () => {
+    dispatch(
+      user.triggerUserCreateRegisterUser({
+        email: emailFormat(email),
+        password,
+        isPro,
+        source: 'app',
+      }),
+    );
+  };
+
+  // The page shows over this sheet, which stays open underneath with what was typed.
+  const openWebPage = (address: string) => {
+    dispatch(webViewSetUrl(address));
+    setIsWebPageOpen(true);
+  };
+
+  const footer = (
+    <BottomSection isPro={isPro}>
+      <Text type="P3" style={formStyles.footerLine}>
+        Already have an account?
+      </Text>
+      <FooterLink onPress={onLoginPress} testID="sign-up-log-in-button">
+        Login
+      </FooterLink>
+    </BottomSection>
+  );
+
+  return (
+    <SheetFormFrame
+      onCloseModal={onCloseModal}
+      onContentHeightChange={onContentHeightChange}
+      androidBehavior="height"
+      footer={footer}
+      overlay={
+        <WebViewModal
+          isOpen={isWebPageOpen}
+          onCloseOverlayedModalPress={() => setIsWebPageOpen(false)}
+        />
+      }
+    >
+      <View style={formStyles.titleRow}>
+        <Text type="H2" accessibilityRole="header">
+          {isPro ? 'Join as a' : 'Join us'}
+        </Text>
+        {isPro && <StatusBadge text="PRO" />}
+      </View>
+      <View testID="email-sign-up-field">
+        <FloatingLabelInput
+          holderStyle={formStyles.input}
+          label="Email:"
+          placeholder="Email"
+          value={email}
+          onChangeText={setEmail}
+          error={getInputError(inputErrors, 'email')}
+          inputRef={attachEmail}
+          inputProps={{
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            autoComplete: 'email',
+            keyboardType: 'email-address',
+            returnKeyType: 'next',
+            returnKeyLabel: 'Next',
+            onSubmitEditing: () => passwordRef.current?.focus(),
+          }}
+          testID="email-sign-up-input"
+        />
+      </View>
+      <View testID="password-sign-in-field">
+        <FloatingLabelInput
+          holderStyle={formStyles.input}
+          label="Password:"
+          placeholder="Password"
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+          error={getInputError(inputErrors, 'password')}
+          inputRef={attachPassword}
+          inputProps={{
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            autoComplete: 'new-password',
+            textContentType: 'password',
+            returnKeyType: 'next',
+            returnKeyLabel: 'Next',
+            onSubmitEditing: () => Keyboard.dismiss(),
+          }}
+          testID="password-sign-in-input"
+        />
+      </View>
+      {isLoading ? (
+        <LoadingIndicator style={formStyles.loading} />
+      ) : (
+        <>
+          <SignupLoginButton
+            type={isPro ? 'dark' : 'pink'}
+            style={[styles.join, formStyles.wideSides]}
+            onPress={join}
+            testID="sign-in-button"
+          >
+            Join
+          </SignupLoginButton>
+          {isPro && (
+            <>
+              <FacebookSignUpButton isPro style={formStyles.wideSides} />
+              <GoogleSignUpButton isPro style={formStyles.wideSides} />
+            </>
+          )}
+        </>
+      )}
+      <View style={styles.policyRow}>
+        <Button
+          type="plain"
+          useGestureHandlerButton
+          styles={{ color: colorsNew.MediumGrey }}
+          onPress={() => openWebPage(webLinks.PrivacyPolicy)}
+          testID="sign-up-privacy-policy-button"
+        >
+          Privacy Policy
+        </Button>
+        <Text type="H5" style={styles.policyBar}>
+          |
+        </Text>
+        <Button
+          type="plain"
+          useGestureHandlerButton
+          styles={{ color: colorsNew.MediumGrey }}
+          onPress={() => openWebPage(webLinks.TermsAndConditions)}
+          testID="sign-up-terms-button"
+        >
+          Terms & Conditions
+        </Button>
+      </View>
+    </SheetFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  join: { marginTop: 28 },
+  policyRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: spaceFromEdge,
+    gap: 8,
+  },
+  policyBar: { color: colorsNew.MediumGrey },
+});

@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { colorsNew } from '@orvi/shared';
+
+import { CloseButton } from '../../ui/buttons/CloseButton';
+import type { ImageViewerProps } from './types';
+
+export function FullScreenImageViewer({
+  images,
+  imageIndex,
+  visible,
+  onRequestClose,
+  renderFooter,
+}: ImageViewerProps) {
+  const { width, height } = useWindowDimensions();
+  const [index, setIndex] = useState(imageIndex);
+  const pager = useRef<ScrollView>(null);
+
+  // Each opening starts again at the page the caller names.
+  useEffect(() => {
+    if (visible) setIndex(imageIndex);
+  }, [visible, imageIndex]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(nativeEvent.contentOffset.x / width);
+    if (page !== index && page >= 0 && page < images.length) setIndex(page);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.backdrop} testID="image-viewer">
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentOffset={{ x: imageIndex * width, y: 0 }}
+          onLayout={() => pager.current?.scrollTo({ x: imageIndex * width, animated: false })}
+        >
+          {images.map((uri, page) => (
+            <Image
+              key={`${uri}-${page}`}
+              source={{ uri }}
+              style={{ width, height }}
+              resizeMode="contain"
+              testID={`image-viewer-page-${page}`}
+            />
+          ))}
+        </ScrollView>
+        <CloseButton
+          onPress={onRequestClose}
+          style={styles.close}
+          iconStyle={styles.closeIcon}
+          testID="image-viewer-close"
+        />
+        {renderFooter && <View style={styles.footer}>{renderFooter(index)}</View>}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colorsNew.Black },
+  close: { position: 'absolute', top: 48, right: 16 },
+  closeIcon: { tintColor: colorsNew.White },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
+});

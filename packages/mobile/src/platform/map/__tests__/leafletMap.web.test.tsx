@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+
+import { MapMarker, MapPolygon, MapView, MapZIndex } from '../index.web';
+import { paneName } from '../index.web';
+
+const center = { latitude: 51.5, longitude: -0.1 };
+const square = [
+  { latitude: 51.5, longitude: -0.1 },
+  { latitude: 51.5005, longitude: -0.1 },
+  { latitude: 51.5005, longitude: -0.0995 },
+  { latitude: 51.5, longitude: -0.0995 },
+];
+
+const flush = () => act(async () => jest.runOnlyPendingTimers());
+
+function renderMap(extra: { onMapPress?: jest.Mock; tappable?: boolean } = {}) {
+  const onMapPress = extra.onMapPress ?? jest.fn();
+  const onMarkerPress = jest.fn();
+  const onPolygonPress = jest.fn();
+  render(
+    <MapView center={center} radius={160} onPress={onMapPress} testID="the-map">
+      <MapMarker
+        coordinate={center}
+        zIndex={MapZIndex.PinProperty}
+        testID="pin"
+        onPress={onMarkerPress}
+      >
+        <Text>12</Text>
+      </MapMarker>
+      <MapMarker coordinate={center} zIndex={MapZIndex.PinPreSelection} testID="still-pin">
+        <Text>focused</Text>
+      </MapMarker>
+      <MapPolygon
+        coordinates={square}
+        holes={[]}
+        strokeColor="#ff0000"
+        fillColor="transparent"
+        strokeWidth={2}
+        tappable={extra.tappable ?? true}
+        zIndex={MapZIndex.PolygonNotSelected}
+        onPress={onPolygonPress}
+        testID="map-polygon-7"
+      />
+    </MapView>,
+  );
+  return { onMapPress, onMarkerPress, onPolygonPress };
+}
+
+describe('the Leaflet map', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws React content into markers, in the pane of their z-level', () => {
+    renderMap();
+    const pin = screen.getByTestId('pin');
+    expect(pin.textContent).toBe('12');
+    expect(pin.closest(`.leaflet-${paneName(MapZIndex.PinProperty)}-pane`)).not.toBeNull();
+    const polygon = screen.getByTestId('map-polygon-7');
+    expect(
+      polygon.closest(`.leaflet-${paneName(MapZIndex.PolygonNotSelected)}-pane`),
+    ).not.toBeNull();
+  });
+
+  it('stacks panes in one order across polygons and markers', () => {
+    renderMap();
+    const zOf = (level: number) =>
+      Number(
+        (document.querySelector(`.leaflet-${paneName(level)}-pane`) as HTMLElement).style.zIndex,
+      );
+    const levels = Object.values(MapZIndex).sort((a, b) => a - b);
+    const zs = levels.map(zOf);
+    expect([...zs].sort((a, b) => a - b)).toEqual(zs);
+    expect(new Set(zs).size).toBe(levels.length);
+  });
+
+  it('keeps marker and polygon presses from counting as map presses', async () => {
+    const { onMapPress, onMarkerPress, onPolygonPress } = renderMap();
+    fireEvent.click(screen.getByTestId('pin'));
+    fireEvent.click(screen.getByTestId('still-pin'));
+    fireEvent.click(screen.getByTestId('map-polygon-7'));
+    await flush();
+    expect(onMarkerPress).toHaveBeenCalledTimes(1);
+    expect(onPolygonPress).toHaveBeenCalledTimes(1);
+    expect(onMapPress).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(1000);
+    fireEvent.click(document.querySelector('.leaflet-container') as HTMLElement);
+    await flush();
+    expect(onMapPress).toHaveBeenCalledTimes(1);
+    expect(onMapPress.mock.calls[0][0]).toEqual(
+      expect.objectContaining({ latitude: expect.any(Number), longitude: expect.any(Number) }),
+    );
+  });
+
+  it('lets a press on an untappable polygon through to the map', async () => {
+    const { onMapPress, onPolygonPress } = renderMap({ tappable: false });
+    fireEvent.click(screen.getByTestId('map-polygon-7'));
+    await flush();
+    expect(onPolygonPress).not.toHaveBeenCalled();
+    expect(onMapPress).toHaveBeenCalledTimes(1);
+  });
+});

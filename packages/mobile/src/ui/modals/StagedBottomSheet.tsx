@@ -1,0 +1,241 @@
+import type { ReactNode, Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { cardBorderRadius, colorsNew, shadows } from '@orvi/shared';
+
+export type StageScrollHandler = () => void;
+
+export type SheetStage =
+  | {
+      height: number;
+      component: ReactNode;
+      onStageActivated?: () => void;
+      providesCustomScrollView?: false;
+    }
+  | {
+      // The stage fills the sheet and brings its own scrolling view.
+      providesCustomScrollView: true;
+      component: (onScrollBeginDrag: StageScrollHandler, marginBottom: number) => ReactNode;
+      onStageActivated?: () => void;
+      height?: undefined;
+    };
+
+export type StagedBottomSheetHandle = { showStage(index: number): void };
+
+export type StagedBottomSheetProps = {
+  stages: readonly SheetStage[];
+  startingIndex?: number;
+  onClose?: () => void;
+  isClosedStageDisabled?: boolean;
+  // Views that ride on the sheet's top edge; given the sheet's drawn height.
+  attachedTopViewElements?: (offset: Animated.Value) => ReactNode;
+  ref?: Ref<StagedBottomSheetHandle>;
+  testID?: string;
+};
+
+const HANDLE_HEIGHT = 20;
+// A drag shorter than this is a tap on the handle, not a move.
+const DRAG_SLOP = 6;
+// A flick this fast (points per millisecond) moves one stage in its direction.
+const FLICK_VELOCITY = 0.5;
+const spring = { useNativeDriver: false, bounciness: 0, speed: 18 } as const;
+
+function stageHeight(stage: SheetStage, fullHeight: number): number {
+  return stage.providesCustomScrollView ? fullHeight : Math.min(stage.height, fullHeight);
+}
+
+// Picks the stage a released drag lands on: the nearest by height, or the
+// next one up or down for a flick; -1 means closed.
+export function pickStage(
+  heights: readonly number[],
+  released: number,
+  velocity: number,
+  canClose: boolean,
+): number {
+  const order = heights.map((height, index) => ({ height, index }));
+  if (canClose) order.push({ height: 0, index: -1 });
+  order.sort((a, b) => a.height - b.height);
+  if (Math.abs(velocity) >= FLICK_VELOCITY) {
+    // A positive velocity is a drag downwards, towards the smaller stages.
+    const candidates =
+      velocity > 0
+        ? order.filter((entry) => entry.height < released).reverse()
+        : order.filter((entry) => entry.height > released);
+    if (candidates.length > 0) return candidates[0].index;
+  }
+  let best = order[0];
+  for (const entry of order) {
+    if (Math.abs(entry.height - released) < Math.abs(best.height - released)) best = entry;
+  }
+  return best.index;
+}
+
+// Place it in a view that fills the screen: stage heights are measured from
+// the bottom of that view and a custom-scroll stage fills it.
+export function StagedBottomSheet({
+  stages,
+  startingIndex = 0,
+  onClose,
+  isClosedStageDisabled = false,
+  attachedTopViewElements,
+  ref,
+  testID = 'staged-bottom-sheet',
+}: StagedBottomSheetProps) {
+  const [fullHeight, setFullHeight] = useState(0);
+  const [stageIndex, setStageIndex] = useState(() =>
+    Math.min(Math.max(startingIndex, 0), stages.length - 1),
+  );
+  const heights = useMemo(
+    () => stages.map((stage) => stageHeight(stage, fullHeight)),
+    [stages, fullHeight],
+  );
+  const drawnHeight = useRef(new Animated.Value(0)).current;
+  const current = useRef({ heights, stageIndex, fullHeight });
+  current.current = { heights, stageIndex, fullHeight };
+  const callbacks = useRef({ stages, onClose, isClosedStageDisabled });
+  callbacks.current = { stages, onClose, isClosedStageDisabled };
+
+  const moveTo = useCallback(
+    (height: number) => Animated.spring(drawnHeight, { ...spring, toValue: height }).start(),
+    [drawnHeight],
+  );
+
+  useEffect(() => {
+    if (fullHeight > 0 && heights[stageIndex] !== undefined) moveTo(heights[stageIndex]);
+  }, [fullHeight, heights, stageIndex, moveTo]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      showStage(index: number) {
+        if (index < 0 || index >= callbacks.current.stages.length) return;
+        setStageIndex(index);
+        const target = current.current.heights[index];
+        if (target !== undefined && current.current.fullHeight > 0) moveTo(target);
+      },
+    }),
+    [moveTo],
+  );
+
+  // A pan of the gesture library: it follows the mouse on the web as well as
+  // the finger on devices.
+  const pan = useMemo(() => {
+    let startHeight = 0;
+    const draggedHeight = (translationY: number) =>
+      Math.max(0, Math.min(current.current.fullHeight, startHeight - translationY));
+    const settle = () => moveTo(current.current.heights[current.current.stageIndex] ?? 0);
+    return Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
+      .onStart(() => {
+        startHeight = current.current.heights[current.current.stageIndex] ?? 0;
+      })
+      .onUpdate(({ translationY }) => drawnHeight.setValue(draggedHeight(translationY)))
+      .onEnd(({ translationY, velocityY }, success) => {
+        if (!success) {
+          settle();
+          return;
+        }
+        const { heights: stageHeights } = current.current;
+        const {
+          stages: sheetStages,
+          onClose: close,
+          isClosedStageDisabled: cannotClose,
+        } = callbacks.current;
+        // The gesture gives points per second; the stage rule takes points per millisecond.
+        const next = pickStage(
+          stageHeights,
+          draggedHeight(translationY),
+          velocityY / 1000,
+          !cannotClose,
+        );
+        if (next === -1) {
+          moveTo(0);
+          close?.();
+          return;
+        }
+        moveTo(stageHeights[next]);
+        setStageIndex(next);
+        sheetStages[next]?.onStageActivated?.();
+      });
+  }, [drawnHeight, moveTo]);
+
+  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setFullHeight(nativeEvent.layout.height);
+
+  const stage = stages[stageIndex];
+  const content =
+    stage === undefined
+      ? null
+      : stage.providesCustomScrollView
+        ? stage.component(() => undefined, 0)
+        : stage.component;
+
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={handleLayout}
+      testID={`${testID}-frame`}
+    >
+      {fullHeight > 0 && (
+        <>
+          {attachedTopViewElements && (
+            <Animated.View
+              pointerEvents="box-none"
+              style={[styles.attached, { bottom: drawnHeight }]}
+            >
+              {attachedTopViewElements(drawnHeight)}
+            </Animated.View>
+          )}
+          <Animated.View
+            style={[styles.sheet, { height: drawnHeight }]}
+            testID={testID}
+            accessibilityValue={{ now: stageIndex }}
+          >
+            <View style={styles.body}>{content}</View>
+            <GestureDetector gesture={pan}>
+              <View style={styles.handleArea} testID={`${testID}-handle`}>
+                <View style={styles.handle} />
+              </View>
+            </GestureDetector>
+          </Animated.View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  attached: { position: 'absolute', left: 0, right: 0 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    backgroundColor: colorsNew.White,
+    borderTopLeftRadius: cardBorderRadius * 2,
+    borderTopRightRadius: cardBorderRadius * 2,
+    ...shadows.default4,
+  },
+  // Laid over the top edge of the stage, so a stage gets all of its height.
+  handleArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HANDLE_HEIGHT,
+    alignItems: 'center',
+  },
+  handle: {
+    marginTop: 3,
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colorsNew.LightGrey,
+  },
+  body: { flex: 1 },
+});
