@@ -98,6 +98,33 @@ test('a buyer edits the bio, meets the password errors and logs out', async ({ p
   await expect(page.getByTestId('home-account')).toHaveText('Browsing as a guest');
 });
 
+test('an owner with a stored address sees "Personal information" ticked, the address under it', async ({
+  page,
+  request,
+}) => {
+  const session = await sessionOf(
+    await request.post('api/users/sessions', {
+      data: { email: 'owner@example.com', password: 'Password1!' },
+    }),
+  );
+  const own = await request.get(`api/users/${session.userId}`, {
+    headers: { authorization: `Bearer ${session.token}` },
+  });
+  const { address } = (await own.json()).entities.users[0] as {
+    address: { addressLine1: string } | null;
+  };
+  expect(address).not.toBeNull();
+  await signInOnce(page, session);
+  await openHub(page);
+  const row = shown(page, 'edit-details-personal-information');
+  await expect(row).toContainText(address!.addressLine1);
+  await expect(tick(page, 'edit-details-personal-information')).toHaveAttribute(
+    'data-testid',
+    'row-completed',
+  );
+  await page.screenshot({ path: path.join(artifacts, 'edit-user-details-owner-ticked.png') });
+});
+
 test('a new account changes its password, then deletes itself after confirming', async ({
   page,
   request,
@@ -117,6 +144,11 @@ test('a new account changes its password, then deletes itself after confirming',
   await page.getByTestId('change-password-submit').click();
   await expect(page.getByText('Password successfully changed')).toBeVisible();
   await expect(shown(page, 'edit-user-details-screen')).toBeVisible();
+  // Back on the hub that opened it, not on a second one: one step back is the profile tab.
+  await shown(page, 'header-back-btn').click();
+  await expect(shown(page, 'profile-edit-details')).toBeVisible();
+  await expect(shown(page, 'change-password-submit')).toHaveCount(0);
+  await shown(page, 'profile-edit-details').click();
   const login = (password: string) =>
     request.post('api/users/sessions', { data: { email, password } });
   expect((await login('FirstPass1')).status()).toBe(401);
@@ -174,4 +206,123 @@ test('a user with the Instagram flag links Instagram through the stand-in page',
     'row-completed',
   );
   await page.screenshot({ path: path.join(artifacts, 'edit-user-details-instagram.png') });
+});
+
+const AREA_SEARCH = {
+  location: { type: 'Point', coordinates: [-0.127829, 51.507817] },
+  radius: 400,
+  featureValueFilters: [],
+};
+
+test('a new user’s road: confirm the e-mail, meet the profile gate on a home’s contact button, complete the profile, then change the password and sign in with it', async ({
+  page,
+  request,
+}) => {
+  const email = `road.${Date.now()}@example.com`;
+  const registered = await sessionOf(
+    await request.post('api/users/register', { data: { email, password: 'FirstPass1' } }),
+  );
+  // The map opens on the seeded area: a signed-in user's last search lives on their record.
+  const searched = await request.put(`api/users/${registered.userId}`, {
+    headers: { authorization: `Bearer ${registered.token}` },
+    data: { latestSearch: AREA_SEARCH },
+  });
+  expect(searched.ok()).toBe(true);
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('@asyncStorage'))
+      localStorage.setItem(
+        '@asyncStorage',
+        JSON.stringify({ showOnboardingToolTip: { mapLegend: true } }),
+      );
+  });
+
+  const mails = await request.get('api/dev/mails', { params: { to: email } });
+  const { mails: sent } = (await mails.json()) as { mails: { kind: string; link: string }[] };
+  const confirmation = sent.find((mail) => mail.kind === 'confirmation');
+  expect(confirmation).toBeDefined();
+  await page.goto(confirmation!.link);
+  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
+  // Started again signed in, the map opens on the record's last search.
+  await page.reload();
+  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
+
+  // A home of the area with a pin of its own; the map shows owned homes by default.
+  const searchedHomes = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && /\/api\/properties\?/.test(response.url()),
+  );
+  await page.getByTestId('tab-bar-search').click();
+  const answer = await searchedHomes;
+  const { entities } = (await answer.json()) as {
+    entities?: { properties?: { id: number; userId?: number | null }[] };
+  };
+  await expect(page.locator('[data-testid^="map-pin-property-"]').first()).toBeVisible();
+  let homeId: number | undefined;
+  for (const home of entities?.properties ?? []) {
+    if (!home.userId || home.userId === registered.userId) continue;
+    if ((await page.getByTestId(`map-pin-property-${home.id}`).count()) === 0) continue;
+    homeId = home.id;
+    break;
+  }
+  expect(homeId).toBeDefined();
+  await page.getByTestId(`map-pin-property-${homeId}`).click();
+  const contact = page.getByTestId(`property-contact-button-${homeId}`);
+  await expect(contact).toHaveText('Message');
+  await contact.click();
+
+  // Confirmed, but nameless: the gate asks for the profile first.
+  const editProfile = page.getByText('Edit profile');
+  await expect(editProfile).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'edit-user-details-road-gate.png') });
+  await editProfile.click();
+  await expect(shown(page, 'personal-information-header')).toBeVisible();
+  await expect(page.getByTestId('personal-info-email')).toHaveValue(email);
+  await page.getByTestId('personal-info-name').fill('Rosa');
+  await page.getByTestId('personal-info-surname').fill('Road');
+  await page.getByTestId('personal-info-phoneNumber').fill('07700 900555');
+  await page.getByTestId('edit-personal-information-save-btn').click();
+  await expect(shown(page, 'personal-information-header')).toHaveCount(0);
+  const saved = await request.get(`api/users/${registered.userId}`, {
+    headers: { authorization: `Bearer ${registered.token}` },
+  });
+  expect((await saved.json()).entities.users[0]).toMatchObject({
+    name: 'Rosa',
+    surname: 'Road',
+    phoneNumber: '07700 900555',
+  });
+
+  // Back on the map, the same press now gets past the gate and asks for the chat.
+  const chatAsked = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      /\/api\/users\/\d+\/chatrooms$/.test(response.url()),
+  );
+  await expect(contact).toBeVisible();
+  await contact.click();
+  await chatAsked;
+  await expect(page.getByText('Edit profile')).toHaveCount(0);
+  await expect(
+    page.locator('[data-testid^="pending-screen-Chatroom"]').filter({ visible: true }),
+  ).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'edit-user-details-road-chat.png') });
+
+  // The new password works for the next sign-in.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await shown(page, 'profile-edit-details').click();
+  await expect(shown(page, 'edit-details-personal-information')).toContainText('Rosa Road');
+  await shown(page, 'account-change-password').click();
+  await page.getByTestId('change-password-password').fill('SecondPass2');
+  await page.getByTestId('change-password-confirmation').fill('SecondPass2');
+  await page.getByTestId('change-password-submit').click();
+  await expect(page.getByText('Password successfully changed')).toBeVisible();
+  await shown(page, 'account-log-out').click();
+  await expect(page.getByTestId('home-account')).toHaveText('Browsing as a guest');
+
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page.getByTestId('options-log-in-button').click();
+  await page.getByTestId('email-log-in-input').fill(email);
+  await page.getByTestId('password-log-in-input').fill('SecondPass2');
+  await page.getByTestId('log-in-button').click();
+  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
+  await page.screenshot({ path: path.join(artifacts, 'edit-user-details-road-signed-in.png') });
 });

@@ -8,13 +8,21 @@ const artifacts = path.join(__dirname, '..', 'artifacts');
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifacts, `map-overview-${name}.png`) });
 
-const START = { latitude: 51.507817, longitude: -0.127829 };
+// About 190 m north of the configured start point, among the seeded homes: far
+// enough that the device's position does not pull the map away from it.
+const START = { latitude: 51.5095, longitude: -0.127829 };
 
-test.use({ viewport: { width: 390, height: 844 } });
+// The device is a couple of kilometres away: its position is stored, but the map
+// stays on the area the guest last searched, and no permission card covers the screen.
+test.use({
+  viewport: { width: 390, height: 844 },
+  permissions: ['geolocation'],
+  geolocation: { latitude: 51.52, longitude: -0.1 },
+});
 
 type SearchedHome = { id: number; userId?: number | null };
 
-// A guest whose last search covered 400 m around the start point with
+// A guest whose last search covered 400 m around START with
 // off-market homes, and who has folded the map legend before.
 test.beforeEach(async ({ page }) => {
   await page.addInitScript((start) => {
@@ -149,12 +157,62 @@ test('the carousel follows a pressed pin, and swiping it moves the map to the ne
   await expectCardShown(page, next.id);
   await expect
     .poll(async () => {
+      // The focused pin is drawn afresh when the focus moves; between draws it is not there.
       const [pin, middle] = await Promise.all([
-        centreOf(page.getByTestId('map-pin-focused')),
-        centreOf(map),
+        page.getByTestId('map-pin-focused').boundingBox(),
+        map.boundingBox(),
       ]);
-      return Math.hypot(pin.x - middle.x, pin.y - middle.y);
+      if (!pin || !middle) return Number.POSITIVE_INFINITY;
+      return Math.hypot(
+        pin.x + pin.width / 2 - (middle.x + middle.width / 2),
+        pin.y + pin.height / 2 - (middle.y + middle.height / 2),
+      );
     })
     .toBeLessThan(12);
   await shot(page, 'carousel-swiped');
+});
+
+// Drags the results sheet's handle by `distance` points (negative is up).
+async function dragSheet(page: Page, distance: number) {
+  // The sheet springs to its stage: take hold of the handle once it has come to rest.
+  const handleLocator = page.getByTestId('map-results-sheet-handle');
+  let handle = await centreOf(handleLocator);
+  await expect
+    .poll(async () => {
+      await page.waitForTimeout(100);
+      const now = await centreOf(handleLocator);
+      const still = Math.abs(now.y - handle.y) < 0.5;
+      handle = now;
+      return still;
+    })
+    .toBe(true);
+  await page.mouse.move(handle.x, handle.y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(handle.x, handle.y + (distance * step) / steps);
+  }
+  // A still pointer before letting go: a slow release lands on the nearest stage.
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+}
+
+test('pulling the results sheet up shows the carousel, then the list', async ({ page }) => {
+  await openMap(page);
+  await expect(page.getByTestId('results-status-line')).toBeVisible();
+  await dragSheet(page, -150);
+  await expect(page.getByTestId('results-carousel')).toBeVisible();
+  await expect(page.getByText('Pull up for a list view, pull down to close')).toBeVisible();
+
+  await dragSheet(page, -600);
+  await expect(page.getByTestId('results-list')).toBeVisible();
+  await expect(page.locator('[data-testid^="properties-list-card-"]').first()).toBeVisible();
+  // The map buttons ride on the sheet only while the list is closed.
+  await expect(page.getByTestId('properties-boundaries-btn')).toHaveCount(0);
+  await shot(page, 'results-list');
+
+  await dragSheet(page, 450);
+  await expect(page.getByTestId('results-carousel')).toBeVisible();
+  await dragSheet(page, 150);
+  await expect(page.getByTestId('results-status-line')).toBeVisible();
 });

@@ -20,7 +20,6 @@ const AREA_SEARCH = {
 test.use({ viewport: { width: 390, height: 844 } });
 
 type Session = { id: number; token: string };
-type SearchQuery = { location?: { coordinates?: string[] }; radius?: string; page?: string };
 
 const isSearch = (response: Response) =>
   response.request().method() === 'GET' && /\/api\/properties\?/.test(response.url());
@@ -30,7 +29,17 @@ function searchQuery(response: Response): URLSearchParams {
   return new URL(response.url()).searchParams;
 }
 
-async function prepareDevice(page: Page, currentUser?: Session) {
+const pointOf = (query: URLSearchParams) => {
+  const [longitude, latitude] = query.getAll('location[coordinates][]').map(Number);
+  return { latitude, longitude };
+};
+
+const filterIdsOf = (query: URLSearchParams) =>
+  [...query.entries()]
+    .filter(([key]) => /^featureValueFilters\[\d+\]\[featureOptionId\]$/.test(key))
+    .map(([, value]) => Number(value));
+
+async function prepareDevice(page: Page, currentUser?: Session, search: object = AREA_SEARCH) {
   await page.addInitScript(
     ([search, user]) => {
       if (sessionStorage.getItem('e2e-prepared')) return;
@@ -44,7 +53,7 @@ async function prepareDevice(page: Page, currentUser?: Session) {
         }),
       );
     },
-    [AREA_SEARCH, currentUser ?? null] as const,
+    [search, currentUser ?? null] as const,
   );
 }
 
@@ -61,7 +70,8 @@ async function openMap(page: Page) {
   await expect(pins(page).first()).toBeVisible();
 }
 
-const pins = (page: Page) => page.locator('[data-testid^="map-pin-property-"], [data-testid^="map-pin-cluster-"]');
+const pins = (page: Page) =>
+  page.locator('[data-testid^="map-pin-property-"], [data-testid^="map-pin-cluster-"]');
 
 // The number of homes the pins and clusters on the map stand for.
 async function homesOnMap(page: Page): Promise<number> {
@@ -70,7 +80,10 @@ async function homesOnMap(page: Page): Promise<number> {
   );
   return ids.reduce(
     (sum, id) =>
-      sum + (id.startsWith('map-pin-cluster-') ? id.replace('map-pin-cluster-', '').split('-').length : 1),
+      sum +
+      (id.startsWith('map-pin-cluster-')
+        ? id.replace('map-pin-cluster-', '').split('-').length
+        : 1),
     0,
   );
 }
@@ -81,11 +94,26 @@ async function centreOf(locator: Locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+async function drag(page: Page, handle: Locator, dx: number) {
+  await handle.scrollIntoViewIfNeeded();
+  const { x, y } = await centreOf(handle);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 8 });
+  await page.mouse.move(x + dx, y, { steps: 8 });
+  await page.mouse.up();
+}
+
 async function newAccount(request: APIRequestContext): Promise<Session> {
   const email = `saved-searches-${Date.now()}@example.com`;
-  const answer = await request.post('api/users/register', { data: { email, password: 'Password1!' } });
+  const answer = await request.post('api/users/register', {
+    data: { email, password: 'Password1!' },
+  });
   expect(answer.ok()).toBe(true);
-  const { token, entities } = (await answer.json()) as { token: string; entities: { users: { id: number }[] } };
+  const { token, entities } = (await answer.json()) as {
+    token: string;
+    entities: { users: { id: number }[] };
+  };
   return { id: entities.users[0].id, token };
 }
 
@@ -95,44 +123,59 @@ test('typing part of a seeded address and picking it moves the map there and sel
 }) => {
   await prepareDevice(page);
   const lookup = await request.get('api/addresses', {
-    params: { query: 'Craven Street', ordnanceSurveyResults: 5, googleResults: 0 },
+    params: { query: 'Craven Street', ordnanceSurveyResults: 50, googleResults: 0 },
   });
-  const [address] = ((await lookup.json()) as { data: { fullAddress: string; addressLine1: string; lat: number; lon: number }[] }).data;
-  expect(address).toBeDefined();
+  type Address = { fullAddress: string; lat: number; lon: number };
+  const { data } = (await lookup.json()) as { data: Address[] };
+  // A house of its own: its number and part of the street ask for exact addresses.
+  const address = data.find((entry) => /^\d+ Craven Street,/.test(entry.fullAddress));
+  if (!address) throw new Error('No house in Craven Street was seeded');
+  const typed = address.fullAddress.slice(
+    0,
+    address.fullAddress.indexOf('Craven') + 'Craven Str'.length,
+  );
   await openMap(page);
 
   await page.getByTestId('landing-search-input').click();
   const input = page.getByTestId('search-bar-input');
   await expect(input).toBeVisible();
-  // The house number and part of the street: exact addresses, not places.
-  const typed = address.addressLine1.slice(0, address.addressLine1.indexOf('Craven') + 5);
   await input.fill(typed);
   const row = page.getByRole('button', { name: address.fullAddress, exact: true });
   await expect(row).toBeVisible();
-  await expect(row.locator('text=' + typed).first()).toBeVisible();
+  await expect(page.getByText('Exact addresses')).toBeVisible();
   await shot(page, 'autocomplete');
 
   const searched = page.waitForResponse(isSearch);
   await row.click();
   const query = searchQuery(await searched);
   expect(Number(query.get('radius'))).toBe(60);
-  expect(Number(query.get('location[coordinates][0]'))).toBeCloseTo(address.lon, 6);
-  expect(Number(query.get('location[coordinates][1]'))).toBeCloseTo(address.lat, 6);
+  const point = pointOf(query);
+  expect(point.longitude).toBeCloseTo(address.lon, 6);
+  expect(point.latitude).toBeCloseTo(address.lat, 6);
   await expect(page.getByTestId('map-overview')).toBeVisible();
   await expect(page.getByTestId('map-pin-selection-0')).toBeVisible();
   await shot(page, 'address-selected');
 
   // The pick is a recent search now, and it outlives a reload.
   await page.reload();
-  await expect(page.getByTestId('home-screen').or(page.getByTestId('map-overview'))).toBeVisible();
-  if (await page.getByTestId('home-screen').isVisible()) await page.getByTestId('tab-bar-search').click();
-  await page.getByTestId('landing-search-input').click();
+  const home = page.getByTestId('home-screen');
+  const map = page.getByTestId('map-overview');
+  await expect(home.or(map)).toBeVisible();
+  if (await home.isVisible()) await page.getByTestId('tab-bar-search').click();
+  await expect(map).toBeVisible();
+  // The field may take a moment to answer while the map is still settling.
+  await expect(async () => {
+    if (await page.getByTestId('search-bar-input').isHidden())
+      await page.getByTestId('landing-search-input').click({ timeout: 1000 });
+    await expect(page.getByTestId('search-bar-input')).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(page.getByText('Recent searches')).toBeVisible();
   await expect(page.getByRole('button', { name: address.fullAddress, exact: true })).toBeVisible();
 });
 
 test('"Search here" loads the panned-to area and "Load more" pages on', async ({ page }) => {
-  await prepareDevice(page);
+  // Wide enough for more homes than one page.
+  await prepareDevice(page, undefined, { ...AREA_SEARCH, radius: 1500 });
   await openMap(page);
 
   const loadMore = page.getByTestId('load-more-button');
@@ -162,16 +205,21 @@ test('"Search here" loads the panned-to area and "Load more" pages on', async ({
   await searchHere.click();
   const query = searchQuery(await searched);
   expect(query.get('page')).toBe('1');
-  expect(Number(query.get('location[coordinates][0]'))).toBeGreaterThan(START.longitude);
+  expect(pointOf(query).longitude).toBeGreaterThan(START.longitude);
   await expect(pins(page).first()).toBeVisible();
   await shot(page, 'search-here');
 });
 
-test('a first start with the default filters opens the filters sheet by itself', async ({ page }) => {
+test('a first start with the default filters opens the filters sheet by itself', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     if (sessionStorage.getItem('e2e-prepared')) return;
     sessionStorage.setItem('e2e-prepared', '1');
-    localStorage.setItem('@asyncStorage', JSON.stringify({ showOnboardingToolTip: { mapLegend: true } }));
+    localStorage.setItem(
+      '@asyncStorage',
+      JSON.stringify({ showOnboardingToolTip: { mapLegend: true } }),
+    );
   });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -179,16 +227,26 @@ test('a first start with the default filters opens the filters sheet by itself',
   const sheet = page.getByTestId('smart-search-filters');
   await expect(sheet).toBeVisible();
   // The default filters alone, or with only a selling status, are no new search.
-  await expect(page.getByTestId('filters-search')).toBeDisabled();
+  let searches = 0;
+  page.on('request', (sent) => {
+    if (/\/api\/properties\?/.test(sent.url())) searches += 1;
+  });
   await page.getByTestId('selling-intent-Ready to sell').click();
-  await expect(page.getByTestId('filters-search')).toBeDisabled();
+  await page.getByTestId('filters-search').click();
+  await page.waitForTimeout(500);
+  expect(searches).toBe(0);
+  await expect(sheet).toBeVisible();
   await shot(page, 'filters-first-start');
   await page.getByTestId('smart-search-filters-close-button').click();
   await expect(sheet).toBeHidden();
 });
 
-const totalOf = async (page: Page) =>
-  Number(((await page.getByTestId('load-more-counter').textContent()) ?? '').split(' of ')[1]);
+// The counter is hidden while no home is loaded.
+const totalOf = async (page: Page) => {
+  const counter = page.getByTestId('load-more-counter');
+  if ((await counter.count()) === 0) return 0;
+  return Number(((await counter.textContent()) ?? '').split(' of ')[1]);
+};
 
 test('setting price and bedrooms and searching shows fewer pins', async ({ page }) => {
   await prepareDevice(page);
@@ -201,31 +259,20 @@ test('setting price and bedrooms and searching shows fewer pins', async ({ page 
   await page.getByTestId('searchbar-settings').last().click();
   const sheet = page.getByTestId('smart-search-filters');
   await expect(sheet).toBeVisible();
-  await page.getByTestId('feature-option-15-3').click();
-  // Lower the highest price by dragging its handle to the left.
-  const upper = page.getByTestId('feature-option-7-slider-upper');
-  await upper.scrollIntoViewIfNeeded();
-  const handle = await centreOf(upper);
-  await page.mouse.move(handle.x, handle.y);
-  await page.mouse.down();
-  await page.mouse.move(handle.x - 40, handle.y, { steps: 8 });
-  await page.mouse.move(handle.x - 80, handle.y, { steps: 8 });
-  await page.mouse.up();
+  // The highest price down, the fewest bedrooms up.
+  await drag(page, page.getByTestId('feature-option-7-slider-upper'), -30);
+  await drag(page, page.getByTestId('feature-option-15-slider-lower'), 40);
   await shot(page, 'filters-set');
 
   const narrow = page.waitForResponse(isSearch);
   await page.getByTestId('filters-search').click();
   const query = searchQuery(await narrow);
-  const filters = [...query.entries()].filter(([key]) => key.startsWith('featureValueFilters'));
-  expect(filters).toEqual(
-    expect.arrayContaining([
-      expect.arrayContaining([expect.stringMatching(/featureOptionId\]$/), '7']),
-      expect.arrayContaining([expect.stringMatching(/featureOptionId\]$/), '15']),
-    ]),
-  );
+  expect(filterIdsOf(query)).toEqual(expect.arrayContaining([7, 15]));
   await expect(sheet).toBeHidden();
   await expect.poll(() => totalOf(page)).toBeLessThan(totalBefore);
   await expect.poll(() => homesOnMap(page)).toBeLessThan(homesBefore);
+  // Narrower, not empty: some homes still match.
+  expect(await totalOf(page)).toBeGreaterThan(0);
   await shot(page, 'fewer-pins');
 });
 
@@ -235,41 +282,46 @@ test('a search saved by name runs again from the saved-searches drawer after reo
 }) => {
   const session = await newAccount(request);
   await prepareDevice(page, session);
-  await openMap(page);
-
-  await page.getByTestId('searchbar-settings').last().click();
+  // A new account starts from the default filters, so the map opens the sheet by itself.
+  await page.goto('/');
   const sheet = page.getByTestId('smart-search-filters');
+  await expect(page.getByTestId('home-screen').or(sheet)).toBeVisible();
+  if (await page.getByTestId('home-screen').isVisible())
+    await page.getByTestId('tab-bar-search').click();
   await expect(sheet).toBeVisible();
-  await page.getByTestId('feature-option-15-2').click();
+  await page.getByTestId('feature-option-26').click();
   await page.getByTestId('filters-save').click();
   const name = page.getByTestId('save-search-name-input');
   await expect(name).toBeVisible();
-  await name.fill('Two beds by the river');
+  await name.fill('Detached by the river');
   const saved = page.waitForResponse(
-    (response) => response.request().method() === 'POST' && /\/api\/users\/\d+\/searches/.test(response.url()),
+    (response) =>
+      response.request().method() === 'POST' && /\/api\/users\/\d+\/searches/.test(response.url()),
   );
   await page.getByTestId('save-search-save-btn').click();
   expect((await saved).ok()).toBe(true);
   await expect(name).toBeHidden();
   await expect(page.getByText('Search was saved successfully.')).toBeVisible();
 
-  // Reopen the app: the signed-in run comes back to the map.
-  await openMap(page);
-  await page.getByTestId('searchbar-settings').last().click();
+  // Reopen the app: the signed-in run comes back to the map, with the sheet again.
+  await page.reload();
+  await expect(page.getByTestId('home-screen').or(sheet)).toBeVisible();
+  if (await page.getByTestId('home-screen').isVisible())
+    await page.getByTestId('tab-bar-search').click();
   await expect(sheet).toBeVisible();
   await page.getByTestId('smart-search-filters-saved-button').click();
   const drawer = page.getByTestId('saved-searches-drawer');
   await expect(drawer).toBeInViewport();
-  const entry = drawer.getByText('Two beds by the river');
+  const entry = drawer.getByText('Detached by the river');
   await expect(entry).toBeVisible();
   await shot(page, 'saved-searches-drawer');
 
   const rerun = page.waitForResponse(isSearch);
   await entry.click();
   const query = searchQuery(await rerun);
-  expect(query.get('featureValueFilters[0][featureOptionId]')).toBe('15');
-  expect(query.get('featureValueFilters[0][value][0]')).toBe('2');
+  expect(filterIdsOf(query)).toEqual(expect.arrayContaining([7, 26]));
   await expect(sheet).toBeHidden();
   await expect(drawer).not.toBeInViewport();
+  await expect(page.getByTestId('map-overview')).toBeVisible();
   await shot(page, 'saved-search-ran');
 });

@@ -17,7 +17,9 @@ test('a guest moves through Explore, Search and My Home and opens the left drawe
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await page.getByTestId('tab-bar-search').click();
-  await expect(page.getByTestId('pending-screen-MapOverviewScreen')).toBeVisible();
+  await expect(page.getByTestId('map-overview')).toBeVisible();
+  // A first map with the default filters opens the filters sheet.
+  await page.getByTestId('smart-search-filters-close-button').click();
   await page.getByTestId('tab-bar-my-home').click();
   await expect(page.getByTestId('pending-screen-SupportPropertyDetailsTabScreen')).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'navigation-my-home.png') });
@@ -48,7 +50,7 @@ test.describe('a guest pressing a tab that needs an account', () => {
 test('the right drawer opens through its own toggle only', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  const drawer = page.getByTestId('pending-drawer-SavedSearchesDrawer');
+  const drawer = page.getByTestId('saved-searches-drawer');
   await expect(drawer).not.toBeInViewport();
 
   await page.getByTestId('home-open-saved-searches').click();

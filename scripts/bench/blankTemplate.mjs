@@ -24,7 +24,9 @@ function run(command, args, cwd, extraEnv = {}) {
     encoding: 'utf8',
   });
   if (result.status !== 0) {
-    throw new Error(`${command} ${args.join(' ')} failed in ${cwd}:\n${result.stdout}\n${result.stderr}`);
+    throw new Error(
+      `${command} ${args.join(' ')} failed in ${cwd}:\n${result.stdout}\n${result.stderr}`,
+    );
   }
   return result.stdout;
 }
@@ -41,7 +43,11 @@ export function ensureBlankTemplate() {
   try {
     const tarball = run('npm', ['pack', TEMPLATE, '--silent'], packDir).trim().split('\n').pop();
     mkdirSync(templateDir, { recursive: true });
-    run('tar', ['xzf', path.join(packDir, tarball), '-C', templateDir, '--strip-components=1'], packDir);
+    run(
+      'tar',
+      ['xzf', path.join(packDir, tarball), '-C', templateDir, '--strip-components=1'],
+      packDir,
+    );
   } finally {
     rmSync(packDir, { recursive: true, force: true });
   }
@@ -54,11 +60,16 @@ export function ensureBlankTemplate() {
 
 export function exportBlankTemplate(outputDir) {
   const dir = ensureBlankTemplate();
-  run(path.join(dir, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outputDir], dir, {
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    NODE_ENV: 'production',
-  });
+  run(
+    path.join(dir, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', outputDir],
+    dir,
+    {
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      NODE_ENV: 'production',
+    },
+  );
   return path.join(dir, outputDir);
 }

@@ -57,6 +57,13 @@ export const mockNavigation = {
   setOptions: jest.fn(),
   setParams: jest.fn(),
   addListener: jest.fn(() => () => undefined),
+  popTo: jest.fn(),
+  pop: jest.fn(),
+  // A tab's stack holding the hub, the password screen above it.
+  getState: jest.fn(() => ({
+    routeNames: ['EditUserDetailsScreen', 'ChangePasswordScreen'],
+    routes: [{ name: 'EditUserDetailsScreen' }, { name: 'ChangePasswordScreen' }],
+  })),
 };
 
 export const KEY = `PUT_users/${USER_ID}`;

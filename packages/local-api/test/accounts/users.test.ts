@@ -102,6 +102,28 @@ describe('PUT users/:id', () => {
       creationFlowTemporaryFeatureValues: [{ featureOptionId: 1, value: 2 }],
       addressId: expect.any(Number),
     });
+    // The address comes nested, as a property's does, so the app can file it and show it.
+    const record = response.json().entities.users[0];
+    expect(record.address).toEqual({
+      id: record.addressId,
+      addressLine1: '1 High St',
+      addressLine2: null,
+      town: 'London',
+      county: null,
+      postcode: 'N1 1AA',
+    });
+    const seenBySelf = await server.call({
+      method: 'GET',
+      url: `/api/users/${id}`,
+      headers: server.as('owner'),
+    });
+    expect(seenBySelf.json().entities.users[0].address).toEqual(record.address);
+    const seenByOther = await server.call({
+      method: 'GET',
+      url: `/api/users/${id}`,
+      headers: server.as('buyer'),
+    });
+    expect(seenByOther.json().entities.users[0]).not.toHaveProperty('address');
   });
 
   it('lays the sent flags over the stored ones instead of replacing them', async () => {

@@ -115,3 +115,62 @@ describe('GET users/:id/tolvs', () => {
 });
 
 type Letter = { id: number; buyerId: number; sellerId: number | null; acceptedAt: string | null };
+
+describe('letters posted to a home nobody owned', () => {
+  let own: LetterServer;
+  beforeAll(async () => {
+    own = await startLetterServer();
+  });
+  afterAll(() => own.app.close());
+
+  const uprnOf = (propertyId: number) =>
+    (
+      own.app.db.prepare('SELECT uprn FROM properties WHERE id = ?').get(propertyId) as {
+        uprn: number;
+      }
+    ).uprn;
+  const received = async () =>
+    (
+      await own.ok('owner', {
+        method: 'GET',
+        url: `/api/users/${own.idOf('owner')}/tolvs?type=received`,
+      })
+    ).entities.tolvs ?? [];
+
+  it('reach whoever claims the home, once the post has delivered them', async () => {
+    const home = own.unownedHome(7);
+    const sent = await own.ok('buyer', { method: 'POST', url: `/api/properties/${home}/tolv` });
+    const letterId: number = sent.entities.tolvs[0].id;
+    const claimed = await own.call('owner', {
+      method: 'POST',
+      url: '/api/properties',
+      headers: { 'x-api-version': '2' },
+      payload: { UPRN: uprnOf(home), userId: own.idOf('owner') },
+    });
+    expect(claimed.statusCode).toBe(200);
+    // On its way by post, the letter is not the owner's to see yet.
+    expect((await received()).map((t: Letter) => t.id)).not.toContain(letterId);
+
+    await own.advance(72);
+    const letter = (await received()).find((t: Letter) => t.id === letterId);
+    expect(letter).toMatchObject({ sellerId: own.idOf('owner'), buyerId: own.idOf('buyer') });
+    const read = await own.call('owner', { method: 'GET', url: `/api/tolvs/${letterId}` });
+    expect(read.statusCode).toBe(200);
+  });
+
+  it('stay with nobody when the claim is refused', async () => {
+    const home = own.unownedHome(8);
+    const sent = await own.ok('buyer', { method: 'POST', url: `/api/properties/${home}/tolv` });
+    const refused = await own.call('pro', {
+      method: 'POST',
+      url: '/api/properties',
+      headers: { 'x-api-version': '2' },
+      payload: { UPRN: uprnOf(home), userId: own.idOf('owner') },
+    });
+    expect(refused.statusCode).toBe(403);
+    const row = own.app.db
+      .prepare('SELECT seller_id FROM tolvs WHERE id = ?')
+      .get(sent.entities.tolvs[0].id) as { seller_id: number | null };
+    expect(row.seller_id).toBeNull();
+  });
+});

@@ -1,37 +1,15 @@
-import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { colorsNew, spaceFromEdge } from '@orvi/shared';
 
-import { ChangePasswordScreen } from '../features/accountSettings/ChangePasswordScreen';
-import { DeleteUserScreen } from '../features/accountSettings/DeleteUserScreen';
-import { EditUserDetailsAboutScreen } from '../features/editUserDetails/EditUserDetailsAboutScreen';
-import { EditUserDetailsHighlightsScreen } from '../features/editUserDetails/EditUserDetailsHighlightsScreen';
-import { EditUserDetailsMovingSituationScreen } from '../features/editUserDetails/EditUserDetailsMovingSituationScreen';
-import { EditUserDetailsPersonalInformationScreen } from '../features/editUserDetails/EditUserDetailsPersonalInformationScreen';
-import { EditUserDetailsScreen } from '../features/editUserDetails/EditUserDetailsScreen';
-import { HomeScreen } from '../features/home/HomeScreen';
-import { MapOverviewScreen } from '../features/map/MapOverviewScreen';
-import { SearchScreen } from '../features/map/search/SearchScreen';
 import { PendingScreen } from '../features/pending/PendingScreen';
 import { HeaderBackButton } from '../ui/cards/HeaderBackButton';
+import { BUILT_SCREENS } from './builtScreens';
 import { MAIN_STACK_ROUTES } from './mainStackRoutes';
 import type { MainStackRoute } from './mainStackRoutes';
 
-// Screens that have landed; every other route shows its name until its work lands.
-const BUILT_SCREENS: Partial<Record<MainStackRoute, ComponentType>> = {
-  HomeScreen,
-  EditUserDetailsScreen,
-  EditUserDetailsAboutScreen,
-  EditUserDetailsHighlightsScreen,
-  EditUserDetailsPersonalInformationScreen,
-  EditUserDetailsMovingSituationScreen,
-  ChangePasswordScreen,
-  DeleteUserScreen,
-  MapOverviewScreen,
-  SearchScreen,
-};
+// The screens that have landed are listed in builtScreens.ts, one line each.
 
 // Screens that draw their own top bar.
 const SCREENS_WITHOUT_HEADER: ReadonlySet<string> = new Set([

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
-import { DevPageScreen } from '../features/dev/DevPageScreen';
-import { areDevPagesEnabled } from '../features/dev/devPages';
+import { areDevPagesEnabled } from '../features/dev/devPagesEnabled';
 import { InitializationScreen } from '../features/start/InitializationScreen';
 import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
+import { DevPageScreen } from './builtScreens';
 import { NavigatorName } from './mainStackRoutes';
 import { withNestedRoutes } from './routeResolution';
 import { INITIALIZATION_ROUTE, withoutInitializationOnceLeft } from './switchRouter';

@@ -52,7 +52,7 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
     });
     sendConfirmationMail(request, row);
     // An admin creating an account for somebody else gets no session of theirs.
-    if (request.user?.isAdmin) return okBody({ users: [toUserRecord(row)] });
+    if (request.user?.isAdmin) return okBody({ users: [toUserRecord(db, row)] });
     return signedInBody(db, row);
   });
 

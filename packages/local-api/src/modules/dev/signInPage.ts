@@ -50,13 +50,22 @@ always the same account.</p>
       const value = document.getElementById(name).value.trim();
       if (value) body[name] = value;
     }
-    const reply = await fetch(${JSON.stringify(`/api/dev/social/${provider}/tokens`)}, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    const answer = await reply.json();
     const problem = document.getElementById('problem');
+    let reply;
+    let answer;
+    try {
+      reply = await fetch(${JSON.stringify(`/api/dev/social/${provider}/tokens`)}, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      answer = await reply.json();
+    } catch {
+      // No answer, or none that reads: the user must hear of it and may try again.
+      problem.textContent = 'The sign-in did not work. Please try again.';
+      problem.hidden = false;
+      return;
+    }
     if (!reply.ok) {
       const messages = Object.values(answer.errors || {}).map((entry) => entry.message);
       if (answer.error) messages.push(answer.error.message);

@@ -94,7 +94,7 @@ export function usersAsSeenBy(request: FastifyRequest, ids: readonly (number | n
       'SELECT * FROM users WHERE id IN (SELECT value FROM json_each(?)) ORDER BY id',
     )
     .all(JSON.stringify(wanted));
-  return rows.map((row) => recordFor(row, request.user));
+  return rows.map((row) => recordFor(request.server.db, row, request.user));
 }
 
 /**

@@ -41,7 +41,7 @@ export async function profileRoutes(api: FastifyInstance): Promise<void> {
         'SELECT * FROM users WHERE referred_by_user_id = ? ORDER BY created_at DESC, id DESC',
       )
       .all(userId);
-    return okBody({ users: rows.map((row) => recordFor(row, request.user)) });
+    return okBody({ users: rows.map((row) => recordFor(request.server.db, row, request.user)) });
   });
 
   api.get<{ Params: { hashId: string } }>('/users/by-hash-id/:hashId', async (request) => {
@@ -52,7 +52,7 @@ export async function profileRoutes(api: FastifyInstance): Promise<void> {
           .get(hashId)
       : undefined;
     if (!row) throw notFound('There is no such user.');
-    return okBody({ users: [recordFor(row, request.user)] });
+    return okBody({ users: [recordFor(request.server.db, row, request.user)] });
   });
 
   api.get('/users/pro/categories', async (request) => {

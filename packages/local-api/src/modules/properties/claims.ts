@@ -10,15 +10,24 @@ export function findPropertyRowByUprn(db: Db, uprn: number): PropertyRow | undef
 
 /**
  * Gives an unowned home to the user. Written as one conditional update, so of two claims that
- * race only one wins; the caller reads the row again to learn who did.
+ * race only one wins; the caller reads the row again to learn who did. The letters posted to the
+ * home while nobody owned it become the new owner's: they were addressed to whoever lives there.
  */
 export function claimUnownedProperty(db: Db, propertyId: number, userId: number): boolean {
-  const result = db
-    .prepare<[number, string, number]>(
-      'UPDATE properties SET user_id = ?, updated_at = ? WHERE id = ? AND user_id IS NULL',
-    )
-    .run(userId, new Date().toISOString(), propertyId);
-  return result.changes === 1;
+  return db.transaction(() => {
+    const now = new Date().toISOString();
+    const result = db
+      .prepare<[number, string, number]>(
+        'UPDATE properties SET user_id = ?, updated_at = ? WHERE id = ? AND user_id IS NULL',
+      )
+      .run(userId, now, propertyId);
+    if (result.changes !== 1) return false;
+    db.prepare<[number, string, number, number]>(
+      `UPDATE tolvs SET seller_id = ?, updated_at = ?
+       WHERE property_id = ? AND seller_id IS NULL AND buyer_id <> ?`,
+    ).run(userId, now, propertyId, userId);
+    return true;
+  })();
 }
 
 /**

@@ -26,6 +26,6 @@ export async function ratingRoutes(api: FastifyInstance): Promise<void> {
       .run(new Date().toISOString(), userId);
     if (approved.changes === 0) throw conflict('This user has no rating waiting for approval.');
     const updated = findUserRowById(db, userId);
-    return okBody({ users: updated ? [recordFor(updated, admin)] : [] });
+    return okBody({ users: updated ? [recordFor(db, updated, admin)] : [] });
   });
 }

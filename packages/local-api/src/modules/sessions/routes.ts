@@ -71,7 +71,7 @@ export async function sessionRoutes(api: FastifyInstance): Promise<void> {
     const user = requireAccount(request);
     const row = findUserRowById(request.server.db, user.id);
     if (!row) throw notFound('There is no such user.');
-    return okBody({ users: [toUserRecord(row)] });
+    return okBody({ users: [toUserRecord(request.server.db, row)] });
   });
 
   // A dead token is refused with "Wrong authorization token!", which tells the app the

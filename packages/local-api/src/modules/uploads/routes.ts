@@ -82,7 +82,7 @@ export async function uploadRoutes(api: FastifyInstance): Promise<void> {
       fs.rmSync(path.join(accounts.uploadsDir, old), { force: true });
 
     const row = findUserRowById(db, userId);
-    return okBody({ users: row ? [recordFor(row, editor)] : [] });
+    return okBody({ users: row ? [recordFor(db, row, editor)] : [] });
   });
 
   api.get<{ Params: { name: string } }>(`${UPLOADS_PATH}:name`, async (request, reply) => {

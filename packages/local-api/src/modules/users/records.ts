@@ -1,3 +1,4 @@
+import type { Db } from '../../db/database';
 import type { AuthUser, UserRow } from './repository';
 import { toUserRecord } from './repository';
 
@@ -46,7 +47,7 @@ export function toPublicUserRecord(row: UserRow): PublicUserRecord {
 }
 
 /** The whole record for the account itself and for an admin; the public one for anybody else. */
-export const recordFor = (row: UserRow, viewer: AuthUser | null) =>
+export const recordFor = (db: Db, row: UserRow, viewer: AuthUser | null) =>
   viewer !== null && (viewer.id === row.id || viewer.isAdmin)
-    ? toUserRecord(row)
+    ? toUserRecord(db, row)
     : toPublicUserRecord(row);

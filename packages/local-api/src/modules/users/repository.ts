@@ -1,5 +1,6 @@
 import type { Db } from '../../db/database';
 import { fromFlag, readJson, toFlag } from '../../db/json';
+import { findAddressRowById, toAddressRecord, type AddressRecord } from '../addresses/repository';
 
 export type UserRow = {
   id: number;
@@ -71,6 +72,8 @@ export type UserRecord = {
   budgetMin: number | null;
   budgetMax: number | null;
   addressId: number | null;
+  // Nested as a property's is: the app's response schema files it under `addresses`.
+  address: AddressRecord | null;
   creationFlowCurrentScreen: string | null;
   creationFlowTemporaryFeatureValues: unknown[] | null;
   instagramConnectionId: string | null;
@@ -91,7 +94,8 @@ export function toAuthUser(row: UserRow): AuthUser {
 }
 
 // Never carries password_hash; routes that show other people's accounts should trim further.
-export function toUserRecord(row: UserRow): UserRecord {
+export function toUserRecord(db: Db, row: UserRow): UserRecord {
+  const addressRow = row.address_id === null ? undefined : findAddressRowById(db, row.address_id);
   return {
     id: row.id,
     email: row.email,
@@ -117,6 +121,7 @@ export function toUserRecord(row: UserRow): UserRecord {
     budgetMin: row.budget_min,
     budgetMax: row.budget_max,
     addressId: row.address_id,
+    address: addressRow ? toAddressRecord(addressRow) : null,
     creationFlowCurrentScreen: row.creation_flow_current_screen,
     creationFlowTemporaryFeatureValues: readJson<unknown[] | null>(
       row.creation_flow_temporary_feature_values,

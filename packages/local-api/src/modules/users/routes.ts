@@ -36,12 +36,12 @@ export async function userRoutes(api: FastifyInstance): Promise<void> {
         ErrorCodes.InvalidQuery,
       );
     const rows = listProRows(request.server.db, PRO_LISTING_LIMIT);
-    return okBody({ users: rows.map((row) => recordFor(row, request.user)) });
+    return okBody({ users: rows.map((row) => recordFor(request.server.db, row, request.user)) });
   });
 
   api.get('/users/:id', async (request) => {
     const row = existingUser(request, readIntegerId(request.params));
-    return okBody({ users: [recordFor(row, request.user)] });
+    return okBody({ users: [recordFor(request.server.db, row, request.user)] });
   });
 
   api.put('/users/:id', async (request) => {
@@ -58,7 +58,7 @@ export async function userRoutes(api: FastifyInstance): Promise<void> {
     if (changes.passwordChanged) endOtherSessions(db, userId, request.sessionId);
     const row = existingUser(request, userId);
     if (changes.emailChanged) sendConfirmationMail(request, row);
-    return okBody({ users: [recordFor(row, editor)] });
+    return okBody({ users: [recordFor(db, row, editor)] });
   });
 
   api.delete('/users/:id', async (request) => {

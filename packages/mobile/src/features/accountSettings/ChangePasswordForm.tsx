@@ -1,14 +1,17 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getInputError, spaceFromEdge, user } from '@orvi/shared';
+import { getInputError, spaceFromEdge, useOnRequestSuccess, user } from '@orvi/shared';
 import type { ScreenName, SharedState } from '@orvi/shared';
 
 import { Button } from '../../ui/buttons/Button';
 import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
 import { userUpdateKey } from '../editUserDetails/editDetailsRules';
 import { useInputErrorsReset } from '../editUserDetails/useInputErrorsReset';
+import { leaveAfterChange } from './leaveAfterChange';
+import type { LeavingNavigation } from './leaveAfterChange';
 import { useOccludedInputs } from './useOccludedInputs';
 
 export type ChangePasswordFormProps = { onSuccessNavigateToScreen: ScreenName };
@@ -22,12 +25,17 @@ export function ChangePasswordForm({ onSuccessNavigateToScreen }: ChangePassword
   const passwordRef = useRef<TextInput>(null);
   const confirmationRef = useRef<TextInput>(null);
   useOccludedInputs([passwordRef, confirmationRef]);
-  const inputErrors = useInputErrorsReset(userUpdateKey(userId), [password, confirmationPassword]);
+  const navigation = useNavigation<LeavingNavigation>();
+  const stateKey = userUpdateKey(userId);
+  const inputErrors = useInputErrorsReset(stateKey, [password, confirmationPassword]);
+  // The worker confirms the change; leaving is this screen's, so that it goes
+  // back to the hub that opened it instead of pushing a second one.
+  useOnRequestSuccess(stateKey, () => leaveAfterChange(navigation, onSuccessNavigateToScreen));
   if (userId === null) return null;
 
   const changePassword = () =>
     dispatch(
-      user.triggerUserChangePassword(userId, onSuccessNavigateToScreen, {
+      user.triggerUserChangePassword(userId, undefined, {
         password: password || null,
         confirmationPassword: confirmationPassword || null,
       }),

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { config } from '@orvi/shared';
 
 import type * as AccountPageModule from './AccountPage';
 import type * as Kit2PageModule from './Kit2Page';
@@ -13,7 +12,7 @@ import type * as ThemePageModule from './ThemePage';
 // Development pages: catalogues of the UI kit, the theme and the assets that a
 // developer (and the browser tests) open at /dev/<page>. Only local and e2e
 // builds register the route; stage and prod builds never reach these modules.
-export const areDevPagesEnabled = config.orviEnv === 'local' || config.orviEnv === 'e2e';
+export { areDevPagesEnabled } from './devPagesEnabled';
 
 export type DevPage = { title: string; component: ComponentType };
 

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   api,
@@ -57,10 +58,16 @@ export function SignUpForm({
   const inputErrors = useRequestInputErrors(REGISTER_KEY, [email, password]);
   const isLoading = useSelector(selectIsSigningUp);
 
+  // Outside the sheet's stack (a form shown on its own) there is no navigation.
+  const navigation = useContext(NavigationContext);
+
   // A new member is greeted by the benefits sheet, which takes this sheet's place. A new pro
-  // is led into the pro sign-up steps by the start-up saga instead.
+  // is led into the pro sign-up steps by the start-up saga instead. The stack keeps a form it
+  // has moved on from mounted, and both flavours watch the one request key: only the form on
+  // show answers, or a pro who came by the normal form would be greeted as a member.
   useOnRequestSuccess(REGISTER_KEY, () => {
-    if (!isPro) dispatch(modalsToggle(IModalTypes.SignUpBenefitsModal));
+    const isShown = navigation?.isFocused() ?? true;
+    if (!isPro && isShown) dispatch(modalsToggle(IModalTypes.SignUpBenefitsModal));
   });
 
   // No check runs here: the server's input errors come back under the fields.

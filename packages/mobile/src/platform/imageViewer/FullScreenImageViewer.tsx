@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colorsNew } from '@orvi/shared';
@@ -15,12 +15,15 @@ export function FullScreenImageViewer({
 }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(imageIndex);
+  const [wasVisible, setWasVisible] = useState(visible);
   const pager = useRef<ScrollView>(null);
 
-  // Each opening starts again at the page the caller names.
-  useEffect(() => {
+  // Each opening starts again at the page the caller names, already in the
+  // opening render, so the footer never shows the page of the last opening.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
     if (visible) setIndex(imageIndex);
-  }, [visible, imageIndex]);
+  }
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(nativeEvent.contentOffset.x / width);

@@ -1,11 +1,12 @@
 import type { EventChannel, SagaIterator } from 'redux-saga';
 import { buffers, eventChannel } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
-import { logger, notifications } from '@orvi/shared';
+import { globalActionCard, logger, notifications } from '@orvi/shared';
 
 import { oneSignal } from '../../platform/push';
 import type { OneSignalOpenedResult } from '../../platform/push';
 import { applyPushDeepLink } from '../../store/deepLinks/pushActions';
+import { DEEP_LINK_PROBLEM_TEXT } from '../../store/deepLinks/sagas';
 
 const openedNotifications = (): EventChannel<OneSignalOpenedResult> =>
   eventChannel((emit) => {
@@ -25,7 +26,9 @@ export function* handleOpenedNotification(opened: OneSignalOpenedResult): SagaIt
     try {
       yield call(applyPushDeepLink, deepLink);
     } catch (failure) {
+      // The user pressed the notification and expects to land somewhere.
       logger('error', 'Deep link of a pushed notification failed', failure);
+      yield put(globalActionCard.globalActionCardSetGlobalError(DEEP_LINK_PROBLEM_TEXT));
     }
   }
   if (data) yield put(notifications.triggerNotificationsOnNotificationPress(data));

@@ -13,3 +13,14 @@ export function deepLinkToActionNameAndParams(url: string): ParsedDeepLink {
   const [actionName = '', ...params] = pieces.map((piece) => decodeURIComponent(piece));
   return { actionName, params };
 }
+
+// What a log may say of a link: where it points (the site and first segment, or the action
+// name), never its parameters or query, which can be single-use tokens.
+export function linkForLog(url: string): string {
+  const scheme = SCHEME.exec(url)?.[0] ?? '';
+  const pieces = url.slice(scheme.length).split(/[?#]/)[0].split('/');
+  // A web link keeps its host and first segment; an app link its action name.
+  const kept = /^https?:\/\//i.test(scheme) ? 2 : pieces.findIndex((piece) => piece !== '') + 1;
+  const shown = scheme + pieces.slice(0, Math.max(kept, 1)).join('/');
+  return shown.length < url.length ? `${shown}/…` : shown;
+}

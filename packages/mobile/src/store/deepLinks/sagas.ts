@@ -6,6 +6,7 @@ import { globalActionCard, logger, takeEveryDetached } from '@orvi/shared';
 import { links as platformLinks } from '../../platform/links';
 import type { LinksService } from '../../platform/links';
 import { DeepLinksActionTypes as T } from './actionTypes';
+import { linkForLog } from './linkParser';
 import { getRouteData } from './routes';
 import { executeSmartSearchLink } from './smartSearch';
 
@@ -15,7 +16,7 @@ export function* handleDeepLink(url: string): SagaIterator<void> {
   const { action, params } = getRouteData(url);
   const routed = action?.(params);
   if (routed) yield put(routed);
-  else logger('warn', `No route found for ${url}`);
+  else logger('warn', `No route found for ${linkForLog(url)}`);
 }
 
 function* reportFailure(failure: unknown): SagaIterator<void> {
@@ -41,6 +42,15 @@ function* readLaunchUrl(links: LinksService): SagaIterator<string | null> {
   }
 }
 
+// A page that cannot rewrite its address keeps it; the listener goes on all the same.
+function* forgetLaunchUrl(links: LinksService): SagaIterator<void> {
+  try {
+    yield call([links, links.forgetLaunchUrl]);
+  } catch (failure) {
+    logger('warn', 'The launch link could not be cleared', failure);
+  }
+}
+
 const linkEvents = (links: LinksService): EventChannel<string> =>
   eventChannel((emit) => links.subscribe((url) => emit(url)), buffers.expanding<string>(4));
 
@@ -53,7 +63,7 @@ export function* deepLinksSaga(links: LinksService = platformLinks): SagaIterato
     if (launchUrl) {
       logger('info', 'DeepLinking requested url');
       yield call(handleSafely, launchUrl);
-      yield call([links, links.forgetLaunchUrl]);
+      yield call(forgetLaunchUrl, links);
     }
     while (true) {
       const url: string = yield take(events);

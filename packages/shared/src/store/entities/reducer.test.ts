@@ -121,3 +121,53 @@ describe('entity selectors', () => {
     expect(selectEntityById(state, 'users', 'constructor')).toBeUndefined();
   });
 });
+
+describe('entitiesReducer keeping what did not change', () => {
+  const page = () => ({
+    properties: {
+      7: { id: 7, images: ['a', 'b'], lonLat: { type: 'Point', coordinates: [-1.5, 53.8] } },
+      8: { id: 8, followersCount: 2, featureValueIds: [11, 12] },
+    },
+    addresses: { 3: { id: 3, town: 'Leeds' } },
+  });
+  const stored = () => entitiesReducer(initialState, apiSetRequestEnd('GET_properties', page()));
+
+  it('keeps the state, its tables and records when an answer repeats what is stored', () => {
+    const before = stored();
+    // A new answer: its lists and nested records are new objects of the same content.
+    const after = entitiesReducer(before, apiSetRequestEnd('GET_properties', page()));
+    expect(after).toBe(before);
+    expect(after.properties['7']).toBe(before.properties['7']);
+  });
+
+  it('gives only the records that changed new objects', () => {
+    const before = stored();
+    const answer = page();
+    answer.properties[8].followersCount = 3;
+    const after = entitiesReducer(before, apiSetRequestEnd('GET_properties', answer));
+    expect(after.properties).not.toBe(before.properties);
+    expect(after.properties['8']).toEqual({ id: 8, followersCount: 3, featureValueIds: [11, 12] });
+    expect(after.properties['7']).toBe(before.properties['7']);
+    expect(after.addresses).toBe(before.addresses);
+  });
+
+  it.each([
+    ['a field the record lacked', { id: 3, postcode: 'LS1' }],
+    ['a field set to nothing', { id: 3, town: null }],
+    ['a longer list', { id: 3, lines: ['x'] }],
+  ])('counts %s as a change', (_case, record) => {
+    const before = stored();
+    const after = entitiesReducer(
+      before,
+      apiSetRequestEnd('GET_addresses', { addresses: { 3: record } }),
+    );
+    expect(after.addresses['3']).not.toBe(before.addresses['3']);
+    expect(after.addresses['3']).toEqual({ ...before.addresses['3'], ...record });
+  });
+
+  it('keeps the state when a patch holds the stored values', () => {
+    const before = stored();
+    const patch = { entityType: 'properties' as const, entityId: 8, data: { followersCount: 2 } };
+    expect(entitiesReducer(before, entitiesUpdateEntity(patch))).toBe(before);
+  });
+});

@@ -7,6 +7,7 @@ import type { ApiSetRequestEndAction } from '../api/actions';
 import { ApiActionTypes } from '../api/actionTypes';
 import type { EntitiesUpdateEntityAction } from './actions';
 import { EntitiesActionTypes } from './actionTypes';
+import { isSameValue } from './sameValue';
 
 export type EntitiesState = { [C in CollectionName]: EntityTable<EntityRecordTypes[C]> };
 
@@ -17,21 +18,49 @@ export const initialState: EntitiesState = Object.fromEntries(
   COLLECTIONS.map((collection) => [collection, {}]),
 ) as EntitiesState;
 
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
 // One level deep: a field the answer holds replaces the stored value whole, a
 // field it lacks keeps the stored one, so a partial answer never drops a field.
-function mergeTables(state: EntitiesState, tables: EntityTables): EntitiesState {
-  const names = Object.keys(tables) as CollectionName[];
-  if (names.length === 0) return state;
-  const next: LooseEntities = { ...state };
-  for (const name of names) {
-    const incoming = tables[name] ?? {};
-    const collection: EntityTable = { ...next[name] };
-    for (const [id, record] of Object.entries(incoming)) {
-      collection[id] = { ...collection[id], ...record };
+// A record the answer leaves as it was stays the same object, so screens that
+// read it by identity do not draw again; a record new to the table is stored as
+// the answer made it (answers are never changed after they are dispatched).
+function mergeRecord(stored: EntityRecord | undefined, incoming: EntityRecord): EntityRecord {
+  if (stored === undefined) return incoming;
+  for (const field in incoming) {
+    if (!hasOwn(stored, field) || !isSameValue(stored[field], incoming[field])) {
+      return { ...stored, ...incoming };
     }
-    next[name] = collection;
   }
-  return next as EntitiesState;
+  return stored;
+}
+
+// The table is copied once, and only when a record in it changed.
+function mergeTable(table: EntityTable, incoming: EntityTable): EntityTable {
+  let next: EntityTable | undefined;
+  for (const id in incoming) {
+    const stored = hasOwn(table, id) ? table[id] : undefined;
+    const merged = mergeRecord(stored, incoming[id]);
+    if (merged !== stored) {
+      next ??= { ...table };
+      next[id] = merged;
+    }
+  }
+  return next ?? table;
+}
+
+function mergeTables(state: EntitiesState, tables: EntityTables): EntitiesState {
+  let next: LooseEntities | undefined;
+  for (const name in tables) {
+    const collection = name as CollectionName;
+    const stored: EntityTable = (state as LooseEntities)[collection] ?? {};
+    const merged = mergeTable(stored, tables[collection] ?? {});
+    if (merged !== stored) {
+      next ??= { ...state };
+      next[collection] = merged;
+    }
+  }
+  return (next as EntitiesState | undefined) ?? state;
 }
 
 function patchRecord(
@@ -41,8 +70,10 @@ function patchRecord(
   data: EntityRecord,
 ): EntitiesState {
   const collection: EntityTable = (state as LooseEntities)[name] ?? {};
-  const stored: EntityRecord | undefined = collection[id];
-  return { ...state, [name]: { ...collection, [id]: { ...stored, ...data } } };
+  const stored = hasOwn(collection, id) ? collection[id] : undefined;
+  const patched = mergeRecord(stored, data);
+  if (patched === stored) return state;
+  return { ...state, [name]: { ...collection, [id]: patched } };
 }
 
 type EntitiesReducerAction = ApiSetRequestEndAction | EntitiesUpdateEntityAction;

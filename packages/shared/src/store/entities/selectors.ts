@@ -48,12 +48,42 @@ export const selectEntityById = <C extends CollectionName>(
 const tableArg = (state: StateWithEntities, collection: CollectionName): EntityTable =>
   state.entities[collection];
 
+// The last list given for each ids list of each collection. Any merge into a
+// collection gives it a new table, so the lists built from it are built again;
+// one that holds the same records as before is handed back as the old list, so
+// a screen whose own records did not change does not draw again.
+const lastLists = new Map<CollectionName, WeakMap<readonly EntityId[], unknown[]>>();
+
+function sameListAsBefore<R>(collection: CollectionName, ids: readonly EntityId[], list: R[]): R[] {
+  let byIds = lastLists.get(collection);
+  if (!byIds) {
+    byIds = new WeakMap();
+    lastLists.set(collection, byIds);
+  }
+  const last = byIds.get(ids) as R[] | undefined;
+  if (
+    last &&
+    last.length === list.length &&
+    last.every((record, index) => record === list[index])
+  ) {
+    return last;
+  }
+  byIds.set(ids, list);
+  return list;
+}
+
 const memoisedAsArray = createSelector(
   [
     tableArg,
+    (_state: StateWithEntities, collection: CollectionName) => collection,
     (_state: StateWithEntities, _collection: CollectionName, ids: readonly EntityId[]) => ids,
   ],
-  (table, ids) => ids.map((id) => recordIn(table, id)),
+  (table, collection, ids) =>
+    sameListAsBefore(
+      collection,
+      ids,
+      ids.map((id) => recordIn(table, id)),
+    ),
 );
 
 // An id without a record keeps its place as an absent entry.

@@ -74,9 +74,12 @@ export const userOnLogoutSuccess = withoutPayload('USER_ON_LOGOUT_SUCCESS');
 // Payload shaped from the arguments.
 export const triggerUserUpdateUser = (userId: number, fields: Partial<UserRecord>) =>
   withPayload('TRIGGER_USER_UPDATE_USER')({ userId, payload: fields });
+// Without `navigateToScreen` the screen that asked leaves by itself once the
+// request key succeeds: it can go back to a screen already in its stack, which
+// navigating by name from outside cannot.
 export const triggerUserChangePassword = (
   userId: number,
-  navigateToScreen: ScreenName,
+  navigateToScreen: ScreenName | undefined,
   body: UserRequestBody,
 ) => withPayload('TRIGGER_USER_CHANGE_PASSWORD')({ userId, payload: body, navigateToScreen });
 export const triggerUserCreateResendAccountConfirmationEmail = (userId: number) =>

@@ -2,8 +2,21 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { api, ScreenName, user } from '@orvi/shared';
 
 import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
-import { endWith, KEY, makeAccountStore, USER_ID } from '../../../../test/accountSupport';
+import {
+  endWith,
+  KEY,
+  makeAccountStore,
+  mockNavigation,
+  USER_ID,
+} from '../../../../test/accountSupport';
 import { ChangePasswordForm } from '../ChangePasswordForm';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => jest.requireActual('../../../../test/accountSupport').mockNavigation,
+}));
+
+beforeEach(() => jest.clearAllMocks());
 
 const errorUnder = (testID: string) =>
   within(screen.getByTestId(`${testID}-row`).parent as never).queryByTestId('input-error-text');
@@ -22,7 +35,7 @@ describe('ChangePasswordForm', () => {
     expect(occlude).toHaveBeenCalledTimes(2);
     await fireEvent.press(screen.getByTestId('change-password-submit'));
     expect(seeded.dispatched).toContainEqual(
-      user.triggerUserChangePassword(USER_ID, ScreenName.EditUserDetailsScreen, {
+      user.triggerUserChangePassword(USER_ID, undefined, {
         password: null,
         confirmationPassword: null,
       }),
@@ -38,7 +51,7 @@ describe('ChangePasswordForm', () => {
     await fireEvent.changeText(screen.getByTestId('change-password-confirmation'), ' New Pass1 ');
     await fireEvent.press(screen.getByTestId('change-password-submit'));
     expect(seeded.dispatched).toContainEqual(
-      user.triggerUserChangePassword(USER_ID, ScreenName.HomeTab, {
+      user.triggerUserChangePassword(USER_ID, undefined, {
         password: ' New Pass1 ',
         confirmationPassword: ' New Pass1 ',
       }),
@@ -67,6 +80,26 @@ describe('ChangePasswordForm', () => {
     await fireEvent.changeText(screen.getByTestId('change-password-confirmation'), 'x');
     expect(screen.queryAllByTestId('input-error-text')).toHaveLength(0);
     expect(api.selectHasRequested(seeded.store.getState(), KEY)).toBe(false);
+  });
+
+  it('goes back to the hub below it once the change succeeds, and not on input errors', async () => {
+    const seeded = makeAccountStore();
+    await render(
+      <ChangePasswordForm onSuccessNavigateToScreen={ScreenName.EditUserDetailsScreen} />,
+      { wrapper: seeded.wrapper },
+    );
+    await act(async () => {
+      seeded.store.dispatch(endWith({ password: 'The password needs at least 8 characters.' }));
+    });
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+    await act(async () => {
+      seeded.store.dispatch(api.apiSetRequestStart(KEY));
+      seeded.store.dispatch(endWith());
+    });
+    expect(mockNavigation.popTo).toHaveBeenCalledWith(ScreenName.EditUserDetailsScreen, undefined, {
+      merge: true,
+    });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('renders nothing while no one is signed in', async () => {

@@ -44,7 +44,7 @@ export function PropertyTolvConfirm({
   );
   const address = useSelector((state: RootState) =>
     isPropertyScreen && followedId !== undefined
-      ? (addressModule.selectPropertyAddress(state, followedId))
+      ? addressModule.selectPropertyAddress(state, followedId)
       : undefined,
   );
   // Every request this confirmation sends; while any runs, a second press would send twice.

@@ -19,7 +19,10 @@ export const TOLV_SUCCESS_TEXT =
 
 type ViewPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
 
-export function PropertyTolvSuccess({ onExploreMorePress, onCloseModal }: PropertyTolvSuccessProps) {
+export function PropertyTolvSuccess({
+  onExploreMorePress,
+  onCloseModal,
+}: PropertyTolvSuccessProps) {
   const endSelection = useEndSelection();
   const player = useVideoPlayer(tolvSuccess, (created) => {
     created.loop = false;

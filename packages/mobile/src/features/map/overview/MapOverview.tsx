@@ -38,6 +38,9 @@ import { SaveSearchModalContainer } from '../savedSearches/SaveSearchModalContai
 import { toggleRightDrawer } from '../../../navigation/drawerActions';
 import { TabName } from '../../../navigation/mainStackRoutes';
 import { useActionOnboarding } from './useActionOnboarding';
+import { PropertyActionsSheet } from '../propertyActions/PropertyActionsSheet';
+import { MultiplePropertiesSelectSheet } from '../selection/MultiplePropertiesSelectSheet';
+import { PropertyActionsOnboardingCard } from '../selection/PropertyActionsOnboardingCard';
 import { useAndroidStatusBar } from './useAndroidStatusBar';
 import { useMapOverviewHandlers } from './useMapOverviewHandlers';
 import { useMapOverviewSearches } from './useMapOverviewSearches';
@@ -48,6 +51,8 @@ const selectIsPropertiesLoading = (state: RootState) =>
   api.selectIsLoading(state, 'GET_properties');
 const selectIsPolygonsLoading = (state: RootState) => api.selectIsLoading(state, 'GET_polygons');
 const selectIsFiltersOpen = (state: RootState) => selectIsModalOpen(state, IModalTypes.Filters);
+const selectIsPropertyActionsOpen = (state: RootState) =>
+  selectIsModalOpen(state, IModalTypes.PropertyActions);
 const selectWasLegendShown = (state: RootState) => selectTooltipModalKey(state, 'mapLegend');
 
 export function MapOverview({ navigation }: MapOverviewProps) {
@@ -60,11 +65,12 @@ export function MapOverview({ navigation }: MapOverviewProps) {
   const isPolygonsLoading = useSelector(selectIsPolygonsLoading);
   const isFiltersModalVisible = useSelector(selectIsFiltersOpen);
   const wasMapLegendTooltipModalShown = useSelector(selectWasLegendShown);
+  const isPropertyActionsVisible = useSelector(selectIsPropertyActionsOpen);
 
   const [newLocation, setNewLocation] = useState<MapCoordinates | null>(null);
   const [newRadius, setNewRadius] = useState<number | null>(null);
   const [continuePaginating, setContinuePaginating] = useState(false);
-  const { patModalVisible } = useActionOnboarding();
+  const { patModalVisible, handlePATonboardings } = useActionOnboarding();
   const [featureValueFilters, setFeatureValueFilters] = useState<FeatureValueFilter[]>([]);
   const [includeOffMarket, setIncludeOffMarket] = useState(
     user.defaultUserLatestSearch.includeOffMarket,
@@ -118,6 +124,10 @@ export function MapOverview({ navigation }: MapOverviewProps) {
   const onPinPress = useMemo(() => onPropertyPress('pin'), [onPropertyPress]);
   const onCarouselPress = useMemo(() => onPropertyPress('carousel'), [onPropertyPress]);
   const onListPress = useMemo(() => onPropertyPress('list'), [onPropertyPress]);
+  const openPropertyScreen = useCallback(
+    (propertyId: number) => navigation.navigate(ScreenName.PropertyScreen, { propertyId }),
+    [navigation],
+  );
 
   return (
     <View style={styles.screen} testID="map-overview">
@@ -167,6 +177,12 @@ export function MapOverview({ navigation }: MapOverviewProps) {
       />
 
       {/* property actions join here: while PropertyActions is open, a StagedBottomSheet (310 / 56) closing with cleanPropertySelection */}
+      <PropertyActionsSheet
+        onExploreMorePress={onExploreMorePress}
+        onPropertyPress={openPropertyScreen}
+        onStreetViewPress={onStreetViewPress}
+        onOnboardingPress={handlePATonboardings}
+      />
 
       {/* letter sheet joins here: MapPropertyCardTolvSheet, explore-more navigates to MapOverviewTab */}
       <MapPropertyCardTolvSheet onExploreMorePress={onExploreMorePress} />
@@ -197,10 +213,14 @@ export function MapOverview({ navigation }: MapOverviewProps) {
       )}
 
       {/* onboarding card joins here: PropertyActionsOnboardingCard while PropertyActions is open and patModalVisible is set; its press is handlePATonboardings of useActionOnboarding */}
+      {isPropertyActionsVisible && patModalVisible !== null && (
+        <PropertyActionsOnboardingCard type={patModalVisible} onPress={handlePATonboardings} />
+      )}
 
       {/* save-to-list sheet joins here */}
 
       {/* selection sheet joins here */}
+      <MultiplePropertiesSelectSheet />
 
       {/* save-search modal joins here */}
       <SaveSearchModalContainer

@@ -26,7 +26,8 @@ export function MultiPropertyActionsScreen({
   const dispatch = useDispatch();
   const selection = useSelector(selectPropertySelection);
   const lastIndex = selection.length - 1;
-  const toList = () => navigation.navigate(ScreenName.PropertiesListSelectionScreen);
+  // Back to the list below this route; navigating there would stack a second list.
+  const toList = () => navigation.popTo(ScreenName.PropertiesListSelectionScreen);
 
   const cancel = () => {
     if (lastIndex >= 0) dispatch(removePropertySelection(lastIndex));
@@ -47,7 +48,7 @@ export function MultiPropertyActionsScreen({
     <PropertyActionsView
       onOnboardingPress={onOnboardingPress}
       onCloseModal={close}
-      onDropMorePinsPress={() => navigation.navigate(ScreenName.SinglePropertyActionsScreen)}
+      onDropMorePinsPress={() => navigation.popTo(ScreenName.SinglePropertyActionsScreen)}
       onStreetViewPress={onStreetViewPress}
       secondaryButtonText="Cancel"
       secondaryButtonPress={cancel}

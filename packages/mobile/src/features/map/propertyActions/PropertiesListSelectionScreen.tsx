@@ -69,7 +69,7 @@ export function PropertiesListSelectionScreen({
         disabled={disabled}
         onOnboardingPress={onOnboardingPress}
         onCloseModal={close}
-        onDropMorePinsPress={() => navigation.navigate(ScreenName.SinglePropertyActionsScreen)}
+        onDropMorePinsPress={() => navigation.popTo(ScreenName.SinglePropertyActionsScreen)}
         onStreetViewPress={() => onStreetViewPress(lookingAt)}
       />
       <View style={styles.content}>

@@ -107,8 +107,7 @@ export function PropertyActionsIconRow({
     <View style={[styles.row, style]} testID="property-actions-icon-row">
       {icons.map((icon) => {
         const hasDot = isOnboardingOn && !(finished && finished[icon.key] === true);
-        const onPress =
-          hasDot && onOnboardingPress ? () => onOnboardingPress(icon.key) : icon.run;
+        const onPress = hasDot && onOnboardingPress ? () => onOnboardingPress(icon.key) : icon.run;
         return (
           <IconButton
             key={icon.key}

@@ -59,7 +59,10 @@ export function PropertyActionsView({
     const first = selection[0];
     const newest = selection[selection.length - 1];
     if (!first || !newest || !shown) return;
-    if (!newest.isPropertyInMultiPinSelectionConfirmed && !first.isPropertyInMultiPinSelectionConfirmed) {
+    if (
+      !newest.isPropertyInMultiPinSelectionConfirmed &&
+      !first.isPropertyInMultiPinSelectionConfirmed
+    ) {
       dispatch(setSelectedPropertyAccepted(shown.propertyId));
     }
     // Runs when the number of entries changes, not on every change of an entry.

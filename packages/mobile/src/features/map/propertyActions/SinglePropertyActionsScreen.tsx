@@ -9,7 +9,10 @@ import {
   cleanPropertySelection,
 } from '../../../store/mapOverview/actions';
 import { selectPropertySelection } from '../../../store/mapOverview/selectors';
-import { requireCompleteProfile, userCheckGroups } from '../../guestBlockers/requireCompleteProfile';
+import {
+  requireCompleteProfile,
+  userCheckGroups,
+} from '../../guestBlockers/requireCompleteProfile';
 import { PropertyActionsView } from './PropertyActionsView';
 import type { PropertyActionsScreenProps, PropertyActionsStackParams } from './screenProps';
 import { useTolvGate } from './useTolvGate';

@@ -2,7 +2,10 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { user } from '@orvi/shared';
 
-import { requireCompleteProfile, userCheckGroups } from '../../guestBlockers/requireCompleteProfile';
+import {
+  requireCompleteProfile,
+  userCheckGroups,
+} from '../../guestBlockers/requireCompleteProfile';
 
 // Sending Tolvs needs an account with a name and a confirmed e-mail address; a guest gets the
 // sign-up sheet. "Send Letter" and "Tolv All" both pass here.

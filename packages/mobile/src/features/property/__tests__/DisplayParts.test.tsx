@@ -142,6 +142,34 @@ describe('PropertyGallery', () => {
     expect(within(viewer).getByTestId('image-count-badge')).toHaveTextContent('3 / 5');
   });
 
+  it('reopens the viewer on the page shown now, and keeps the counter within fewer photos', async () => {
+    const pager = () => screen.getByTestId('property-gallery-pager-3');
+    const scrollTo = (page: number) =>
+      fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: page * 100, y: 0 } } });
+    const { rerender } = await gallery({ images });
+    await fireEvent(screen.getByTestId('property-gallery-page-3-0-image'), 'load');
+    await scrollTo(4);
+    await fireEvent.press(screen.getByTestId('property-gallery-page-3-4'));
+    await fireEvent.press(screen.getByTestId('image-viewer-close'));
+    await scrollTo(1);
+    await fireEvent.press(screen.getByTestId('property-gallery-page-3-1'));
+    expect(
+      within(screen.getByTestId('image-viewer')).getByTestId('image-count-badge'),
+    ).toHaveTextContent('2 / 5');
+
+    await fireEvent.press(screen.getByTestId('image-viewer-close'));
+    await scrollTo(4);
+    await rerender(
+      <PropertyGallery
+        property={{ id: 3, lonLat: point, images: images.slice(0, 2) }}
+        width={100}
+        height={200}
+        noImageHeight={150}
+      />,
+    );
+    expect(screen.getAllByTestId('image-count-badge')[0]).toHaveTextContent('2 / 2');
+  });
+
   it('asks for the originals on a tablet while the viewer shows the plain addresses', async () => {
     jest.spyOn(device, 'isTablet').mockReturnValue(true);
     await gallery({ images: images.slice(0, 2) });

@@ -84,7 +84,14 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colorsNew.LightGrey,
   },
-  gallery: { margin: 5, borderRadius: cardBorderRadius, overflow: 'hidden' },
+  // 5 from the card's top, left and bottom; the column keeps its own 12 from the photo.
+  gallery: {
+    marginTop: 5,
+    marginLeft: 5,
+    marginBottom: 5,
+    borderRadius: cardBorderRadius,
+    overflow: 'hidden',
+  },
   column: {
     flex: 1,
     marginLeft: 12,

@@ -85,10 +85,12 @@ export function PropertyGallery({
 
   const images = property.images;
   const onTablet = isTablet();
+  // A record reloaded with fewer photos must not leave the page past the last one.
+  const shownPage = Math.min(currentPage, Math.max(images.length - 1, 0));
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(nativeEvent.contentOffset.x / width);
-    if (page !== currentPage) setCurrentPage(page);
+    const scrolledTo = Math.round(nativeEvent.contentOffset.x / width);
+    if (scrolledTo !== currentPage) setCurrentPage(scrolledTo);
   };
 
   const onPagePress = () => {
@@ -124,7 +126,7 @@ export function PropertyGallery({
       {hasLoadedOnce && (
         <ImageCountBadge
           imagesLength={images.length}
-          imageIndex={currentPage}
+          imageIndex={shownPage}
           style={[styles.counter, { top: height - 36 }]}
         />
       )}
@@ -132,7 +134,7 @@ export function PropertyGallery({
       {!preventImageView && (
         <ImageViewer
           images={images}
-          imageIndex={currentPage}
+          imageIndex={shownPage}
           visible={isViewerOpen}
           onRequestClose={() => setIsViewerOpen(false)}
           renderFooter={(viewerIndex) => (

@@ -4,6 +4,7 @@ import { user } from '@orvi/shared';
 
 import { makeSignUpStore } from '../../../../test/signUpLoginSupport';
 import { webLinks } from '../../../constants/webLinks';
+import { sessionRecordingRecorder } from '../../../platform/sessionRecording';
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
@@ -112,6 +113,15 @@ describe('SignUpForm', () => {
       expect(screen.queryByTestId('facebook-sign-up-button')).toBeNull();
     },
   );
+
+  it('hides both inputs from the session recording', async () => {
+    sessionRecordingRecorder.clear();
+    await renderForm();
+    const occluded = sessionRecordingRecorder
+      .calls()
+      .filter((call) => call.operation === 'occludeSensitiveViewWithoutGesture');
+    expect(occluded).toHaveLength(2);
+  });
 
   it('offers the social buttons to a pro only', async () => {
     await renderForm(false);

@@ -4,7 +4,7 @@ import { makeSignUpStore } from '../../../../test/signUpLoginSupport';
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
-import { FACEBOOK_SIGN_IN_KEY } from '../requestKeys';
+import { FACEBOOK_SIGN_IN_KEY, REGISTER_KEY } from '../requestKeys';
 import { SignUpLoginModal } from '../SignUpLoginModal';
 import { SignUpLoginOptions } from '../SignUpLoginOptions';
 
@@ -83,5 +83,31 @@ describe('SignUpLoginModal', () => {
     });
     expect(screen.getByTestId('sign-up-login-options')).toBeTruthy();
     expect(screen.queryByTestId('log-in-button')).toBeNull();
+  });
+
+  // The stack keeps a form it has moved on from mounted: a pro who came by the normal form
+  // must not be greeted as a new member by it.
+  it.each([
+    ['the normal form', ['continue-with-email-button'], true],
+    [
+      'the pro form reached past the normal one',
+      ['continue-with-email-button', 'sign-up-log-in-button', 'login-sign-up-pro-button'],
+      false,
+    ],
+  ])('after a registration on %s, greets with benefits: %p', async (_case, path, greets) => {
+    const seeded = makeSignUpStore();
+    await render(<SignUpLoginModal />, { wrapper: seeded.wrapper });
+    await measureSheet();
+    await act(async () => {
+      seeded.store.dispatch(modalsToggle(IModalTypes.SignUpLoginModal));
+    });
+    for (const testID of path) await fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+    const forms = screen.getAllByTestId('sign-in-button', { includeHiddenElements: true });
+    expect(forms).toHaveLength(path.length === 1 ? 1 : 2);
+
+    await seeded.start(REGISTER_KEY);
+    await seeded.end(REGISTER_KEY);
+    const state = seeded.store.getState();
+    expect(selectIsModalOpen(state, IModalTypes.SignUpBenefitsModal)).toBe(greets);
   });
 });

@@ -7,6 +7,7 @@ import { localNotificationsRecorder, pushTestDelivery } from '../../../platform/
 import { handleBackgroundMessage } from '../backgroundMessages';
 import { createNotificationChannel } from '../notificationChannel';
 import { installPushOpenHandler } from '../pushOpenHandler';
+import type { RootState } from '../../../store/getStore';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
@@ -50,7 +51,7 @@ describe('a pressed OneSignal notification', () => {
   });
 
   it('still reaches the press router when its deep link is refused or malformed', async () => {
-    await runOpenHandler([
+    const { storeState } = await runOpenHandler([
       () =>
         pushTestDelivery.openOneSignalNotification({
           deepLink: 'my_tolvs_screen/2',
@@ -66,6 +67,10 @@ describe('a pressed OneSignal notification', () => {
       ['PropertyScreen', { propertyId: 34 }],
       ['PropertyScreen', { propertyId: 35 }],
     ]);
+    // Only the malformed link is a failure the user hears of; a refused one just warns.
+    expect(
+      (storeState as RootState).globalActionCard.queue.map(({ type, text }) => ({ type, text })),
+    ).toEqual([{ type: 'error', text: 'Problem with deeplink.' }]);
   });
 
   it('pressed before the handler was set is routed once it is', async () => {

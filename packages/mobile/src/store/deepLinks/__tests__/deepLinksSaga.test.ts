@@ -84,10 +84,20 @@ describe('the deep-link listener', () => {
     ]);
     expect(putTypes(effects)).toEqual([]);
     const warnings = (console.warn as jest.Mock).mock.calls.map((call) => call.at(-1));
+    // A link's parameters may be single-use tokens: they stay out of the log.
     expect(warnings).toEqual([
-      `No route found for ${site('posts/abc')}`,
-      'No route found for https://elsewhere.example/deeplink-confirm/c0nf',
+      `No route found for ${site('posts')}/…`,
+      'No route found for https://elsewhere.example/deeplink-confirm/…',
     ]);
+  });
+
+  it('goes on listening when the launch address cannot be cleared from the page', async () => {
+    const links = fakeLinks(site('posts/7'));
+    links.service.forgetLaunchUrl.mockImplementation(() => {
+      throw new Error('history is locked');
+    });
+    const { effects } = await runWith(links.service, [() => links.open('tolv://posts/8')]);
+    expect(putTypes(effects)).toEqual([post.triggerPostOpen(7), post.triggerPostOpen(8)]);
   });
 
   it('goes on listening when the launch address cannot be read', async () => {

@@ -1,6 +1,6 @@
 import { post, property, user, watchlist } from '@orvi/shared';
 
-import { deepLinkToActionNameAndParams } from '../linkParser';
+import { deepLinkToActionNameAndParams, linkForLog } from '../linkParser';
 import { getRouteData } from '../routes';
 
 const SITE = 'https://app.orvi.example/';
@@ -98,5 +98,22 @@ describe('the link parser', () => {
 
   it('throws on a malformed escape, so the link is reported', () => {
     expect(() => deepLinkToActionNameAndParams('tolv://posts/%E0%A4%A')).toThrow(URIError);
+  });
+});
+
+describe('a link as the log shows it', () => {
+  it.each([
+    [
+      'https://elsewhere.example/deeplink-confirm/c0nf',
+      'https://elsewhere.example/deeplink-confirm/…',
+    ],
+    ['https://app.orvi.example/pricing?token=s3cret', 'https://app.orvi.example/pricing/…'],
+    ['https://app.orvi.example/', 'https://app.orvi.example/'],
+    ['tolv://forgot_password/t3mp', 'tolv://forgot_password/…'],
+    ['tolv:///confirmation_email/c0nf', 'tolv:///confirmation_email/…'],
+    ['unknown_action/t0k', 'unknown_action/…'],
+    ['tolv://my-home', 'tolv://my-home'],
+  ])('%s as %s', (url, shown) => {
+    expect(linkForLog(url)).toBe(shown);
   });
 });

@@ -67,6 +67,19 @@ describe('change password', () => {
     expect(navigate).toHaveBeenCalledWith('EditUserDetailsScreen');
   });
 
+  it('leaves the navigation to the screen that asked when it names no screen', async () => {
+    stubFetch(jsonReply({ entities: { users: [{ id: 5 }] } }));
+    const state = await run(
+      executeUserChangePassword as never,
+      triggerUserChangePassword(5, undefined, { password: 'New-pass-1' }) as never,
+    );
+    expect(state.globalActionCard.queue[0]).toMatchObject({
+      text: 'Password successfully changed',
+    });
+    expect(events).toHaveBeenCalledWith('user_profile_password_changed');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('leaves field messages to the form, under "PUT_users/5"', async () => {
     const errors = { confirmationPassword: { message: 'The passwords do not match.' } };
     stubFetch(jsonReply({ entities: {}, errors }, { status: 422 }));

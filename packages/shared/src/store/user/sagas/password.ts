@@ -36,7 +36,7 @@ export function* executeUserForgotPassword({
 }
 
 type ChangePasswordAction = {
-  payload: { userId: number; payload: UserRequestBody; navigateToScreen: ScreenName };
+  payload: { userId: number; payload: UserRequestBody; navigateToScreen?: ScreenName };
 };
 
 // The form shows the field messages of "password" and "confirmationPassword"
@@ -54,7 +54,7 @@ export function* executeUserChangePassword({ payload }: ChangePasswordAction): S
     logger('info', 'Password change succeeded!');
     analytics.logEvent('user_profile_password_changed');
     yield put(globalActionCardSetGlobalSuccess('Password successfully changed'));
-    Navigation.rootNavigate(navigateToScreen);
+    if (navigateToScreen) Navigation.rootNavigate(navigateToScreen);
   } else if (response.error) {
     logger('error', 'Password change failed!', response.error);
     yield put(globalActionCardSetGlobalError('Problem changing password'));

@@ -1,0 +1,24 @@
+import type { MainStackRoute } from './mainStackRoutes';
+import type { ScreenComponent } from './screenGroup';
+import { accountSettings, dev, editUserDetails, home, map } from './screenGroups';
+
+// Screens that have landed, one line each; every other route shows its name
+// until its work lands. A screen belongs to a group (screenGroups/<group>.ts):
+// on the web each group is one chunk, fetched when one of its screens is shown.
+export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
+  HomeScreen: home('HomeScreen'),
+  EditUserDetailsScreen: editUserDetails('EditUserDetailsScreen'),
+  EditUserDetailsAboutScreen: editUserDetails('EditUserDetailsAboutScreen'),
+  EditUserDetailsHighlightsScreen: editUserDetails('EditUserDetailsHighlightsScreen'),
+  EditUserDetailsPersonalInformationScreen: editUserDetails(
+    'EditUserDetailsPersonalInformationScreen',
+  ),
+  EditUserDetailsMovingSituationScreen: editUserDetails('EditUserDetailsMovingSituationScreen'),
+  ChangePasswordScreen: accountSettings('ChangePasswordScreen'),
+  DeleteUserScreen: accountSettings('DeleteUserScreen'),
+  MapOverviewScreen: map('MapOverviewScreen'),
+  SearchScreen: map('SearchScreen'),
+};
+
+// The root stack's development pages (local and e2e builds only).
+export const DevPageScreen = dev('DevPageScreen');

@@ -1,0 +1,2 @@
+export { ChangePasswordScreen } from '../../features/accountSettings/ChangePasswordScreen';
+export { DeleteUserScreen } from '../../features/accountSettings/DeleteUserScreen';

@@ -1,0 +1,1 @@
+export { DevPageScreen } from '../../features/dev/DevPageScreen';
