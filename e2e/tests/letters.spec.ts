@@ -349,7 +349,7 @@ test('a buyer drops three pins, one written to before, skips the repeat and then
   await expect(page.getByTestId('property-tolv-success')).toHaveCount(0);
 });
 
-test('a guest can pick a home, but sending, saving and dropping more pins stay behind the sign-up sheet', async ({
+test('a guest picks a home, sees an icon’s onboarding on every press, and must sign up to send a letter', async ({
   page,
   request,
 }) => {

@@ -1,5 +1,27 @@
+// Jest runs modules as CommonJS and has no loader for `import()`: there a chunk
+// the web export would fetch is required instead, a turn of the event loop later.
+const importAsRequire = ({ types: t }) => ({
+  visitor: {
+    CallExpression(path) {
+      if (path.node.callee.type !== 'Import') return;
+      const resolved = t.callExpression(
+        t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+        [],
+      );
+      const required = t.arrowFunctionExpression(
+        [],
+        t.callExpression(t.identifier('require'), path.node.arguments),
+      );
+      path.replaceWith(
+        t.callExpression(t.memberExpression(resolved, t.identifier('then')), [required]),
+      );
+    },
+  },
+});
+
 module.exports = (api) => {
   const platform = api.caller((caller) => caller?.platform ?? null);
+  const isJest = api.caller((caller) => caller?.name === 'babel-jest');
   return {
     // The preset would add the worklets plugin with its defaults; it is added
     // below instead, as the last plugin to run, which is where it must be.
@@ -17,5 +39,6 @@ module.exports = (api) => {
       },
       ['babel-preset-expo', { worklets: false, reanimated: false }],
     ],
+    plugins: isJest ? [importAsRequire] : [],
   };
 };

@@ -1,20 +1,16 @@
-import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Ref } from 'react';
-import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
-import { map as mapLimits } from '@orvi/shared';
+import { logger, spaceFromEdge } from '@orvi/shared';
 
-import { boundsOfRegion } from './camera';
-import { directPresses, PressArbiterContext, usePressArbiter } from './pressArbiter';
-import { MAP_Z_LEVELS } from './types';
+import { Button } from '../../ui/buttons/Button';
+import { Text } from '../../ui/text/Text';
+import { MAP_GROUND_COLOURS } from './ground';
+import type * as LeafletMapModule from './leafletMap.web';
 import type {
   MapMarkerProps,
   MapPlatform,
-  MapPoint,
   MapPolygonProps,
-  MapRegionSettled,
   MapViewHandle,
   MapViewProps,
 } from './types';
@@ -33,294 +29,94 @@ export type {
 } from './types';
 export { boundsOfRegion, regionForRadius, zoomOfRegion } from './camera';
 
-// No remote tiles: the map is a quiet ground on which boundaries, pins and
-// heat maps are drawn. The hybrid colour sets draw white outlines, so that
-// ground is dark, as the satellite picture on devices is.
-const BASE_COLOURS = { standard: '#E8EAE3', hybrid: '#4F5B55' } as const;
+// Leaflet is fetched the first time a map is shown, from one chunk whatever
+// screen shows it: imported by two screens' chunks, the web export would put it
+// in the chunk every start loads.
+type LeafletMap = typeof LeafletMapModule;
+let leafletMap: LeafletMap | undefined;
+let pending: Promise<LeafletMap> | undefined;
 
-// Leaflet's own panes sit at 200 (tiles) to 700 (popups); ours go between its
-// overlay and marker panes so one order holds across polygons and markers.
-export const paneName = (zIndex: number) => {
-  const level = Math.min(Math.max(Math.round(zIndex), MAP_Z_LEVELS[0]), MAP_Z_LEVELS.at(-1)!);
-  return `orvi-z${level < 0 ? `m${-level}` : level}`;
-};
-const paneZIndex = (level: number) => 410 + (level - MAP_Z_LEVELS[0]!) * 10;
-
-const LeafletMapContext = createContext<L.Map | null>(null);
-
-const toLatLng = ({ latitude, longitude }: MapPoint) => L.latLng(latitude, longitude);
-
-function settledOf(map: L.Map): MapRegionSettled {
-  const bounds = map.getBounds();
-  const center = map.getCenter();
-  const region = {
-    latitude: center.lat,
-    longitude: center.lng,
-    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
-    longitudeDelta: bounds.getEast() - bounds.getWest(),
-  };
-  return { region, zoom: map.getZoom(), bounds: boundsOfRegion(region) };
-}
-
-function fitRadiusOn(map: L.Map, center: MapPoint, radius: number, animate: boolean) {
-  const size = map.getSize();
-  // A map not laid out yet has no scale to fit to; the resize observer fits it later.
-  if (size.x === 0 || size.y === 0) {
-    map.setView(toLatLng(center), map.getZoom() || mapLimits.minZoomLevel, { animate: false });
-    return;
-  }
-  map.fitBounds(toLatLng(center).toBounds(2 * radius), { animate });
-}
-
-function MapView({
-  center,
-  radius,
-  mapType = 'standard',
-  interactive = true,
-  style,
-  testID,
-  onRegionMoving,
-  onRegionChange,
-  onPress,
-  children,
-  ref,
-}: MapViewProps & { ref?: Ref<MapViewHandle> }) {
-  const hostRef = useRef<HTMLDivElement>(null);
-  const [map, setMap] = useState<L.Map | null>(null);
-  const arbiter = directPresses;
-  const callbacks = useRef({ onRegionMoving, onRegionChange, onPress });
-  callbacks.current = { onRegionMoving, onRegionChange, onPress };
-  const camera = useRef({ center, radius });
-  camera.current = { center, radius };
-
-  useEffect(() => {
-    const host = hostRef.current;
-    if (!host) return undefined;
-    const created = L.map(host, {
-      zoomControl: false,
-      attributionControl: false,
-      minZoom: mapLimits.minZoomLevel,
-      maxZoom: mapLimits.maxZoomLevel,
-      zoomSnap: 0.25,
-      dragging: interactive,
-      scrollWheelZoom: interactive,
-      doubleClickZoom: interactive,
-      touchZoom: interactive,
-      boxZoom: false,
-      keyboard: interactive,
-    });
-    MAP_Z_LEVELS.forEach((level) => {
-      created.createPane(paneName(level)).style.zIndex = String(paneZIndex(level));
-    });
-    if (interactive) {
-      created.on('click', (event: L.LeafletMouseEvent) => {
-        const point = { latitude: event.latlng.lat, longitude: event.latlng.lng };
-        arbiter.mapPress(() => callbacks.current.onPress?.(point));
-      });
-    }
-    fitRadiusOn(created, camera.current.center, camera.current.radius, false);
-    // Listening starts after the first fit: the layers are not drawn yet, so
-    // the first settled region is reported once they are (below).
-    created.on('move', () => callbacks.current.onRegionMoving?.());
-    created.on('moveend', () => callbacks.current.onRegionChange?.(settledOf(created)));
-
-    let wasLaidOut = created.getSize().x > 0;
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(() => {
-            created.invalidateSize({ pan: false });
-            const isLaidOut = created.getSize().x > 0;
-            if (isLaidOut && !wasLaidOut) {
-              fitRadiusOn(created, camera.current.center, camera.current.radius, false);
-            }
-            wasLaidOut = isLaidOut;
-          });
-    observer?.observe(host);
-    setMap(created);
-    return () => {
-      observer?.disconnect();
-      created.remove();
-      setMap(null);
-    };
-  }, [arbiter, interactive]);
-
-  useEffect(() => {
-    if (map && map.getSize().x > 0) callbacks.current.onRegionChange?.(settledOf(map));
-  }, [map]);
-
-  const isFirstCamera = useRef(true);
-  useEffect(() => {
-    if (!map) return;
-    if (isFirstCamera.current) {
-      isFirstCamera.current = false;
-      return;
-    }
-    fitRadiusOn(map, { latitude: center.latitude, longitude: center.longitude }, radius, true);
-  }, [map, center.latitude, center.longitude, radius]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      fitRadius: (point, metres) => {
-        if (map) fitRadiusOn(map, point, metres, false);
-      },
-    }),
-    [map],
+function loadLeafletMap(): Promise<LeafletMap> {
+  pending ??= import('./leafletMap.web').then(
+    (module) => {
+      leafletMap = module;
+      return module;
+    },
+    (error: unknown) => {
+      // Asked again, the chunk is fetched again: a dropped connection is not final.
+      pending = undefined;
+      throw error;
+    },
   );
+  return pending;
+}
 
+function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
+  const [loaded, setLoaded] = useState(leafletMap);
+  const [hasFailed, setHasFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (loaded) return;
+    let isMounted = true;
+    loadLeafletMap().then(
+      (module) => {
+        if (isMounted) setLoaded(module);
+      },
+      (error: unknown) => {
+        logger('error', 'The map failed to load', error);
+        if (isMounted) setHasFailed(true);
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [loaded, attempt]);
+
+  if (loaded) return <loaded.MapView {...props} />;
   return (
     <View
-      style={[styles.container, { backgroundColor: BASE_COLOURS[mapType] }, style]}
-      testID={testID}
+      style={[
+        styles.ground,
+        { backgroundColor: MAP_GROUND_COLOURS[props.mapType ?? 'standard'] },
+        props.style,
+      ]}
+      testID="map-loading"
     >
-      <div ref={hostRef} style={{ ...hostStyle, background: BASE_COLOURS[mapType] }} />
-      <PressArbiterContext.Provider value={arbiter}>
-        <LeafletMapContext.Provider value={map}>{map ? children : null}</LeafletMapContext.Provider>
-      </PressArbiterContext.Provider>
+      {hasFailed && (
+        <View style={styles.failed} testID="map-load-failed">
+          <Text type="P2" textAlign="center">
+            The map could not be loaded. Check your internet connection and try again.
+          </Text>
+          <Button
+            type="secondary"
+            testID="map-load-retry"
+            onPress={() => {
+              setHasFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+          >
+            Try again
+          </Button>
+        </View>
+      )}
     </View>
   );
 }
 
-const hostStyle = {
-  position: 'absolute',
-  inset: 0,
-  outline: 'none',
-} as const;
-
-const anchorTransform = ({ x, y }: { x: number; y: number }) =>
-  `translate(${-x * 100}%, ${-y * 100}%)`;
-
-function MapMarker({ coordinate, zIndex = 0, onPress, testID, anchor, children }: MapMarkerProps) {
-  const map = useContext(LeafletMapContext);
-  const arbiter = usePressArbiter();
-  const [content, setContent] = useState<HTMLElement | null>(null);
-  const markerRef = useRef<L.Marker | null>(null);
-  const onPressRef = useRef(onPress);
-  onPressRef.current = onPress;
-  const pane = paneName(zIndex);
-  const position = useRef(coordinate);
-  position.current = coordinate;
-
-  useEffect(() => {
-    if (!map) return undefined;
-    // A zero-size icon at the point, holding the content shifted onto its
-    // anchor: the content sizes itself and the point stays exact.
-    const icon = L.divIcon({
-      className: 'orvi-map-marker',
-      iconSize: [0, 0],
-      html: '<div class="orvi-map-marker-content" style="position:absolute;width:max-content"></div>',
-    });
-    const marker = L.marker(toLatLng(position.current), {
-      icon,
-      pane,
-      keyboard: false,
-      bubblingMouseEvents: false,
-    });
-    marker.on('click', (event) => {
-      L.DomEvent.stopPropagation(event);
-      arbiter.claim();
-      onPressRef.current?.();
-    });
-    marker.addTo(map);
-    markerRef.current = marker;
-    setContent((marker.getElement()?.firstElementChild as HTMLElement | null) ?? null);
-    return () => {
-      marker.remove();
-      markerRef.current = null;
-      setContent(null);
-    };
-  }, [map, pane, arbiter]);
-
-  useEffect(() => {
-    markerRef.current?.setLatLng(toLatLng(coordinate));
-  }, [coordinate.latitude, coordinate.longitude]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const ax = anchor?.x ?? 0.5;
-  const ay = anchor?.y ?? 0.5;
-  useEffect(() => {
-    if (!content) return;
-    content.style.transform = anchorTransform({ x: ax, y: ay });
-    if (testID) content.setAttribute('data-testid', testID);
-    else content.removeAttribute('data-testid');
-  }, [content, ax, ay, testID]);
-
-  return content ? createPortal(children, content) : null;
+// Markers and shapes are drawn by the map they sit in, which shows them only
+// once Leaflet has loaded.
+function MapMarker(props: MapMarkerProps) {
+  return leafletMap ? <leafletMap.MapMarker {...props} /> : null;
 }
 
-const latLngRings = (coordinates: MapPoint[], holes: MapPoint[][] | undefined) => [
-  coordinates.map(toLatLng),
-  ...(holes ?? []).map((ring) => ring.map(toLatLng)),
-];
-
-function MapPolygon({
-  coordinates,
-  holes,
-  strokeColor,
-  fillColor,
-  strokeWidth = 1,
-  tappable = false,
-  zIndex = 0,
-  onPress,
-  testID,
-}: MapPolygonProps) {
-  const map = useContext(LeafletMapContext);
-  const arbiter = usePressArbiter();
-  const layerRef = useRef<L.Polygon | null>(null);
-  const onPressRef = useRef(onPress);
-  onPressRef.current = onPress;
-  const pane = paneName(zIndex);
-  const latest = useRef({ coordinates, holes, strokeColor, fillColor, strokeWidth });
-  latest.current = { coordinates, holes, strokeColor, fillColor, strokeWidth };
-
-  useEffect(() => {
-    if (!map) return undefined;
-    const now = latest.current;
-    const layer = L.polygon(latLngRings(now.coordinates, now.holes), {
-      pane,
-      color: now.strokeColor,
-      weight: now.strokeWidth,
-      fillColor: now.fillColor,
-      fillOpacity: 1,
-      opacity: 1,
-      interactive: tappable,
-      bubblingMouseEvents: !tappable,
-    });
-    if (tappable) {
-      layer.on('click', (event) => {
-        L.DomEvent.stopPropagation(event);
-        arbiter.claim();
-        onPressRef.current?.();
-      });
-    }
-    layer.addTo(map);
-    layerRef.current = layer;
-    return () => {
-      layer.remove();
-      layerRef.current = null;
-    };
-  }, [map, pane, tappable, arbiter]);
-
-  useEffect(() => {
-    layerRef.current?.setLatLngs(latLngRings(coordinates, holes));
-  }, [coordinates, holes]);
-
-  useEffect(() => {
-    layerRef.current?.setStyle({ color: strokeColor, fillColor, weight: strokeWidth });
-  }, [strokeColor, fillColor, strokeWidth]);
-
-  useEffect(() => {
-    const element = layerRef.current?.getElement();
-    if (!element) return;
-    if (testID) element.setAttribute('data-testid', testID);
-    else element.removeAttribute('data-testid');
-  }, [testID, map, pane, tappable]);
-
-  return null;
+function MapPolygon(props: MapPolygonProps) {
+  return leafletMap ? <leafletMap.MapPolygon {...props} /> : null;
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, overflow: 'hidden' },
+  ground: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  failed: { alignItems: 'center', gap: spaceFromEdge, padding: spaceFromEdge },
 });
 
 export const mapPlatform = { MapView, MapMarker, MapPolygon } satisfies MapPlatform;

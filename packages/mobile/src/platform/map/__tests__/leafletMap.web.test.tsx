@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { MapMarker, MapPolygon, MapView, MapZIndex } from '../index.web';
-import { paneName } from '../index.web';
+import { MapMarker, MapPolygon, MapView, MapZIndex } from '../leafletMap.web';
+import { paneName } from '../leafletMap.web';
 
 const center = { latitude: 51.5, longitude: -0.1 };
 const square = [
