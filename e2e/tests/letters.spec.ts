@@ -315,6 +315,8 @@ test('a buyer drops three pins, one written to before, skips the repeat and then
     'You have already Tolved this property. Would you like to Tolv it again?',
   );
   expect(posts).toHaveLength(3);
+  // While the question waits no request runs, and a press would send all three again.
+  await expect(page.getByTestId('property-tolv-confirm-send')).toBeDisabled();
   await shot(page, 'already-sent-card');
 
   // Skipped, the first home's letter is not sent again and the confirmation stays.

@@ -21,7 +21,7 @@ const importAsRequire = ({ types: t }) => ({
 
 module.exports = (api) => {
   const platform = api.caller((caller) => caller?.platform ?? null);
-  const isJest = api.caller((caller) => caller?.name === 'babel-jest');
+  const isTest = api.env('test');
   return {
     // The preset would add the worklets plugin with its defaults; it is added
     // below instead, as the last plugin to run, which is where it must be.
@@ -39,6 +39,6 @@ module.exports = (api) => {
       },
       ['babel-preset-expo', { worklets: false, reanimated: false }],
     ],
-    plugins: isJest ? [importAsRequire] : [],
+    plugins: isTest ? [importAsRequire] : [],
   };
 };

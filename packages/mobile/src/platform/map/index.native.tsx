@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { Ref } from 'react';
+import { Dimensions } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import NativeMapView, { Marker, Polygon } from 'react-native-maps';
 import type { MapPressEvent, Region } from 'react-native-maps';
@@ -46,7 +47,9 @@ function MapView({
   ref,
 }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   const mapRef = useRef<NativeMapView>(null);
-  const widthRef = useRef(0);
+  // Until the first layout, the window's width: a region reported before it would
+  // otherwise read as zoom 0 and cluster every pin into one.
+  const widthRef = useRef(Dimensions.get('window').width);
   const arbiter = useMemo(() => createPressArbiter(MAP_PRESS_DELAY_MS), []);
   const initialRegion = useRef(regionForRadius(center, radius)).current;
 

@@ -10,7 +10,7 @@ import { map as mapLimits } from '@orvi/shared';
 import { boundsOfRegion } from './camera';
 import { MAP_GROUND_COLOURS } from './ground';
 import { directPresses, PressArbiterContext, usePressArbiter } from './pressArbiter';
-import { MAP_Z_LEVELS } from './types';
+import { MAP_Z_LEVELS, MapZIndex } from './types';
 import type {
   MapMarkerProps,
   MapPlatform,
@@ -188,7 +188,18 @@ const hostStyle = {
 const anchorTransform = ({ x, y }: { x: number; y: number }) =>
   `translate(${-x * 100}%, ${-y * 100}%)`;
 
-function MapMarker({ coordinate, zIndex = 0, onPress, testID, anchor, children }: MapMarkerProps) {
+// Device maps draw every marker above every shape; a marker that names no level
+// gets the lowest one above all boundaries, so it is never under a boundary's fill.
+const DEFAULT_MARKER_Z_INDEX = MapZIndex.PolygonSelected + 1;
+
+function MapMarker({
+  coordinate,
+  zIndex = DEFAULT_MARKER_Z_INDEX,
+  onPress,
+  testID,
+  anchor,
+  children,
+}: MapMarkerProps) {
   const map = useContext(LeafletMapContext);
   const arbiter = usePressArbiter();
   const [content, setContent] = useState<HTMLElement | null>(null);

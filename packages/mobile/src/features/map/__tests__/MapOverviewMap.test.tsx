@@ -52,7 +52,7 @@ const settledAround = (longitude: number) => ({
   longitudeDelta: 0.006,
 });
 
-async function mountMap(overrides: Partial<MapOverviewMapProps> = {}) {
+async function mountMap(overrides: Partial<MapOverviewMapProps> = {}, isLaidOut = true) {
   const store = createStore(rootReducer, initialRootState());
   const props: MapOverviewMapProps = {
     propertiesList: results,
@@ -71,7 +71,9 @@ async function mountMap(overrides: Partial<MapOverviewMapProps> = {}) {
     </Provider>,
   );
   const map = () => screen.getByTestId('map-overview-map');
-  await fireEvent(map(), 'layout', { nativeEvent: { layout: { width: 375, height: 700 } } });
+  if (isLaidOut) {
+    await fireEvent(map(), 'layout', { nativeEvent: { layout: { width: 375, height: 700 } } });
+  }
   const settle = (longitude: number) =>
     fireEvent(map(), 'regionChangeComplete', settledAround(longitude), { isGesture: true });
   const rerender = (next: Partial<MapOverviewMapProps>) =>
@@ -125,6 +127,13 @@ describe('the map of the map tab', () => {
     await settle(-0.05);
     expect(screen.getByTestId('map-pin-property-4')).toBeTruthy();
     expect(screen.queryByTestId('map-pin-property-3')).toBeNull();
+  });
+
+  it('clusters a region settled before the first layout at its own zoom, not the widest', async () => {
+    const { settle } = await mountMap({}, false);
+    await settle(-0.1);
+    expect(screen.getByTestId('map-pin-cluster-1-2')).toBeTruthy();
+    expect(screen.getByTestId('map-pin-property-3')).toBeTruthy();
   });
 
   it('re-clusters a new result list where the map stands, without a move', async () => {

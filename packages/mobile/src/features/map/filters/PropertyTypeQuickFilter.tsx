@@ -13,13 +13,14 @@ export function PropertyTypeQuickFilter(region: QuickFilterProps) {
     region,
   );
   if (filter.options.length === 0) return null;
-  // The copy itself follows once the search has become the latest one.
+  // Set here too: a search that leaves the latest search as it was (no type was searched)
+  // gives the copy nothing to follow, and unconfirmed picks would stay.
   const onClearAll = () => {
-    filter.searchWith({
-      featureValueFilters: filter.copy.filter(
-        (entry) => !PROPERTY_TYPE_OPTION_IDS.includes(entry.featureOptionId),
-      ),
-    });
+    const cleared = filter.copy.filter(
+      (entry) => !PROPERTY_TYPE_OPTION_IDS.includes(entry.featureOptionId),
+    );
+    filter.setCopy(cleared);
+    filter.searchWith({ featureValueFilters: cleared });
     filter.close();
   };
   return (

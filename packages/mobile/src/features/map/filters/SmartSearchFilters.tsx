@@ -16,7 +16,7 @@ import { FilterSections } from './FilterSections';
 import { FiltersFooterContainer } from './FiltersFooterContainer';
 import { FiltersHeader } from './FiltersHeader';
 import { SellingIntentSelector } from './SellingIntentSelector';
-import { useLatestSearchCopy } from './useLatestSearchCopy';
+import { isSameSearch, useLatestSearchCopy } from './useLatestSearchCopy';
 import { useMarkFiltersTaskDone } from './useMarkFiltersTaskDone';
 
 export type SmartSearchFiltersProps = {
@@ -69,6 +69,9 @@ export function SmartSearchFilters({
     };
     if (currentUser) dispatch(user.triggerUserUpdateUser(currentUser.id, { latestSearch: reset }));
     else dispatch(user.userSetGuestModeLatestSearch(reset));
+    // The copies follow a latest search that changes; one that already holds the defaults
+    // does not change, and the edits must go all the same.
+    if (isSameSearch(reset, latestSearch)) setCopies(pickCopies(reset));
   };
 
   return (

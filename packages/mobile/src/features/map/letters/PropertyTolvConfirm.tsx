@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { ActionCard } from '@orvi/shared';
 import {
   address as addressModule,
   api,
+  globalActionCard,
   property as propertyModule,
   tolv,
   useOnRequestSuccess,
@@ -10,6 +12,7 @@ import {
 
 import type { RootState } from '../../../store/getStore';
 import { onConfirmPropertySelectionTolv } from '../../../store/mapOverview/actions';
+import { IMapOverviewActions } from '../../../store/mapOverview/actionTypes';
 import { selectPropertySelection } from '../../../store/mapOverview/selectors';
 import { Button } from '../../../ui/buttons/Button';
 import { Text } from '../../../ui/text/Text';
@@ -19,6 +22,20 @@ import { PropertySelectionList } from '../propertyActions/PropertySelectionList'
 import { SelectedAddressRow } from '../propertyActions/SelectedAddressRow';
 import { tolvRequestKey } from './tolvRequestKey';
 import { useEndSelection } from './useEndSelection';
+
+const SEND_AGAIN_ANSWERS: readonly string[] = [
+  IMapOverviewActions.TRIGGER_MAPOVERVIEW_SKIP_TOLV_AGAIN,
+  IMapOverviewActions.TRIGGER_MAPOVERVIEW_CONFIRM_TOLV_AGAIN,
+];
+
+// The map's question whether to write again to homes that already had a letter: the sending
+// waits on its answer, with no request running meanwhile.
+const isSendAgainQuestion = (card: ActionCard) =>
+  card.buttons?.some(
+    (button) =>
+      button.dispatchAction !== undefined &&
+      SEND_AGAIN_ANSWERS.includes(button.dispatchAction.type),
+  ) === true;
 
 export type PropertyTolvConfirmProps = {
   isPropertyScreen?: boolean;
@@ -53,8 +70,12 @@ export function PropertyTolvConfirm({
       ? []
       : [followedId]
     : selection.map((entry) => entry.propertyId);
-  const isSending = useSelector((state: RootState) =>
-    sentIds.some((id) => api.selectIsLoading(state, tolvRequestKey(id))),
+  // A press while the map asks about earlier letters would send the whole selection again,
+  // and ask again about the letters sent a moment ago.
+  const isSending = useSelector(
+    (state: RootState) =>
+      sentIds.some((id) => api.selectIsLoading(state, tolvRequestKey(id))) ||
+      (!isPropertyScreen && globalActionCard.selectQueue(state).some(isSendAgainQuestion)),
   );
 
   useOnRequestSuccess(followedId === undefined ? '' : tolvRequestKey(followedId), onConfirmPress);

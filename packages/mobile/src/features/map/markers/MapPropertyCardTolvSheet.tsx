@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
 import type { RootState } from '../../../store/getStore';
 import { selectFocusedPropertyPin } from '../../../store/mapOverview/selectors';
 import { modalsToggle } from '../../../store/modals/actions';
@@ -9,6 +10,8 @@ import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { KeyboardAvoidingModal } from '../../../ui/modals/KeyboardAvoidingModal';
 import { Text } from '../../../ui/text/Text';
+import { PropertyTolvConfirm } from '../letters/PropertyTolvConfirm';
+import { PropertyTolvSuccess } from '../letters/PropertyTolvSuccess';
 
 export type MapPropertyCardTolvSheetProps = { onExploreMorePress: () => void };
 
@@ -18,18 +21,37 @@ export type PropertyTolvContentProps = {
   onCloseModal: () => void;
 };
 
-// Stands where the letter navigator of the property joins: that work lands
-// later, and until then the sheet says so, like the app's other pending routes.
-function PendingPropertyTolvContent({ propertyId }: PropertyTolvContentProps) {
-  return (
-    <View style={styles.pending} testID="pending-screen-PropertyTolvNavigator">
-      <Text type="H2" textAlign="center">
-        Send a Tolv
-      </Text>
-      <Text type="P2" textAlign="center" testID="map-card-tolv-property">
-        {propertyId === null ? 'No property chosen.' : 'This screen is not built yet.'}
-      </Text>
-    </View>
+// Stands in for the property's letter navigator (its confirmation route, then
+// its success route) until that navigator is built with the property screen.
+function PropertyTolvSteps({
+  propertyId,
+  onExploreMorePress,
+  onCloseModal,
+}: PropertyTolvContentProps) {
+  const [isSent, setIsSent] = useState(false);
+  const onConfirmPress = useCallback(() => {
+    setIsSent(true);
+    sessionRecording.logEvent('property_property_actions_tolv_confirm_press');
+  }, []);
+
+  if (propertyId === null) {
+    return (
+      <View style={styles.missing} testID="map-card-tolv-no-property">
+        <Text type="P2" textAlign="center">
+          No property chosen. Close this and pick a home on the map.
+        </Text>
+      </View>
+    );
+  }
+  return isSent ? (
+    <PropertyTolvSuccess onExploreMorePress={onExploreMorePress} onCloseModal={onCloseModal} />
+  ) : (
+    <PropertyTolvConfirm
+      isPropertyScreen
+      propertyId={propertyId}
+      onConfirmPress={onConfirmPress}
+      onCloseModal={onCloseModal}
+    />
   );
 }
 
@@ -55,7 +77,7 @@ export function MapPropertyCardTolvSheet({ onExploreMorePress }: MapPropertyCard
       additionalContent={
         // Mounted only while open, so each opening starts on its first screen.
         isOpen ? (
-          <PendingPropertyTolvContent
+          <PropertyTolvSteps
             propertyId={propertyId}
             onExploreMorePress={onExploreMorePress}
             onCloseModal={close}
@@ -67,5 +89,5 @@ export function MapPropertyCardTolvSheet({ onExploreMorePress }: MapPropertyCard
 }
 
 const styles = StyleSheet.create({
-  pending: { paddingVertical: 24, gap: 8 },
+  missing: { paddingVertical: 24 },
 });

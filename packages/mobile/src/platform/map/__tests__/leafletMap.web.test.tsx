@@ -31,6 +31,9 @@ function renderMap(extra: { onMapPress?: jest.Mock; tappable?: boolean } = {}) {
       <MapMarker coordinate={center} zIndex={MapZIndex.PinPreSelection} testID="still-pin">
         <Text>focused</Text>
       </MapMarker>
+      <MapMarker coordinate={center} testID="no-level-pin">
+        <Text>pressed here</Text>
+      </MapMarker>
       <MapPolygon
         coordinates={square}
         holes={[]}
@@ -60,6 +63,15 @@ describe('the Leaflet map', () => {
     expect(
       polygon.closest(`.leaflet-${paneName(MapZIndex.PolygonNotSelected)}-pane`),
     ).not.toBeNull();
+  });
+
+  it('draws a marker that names no level above every boundary, as device maps do', () => {
+    renderMap();
+    const zOf = (element: Element | null) => Number((element as HTMLElement).style.zIndex);
+    const markerPane = screen.getByTestId('no-level-pin').closest('.leaflet-pane');
+    expect(zOf(markerPane)).toBeGreaterThan(
+      zOf(document.querySelector(`.leaflet-${paneName(MapZIndex.PolygonSelected)}-pane`)),
+    );
   });
 
   it('stacks panes in one order across polygons and markers', () => {

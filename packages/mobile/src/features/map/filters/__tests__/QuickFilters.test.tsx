@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FeatureValueFilter, LatestSearch } from '@orvi/shared';
 import { schoolCatchment, search, user } from '@orvi/shared';
 
@@ -8,6 +8,7 @@ import {
   measureModals,
   renderWithStore,
 } from '../../../../../test/mapSearchSupport';
+import { modalsToggle } from '../../../../store/modals/actions';
 import { IModalTypes } from '../../../../store/modals/modalTypes';
 import { IModalsActionTypes } from '../../../../store/modals/actionTypes';
 import { QuickFilters } from '../QuickFilters';
@@ -176,6 +177,22 @@ describe('quick filters', () => {
     expect(searches).toEqual(searched === null ? [] : [searched]);
     expect(payloadsOf(IModalsActionTypes.MODALS_TOGGLE)).toEqual(
       searched === null ? [] : [{ modalName: modal }],
+    );
+  });
+
+  it('property type clear all also drops picks that were never searched', async () => {
+    const { store } = await renderWithStore(
+      <QuickFilters newLocation={null} newRadius={null} />,
+      mapSearchState({ openModal: IModalTypes.QuickFilterPropertyType, latestSearch: LATEST }),
+    );
+    await measureModals();
+    await press('feature-option-22');
+    await press('quick-filter-modal-clear-all-btn');
+    await act(() => store.dispatch(modalsToggle(IModalTypes.QuickFilterPropertyType)));
+    await measureModals();
+    expect(screen.getByTestId('feature-option-22')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: false }),
     );
   });
 

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FeatureValueFilter } from '@orvi/shared';
-import { logger, search, user } from '@orvi/shared';
+import { entities, logger, search, user } from '@orvi/shared';
 
 import {
   FEATURE_OPTIONS,
@@ -156,6 +156,64 @@ describe('"Reset all"', () => {
       },
     ]);
   });
+});
+
+describe("the sheet's copies", () => {
+  const SEARCH = {
+    location: LOCATION,
+    radius: 800,
+    featureValueFilters: user.defaultUserLatestSearch.featureValueFilters,
+    includeOffMarket: false,
+  };
+
+  it('keep the edits when the user record comes back with the same latest search', async () => {
+    const signedIn = { id: 4, isPro: false, userFlags: { saved: true }, latestSearch: SEARCH };
+    const { store, payloadsOf } = await renderSheet({ signedIn });
+    expect(payloadsOf(user.UserActionTypes.TRIGGER_USER_UPDATE_USER)).toHaveLength(1);
+    await press('feature-option-26');
+    // The answer to the filters-task flag: a new record, an equal search in a new object.
+    await act(() =>
+      store.dispatch(
+        entities.entitiesUpdateEntity({
+          entityType: 'users',
+          entityId: 4,
+          data: {
+            userFlags: { saved: true, taskCardsSetFilters: true },
+            latestSearch: JSON.parse(JSON.stringify(SEARCH)),
+          },
+        }),
+      ),
+    );
+    expect(isSearchEnabled()).toBe(true);
+    // A search that did change still replaces them.
+    await act(() =>
+      store.dispatch(
+        entities.entitiesUpdateEntity({
+          entityType: 'users',
+          entityId: 4,
+          data: { latestSearch: { ...SEARCH, radius: 900 } },
+        }),
+      ),
+    );
+    expect(isSearchEnabled()).toBe(false);
+  });
+
+  it.each([
+    ['a guest', undefined],
+    [
+      'a signed-in user',
+      { id: 4, isPro: false, userFlags: { taskCardsSetFilters: true }, latestSearch: SEARCH },
+    ],
+  ])(
+    'drop the edits on "Reset all" for %s whose search holds the defaults',
+    async (_case, signedIn) => {
+      await renderSheet({ signedIn, latestSearch: SEARCH });
+      await press('feature-option-26');
+      expect(isSearchEnabled()).toBe(true);
+      await press('filters-reset-all');
+      expect(isSearchEnabled()).toBe(false);
+    },
+  );
 });
 
 describe('saving from the sheet', () => {

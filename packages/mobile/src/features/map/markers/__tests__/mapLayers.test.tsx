@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { api, colorsNew, PropertyMarkerType, schoolCatchment } from '@orvi/shared';
+import { api, colorsNew, PropertyMarkerType, schoolCatchment, tolv } from '@orvi/shared';
 import type { PropertyMarkerType as MarkerType } from '@orvi/shared';
 
 import { entry, home, seededState } from '../../../../../test/mapSupport';
+import { actionsStore, selected } from '../../../../../test/propertyActionsSupport';
+import { sessionRecording } from '../../../../services/sessionRecording/sessionRecording';
 import { rootReducer } from '../../../../../test/shellSupport';
 import { MapView, MapZIndex } from '../../../../platform/map';
 import { storeGeoLocation } from '../../../../store/geoLocation/actions';
@@ -157,21 +159,39 @@ describe('the selection pins and the letter sheet of a card', () => {
     expect(screen.queryAllByTestId(/^map-pin-selection-/)).toHaveLength(2);
   });
 
-  it('opens with the card modal, and its shade closes it again', async () => {
-    const store = createStore(rootReducer, seededState({}));
-    await render(
-      <Provider store={store}>
-        <MapPropertyCardTolvSheet onExploreMorePress={jest.fn()} />
-      </Provider>,
+  it('opens on the confirmation for the focused home, sends its letter and moves on when it has gone', async () => {
+    const logEvent = jest.spyOn(sessionRecording, 'logEvent').mockImplementation(() => undefined);
+    // The map had home 1 focused before; the card that opened the sheet focused home 3.
+    const seeded = actionsStore({ selection: [selected(1)] });
+    const onExploreMorePress = jest.fn();
+    await seeded.renderIn(<MapPropertyCardTolvSheet onExploreMorePress={onExploreMorePress} />);
+    expect(screen.queryByTestId('property-tolv-confirm')).toBeNull();
+    await seeded.dispatch(setFocusedPropertyPin(3));
+    await seeded.dispatch(modalsToggle(IModalTypes.MapPropertyCardTolv));
+
+    expect(screen.getByText('3 Acacia Avenue')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('property-tolv-confirm-send'));
+    expect(seeded.ofType(tolv.triggerTolvCreateTolvProperty({ propertyId: 3 }).type)).toEqual([
+      tolv.triggerTolvCreateTolvProperty({ propertyId: 3 }),
+    ]);
+    await seeded.start('POST_properties/3/tolv');
+    expect(screen.queryByTestId('property-tolv-success')).toBeNull();
+    await seeded.succeed('POST_properties/3/tolv');
+    expect(screen.getByTestId('property-tolv-success')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('property_property_actions_tolv_confirm_press');
+
+    await fireEvent.press(screen.getByTestId('property-tolv-success-explore-more'));
+    expect(onExploreMorePress).toHaveBeenCalledTimes(1);
+    expect(seeded.store.getState().modals.currentlyOpenModal).not.toBe(
+      IModalTypes.MapPropertyCardTolv,
     );
-    expect(screen.queryByTestId('pending-screen-PropertyTolvNavigator')).toBeNull();
-    await act(async () => {
-      store.dispatch(setFocusedPropertyPin(5));
-      store.dispatch(modalsToggle(IModalTypes.MapPropertyCardTolv));
-    });
-    expect(screen.getByTestId('pending-screen-PropertyTolvNavigator')).toBeTruthy();
+    // Leaving the letter steps ends the map selection, as the confirmation's close does.
+    expect(seeded.store.getState().mapOverview.propertySelection).toEqual([]);
+
+    // Opened again, it starts on the confirmation; the shade closes it.
+    await seeded.dispatch(modalsToggle(IModalTypes.MapPropertyCardTolv));
+    expect(screen.getByTestId('property-tolv-confirm')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('keyboard-modal-shade'));
-    expect(store.getState().modals.currentlyOpenModal).not.toBe(IModalTypes.MapPropertyCardTolv);
-    expect(screen.queryByTestId('pending-screen-PropertyTolvNavigator')).toBeNull();
+    expect(screen.queryByTestId('property-tolv-confirm')).toBeNull();
   });
 });

@@ -9,6 +9,8 @@ import {
   cleanPropertySelection,
   onChangeSelectionMode,
   onConfirmPropertySelectionTolv,
+  triggerMapOverviewConfirmTolvAgain,
+  triggerMapOverviewSkipTolvAgain,
 } from '../../../../store/mapOverview/actions';
 import { IMapOverviewActions } from '../../../../store/mapOverview/actionTypes';
 import { IModalTypes } from '../../../../store/modals/modalTypes';
@@ -119,6 +121,27 @@ describe('sending from the selection', () => {
       IMapOverviewActions.ON_CHANGE_SELECTION_MODE,
       IMapOverviewActions.CLEAN_PROPERTY_SELECTION,
     ]);
+  });
+
+  it('sends nothing more while the map asks about earlier letters', async () => {
+    const seeded = await renderPanel({ selection: [selected(1, true), selected(2, true)] });
+    await press('property-actions-send-letter');
+    await press('property-tolv-confirm-send');
+    await seeded.start('POST_properties/1/tolv');
+    await seeded.fail('POST_properties/1/tolv');
+    // The map saga's question: no request runs until it is answered.
+    await seeded.dispatch(
+      globalActionCard.globalActionCardSetGlobalWarning('You have already Tolved this property.', [
+        { text: 'Skip', dispatchAction: triggerMapOverviewSkipTolvAgain(1) },
+        { text: 'Send Tolv', dispatchAction: triggerMapOverviewConfirmTolvAgain(1) },
+      ]),
+    );
+    await press('property-tolv-confirm-send');
+    expect(seeded.ofType(IMapOverviewActions.ON_CONFIRM_PROPERTY_SELECTION_TOLV)).toHaveLength(1);
+
+    await seeded.dispatch(globalActionCard.globalActionCardRemoveFromQueue(0));
+    await press('property-tolv-confirm-send');
+    expect(seeded.ofType(IMapOverviewActions.ON_CONFIRM_PROPERTY_SELECTION_TOLV)).toHaveLength(2);
   });
 
   it('goes back from the confirmation to the route it came from', async () => {

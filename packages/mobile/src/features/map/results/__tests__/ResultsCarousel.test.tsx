@@ -111,6 +111,17 @@ describe('the map follows the carousel', () => {
     ]);
   });
 
+  test('a card whose home has no point is focused, and the map stays where it is', async () => {
+    const recorder = setUp([homes[0], { id: 2, uprn: 200 } as PropertyRecord, ...homes.slice(2)]);
+    recorder.store.dispatch(modalsToggle(IModalTypes.PropertiesCarousel));
+    await renderCarousel(recorder);
+    await swipeTo(1);
+    expect(recorder.ofType(IMapOverviewActions.UPDATE_LOOKING_AT)).toEqual([]);
+    expect(recorder.ofType(IMapOverviewActions.SET_FOCUSED_PROPERTY_PIN)).toEqual([
+      expect.objectContaining({ payload: { propertyId: 2 } }),
+    ]);
+  });
+
   test('while the carousel is not the open modal, a swipe moves nothing', async () => {
     const recorder = setUp();
     await renderCarousel(recorder);
