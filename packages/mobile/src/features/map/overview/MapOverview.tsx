@@ -151,7 +151,6 @@ export function MapOverview({ navigation }: MapOverviewProps) {
         onSearchPress={() => navigation.navigate(ScreenName.SearchScreen)}
         attachedContent={
           <>
-            {/* search-here / load-more joins here */}
             {continuePaginating ? (
               <LoadMoreButton isLoading={isPropertiesLoading} onPress={handleSearchRegion} />
             ) : (
@@ -161,7 +160,7 @@ export function MapOverview({ navigation }: MapOverviewProps) {
         }
       />
 
-      {/* schools sheet joins here */}
+      {/* The schools sheet mounts here once it lands. */}
 
       <MapResultsSheet
         isLegendExpanded={!wasMapLegendTooltipModalShown}
@@ -176,7 +175,6 @@ export function MapOverview({ navigation }: MapOverviewProps) {
         handleBoundaries={handleBoundaries}
       />
 
-      {/* property actions join here: while PropertyActions is open, a StagedBottomSheet (310 / 56) closing with cleanPropertySelection */}
       <PropertyActionsSheet
         onExploreMorePress={onExploreMorePress}
         onPropertyPress={openPropertyScreen}
@@ -184,7 +182,6 @@ export function MapOverview({ navigation }: MapOverviewProps) {
         onOnboardingPress={handlePATonboardings}
       />
 
-      {/* letter sheet joins here: MapPropertyCardTolvSheet, explore-more navigates to MapOverviewTab */}
       <MapPropertyCardTolvSheet onExploreMorePress={onExploreMorePress} />
 
       {isFiltersModalVisible && (
@@ -194,7 +191,6 @@ export function MapOverview({ navigation }: MapOverviewProps) {
               height: filtersStageHeight,
               component: (
                 <>
-                  {/* filters sheet joins here */}
                   <SmartSearchFilters
                     location={newLocation}
                     radius={newRadius}
@@ -212,24 +208,20 @@ export function MapOverview({ navigation }: MapOverviewProps) {
         />
       )}
 
-      {/* onboarding card joins here: PropertyActionsOnboardingCard while PropertyActions is open and patModalVisible is set; its press is handlePATonboardings of useActionOnboarding */}
       {isPropertyActionsVisible && patModalVisible !== null && (
         <PropertyActionsOnboardingCard type={patModalVisible} onPress={handlePATonboardings} />
       )}
 
-      {/* save-to-list sheet joins here */}
+      {/* The save-to-list sheet mounts here once it lands. */}
 
-      {/* selection sheet joins here */}
       <MultiplePropertiesSelectSheet />
 
-      {/* save-search modal joins here */}
       <SaveSearchModalContainer
         featureValueFilters={featureValueFilters}
         includeOffMarket={includeOffMarket}
         sellingIntents={sellingIntents}
       />
 
-      {/* quick-filter sheets join here */}
       <QuickFilters newLocation={newLocation} newRadius={newRadius} />
     </View>
   );

@@ -15,6 +15,9 @@ export class RenderEmitter {
 
   private isCleared = false;
 
+  // Batches before this index have been called already.
+  private releasedCount = 0;
+
   constructor(
     readonly renderItemCount: number,
     readonly batchSize: number,
@@ -27,13 +30,20 @@ export class RenderEmitter {
       this.interval = setInterval(() => {
         const k = tick;
         tick += 1;
+        this.releasedCount = k + 1;
         (this.batches[k] ?? []).forEach((listener) => listener());
         if (this.renderItemCount < k * this.batchSize) this.clearUp();
       }, this.intervalMs);
     });
   }
 
+  // A batch whose tick has passed is called at once: a wrapper that mounted late
+  // (a slow commit, a render that yielded past the frame) would otherwise never show.
   addListener(batchIndex: number, listener: BatchListener): void {
+    if (batchIndex < this.releasedCount) {
+      listener();
+      return;
+    }
     this.batches[batchIndex] = [...(this.batches[batchIndex] ?? []), listener];
   }
 

@@ -61,7 +61,7 @@ export function PropertiesListCard({
 
   return (
     <View style={style} testID={`properties-list-card-${propertyId}`}>
-      {/* owner row joins here: PropertyOwnerRow with propertyId, userId and onUserPress */}
+      {/* The owner row (`PropertyOwnerRow`) goes here once it lands. */}
       <Touchable isGestureAware onPress={onPress} accessibilityRole="none">
         <PropertyGallery
           property={record}

@@ -99,7 +99,6 @@ export function MapTopBar({ isVisible, onSearchPress, attachedContent }: MapTopB
         </ScrollView>
       </Animated.View>
       <View style={[styles.searchRow, { paddingTop: topSafeInset + spaceFromEdge }]}>
-        {/* search bar joins here: LandingSearchBar with onSearchPress, leftIcon and onLeftIconPress */}
         <LandingSearchBar
           leftIcon={leftIcon}
           onLeftIconPress={onLeftIconPress}

@@ -38,6 +38,19 @@ describe('RenderEmitter', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('calls a listener that comes after its batch was released at once, also after the end', () => {
+    const emitter = new RenderEmitter(25, 10, POLYGON_BATCH_INTERVAL_MS, immediateFrame);
+    const released: number[] = [];
+    jest.advanceTimersByTime(POLYGON_BATCH_INTERVAL_MS);
+    emitter.addListener(0, () => released.push(0));
+    emitter.addListener(1, () => released.push(1));
+    expect(released).toEqual([0]);
+    jest.advanceTimersByTime(POLYGON_BATCH_INTERVAL_MS * 5);
+    expect(released).toEqual([0, 1]);
+    emitter.addListener(2, () => released.push(2));
+    expect(released).toEqual([0, 1, 2]);
+  });
+
   it('stops an empty list at tick 1', () => {
     const emitter = new RenderEmitter(0, 10, 33, immediateFrame);
     jest.advanceTimersByTime(33);
