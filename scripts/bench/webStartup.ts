@@ -29,11 +29,15 @@ type Subject = {
 
 type Run = { fcp: number; content: number; scripts: string[] };
 
+// The e2e environment, served by the local API as the browser tests serve it,
+// without the development pages, as stage and prod builds are: the pages share
+// the UI kit with the screens, and the export hoists whatever two lazy chunks
+// share into the common chunk every start loads.
 function buildApp() {
   const result = spawnSync('node', ['scripts/export-web.mjs', 'e2e'], {
     cwd: mobileDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ORVI_WEB_DIST: APP_DIST },
+    env: { ...process.env, ORVI_WEB_DIST: APP_DIST, EXPO_PUBLIC_ORVI_DEV_PAGES: 'off' },
   });
   if (result.status !== 0) throw new Error('The web export of the app failed.');
 }
@@ -127,7 +131,9 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 const verdict = (isMet: boolean) => (isMet ? 'met' : 'NOT met');
 
 async function main() {
-  console.log('   building the app (e2e environment) and the blank template app...');
+  console.log(
+    '   building the app (e2e environment, no development pages) and the blank template app...',
+  );
   buildApp();
   const templateDist = await buildTemplate();
 

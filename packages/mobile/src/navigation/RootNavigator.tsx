@@ -40,7 +40,9 @@ export function RootNavigator() {
       <Stack.Screen name={INITIALIZATION_ROUTE} component={InitializationScreen} />
       <Stack.Screen name={NavigatorName.AuthNavigator} component={AuthNavigator} />
       <Stack.Screen name={NavigatorName.AppNavigator} component={AppNavigator} />
-      {areDevPagesEnabled && <Stack.Screen name="DevPageScreen" component={DevPageScreen} />}
+      {areDevPagesEnabled && DevPageScreen && (
+        <Stack.Screen name="DevPageScreen" component={DevPageScreen} />
+      )}
     </Stack.Navigator>
   );
 }

@@ -20,5 +20,5 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   SearchScreen: map('SearchScreen'),
 };
 
-// The root stack's development pages (local and e2e builds only).
-export const DevPageScreen = dev('DevPageScreen');
+// The root stack's development pages (local and e2e builds only; none in the others).
+export const DevPageScreen = dev?.('DevPageScreen');

@@ -1,5 +1,5 @@
 import * as accountSettingsModule from './screenGroups/accountSettings';
-import * as devModule from './screenGroups/dev';
+import type * as DevModule from './screenGroups/dev';
 import * as editUserDetailsModule from './screenGroups/editUserDetails';
 import * as homeModule from './screenGroups/home';
 import * as mapModule from './screenGroups/map';
@@ -8,7 +8,14 @@ import { plainGroup } from './screenGroup';
 // The groups of screens, each a module in screenGroups/. On devices they are
 // plain imports; screenGroups.web.ts loads each on demand. Keep both lists alike.
 export const accountSettings = plainGroup(accountSettingsModule);
-export const dev = plainGroup(devModule);
+// The condition of features/dev/devPagesEnabled.ts, spelled out so the bundler
+// drops the development pages from the builds without them.
+export const dev =
+  process.env.EXPO_PUBLIC_ORVI_DEV_PAGES !== 'off' &&
+  (process.env.EXPO_PUBLIC_ORVI_ENV === 'local' || process.env.EXPO_PUBLIC_ORVI_ENV === 'e2e')
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      plainGroup(require('./screenGroups/dev') as typeof DevModule)
+    : undefined;
 export const editUserDetails = plainGroup(editUserDetailsModule);
 export const home = plainGroup(homeModule);
 export const map = plainGroup(mapModule);

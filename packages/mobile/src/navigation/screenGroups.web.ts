@@ -6,7 +6,15 @@ export const accountSettings = lazyGroup(
   'account settings',
   () => import('./screenGroups/accountSettings'),
 );
-export const dev = lazyGroup('development', () => import('./screenGroups/dev'));
+// The condition of features/dev/devPagesEnabled.ts, spelled out so the bundler
+// drops the development pages from the builds without them: a chunk they are
+// in shares the UI kit with the screens, and the export would hoist all that
+// into the common chunk every start loads.
+export const dev =
+  process.env.EXPO_PUBLIC_ORVI_DEV_PAGES !== 'off' &&
+  (process.env.EXPO_PUBLIC_ORVI_ENV === 'local' || process.env.EXPO_PUBLIC_ORVI_ENV === 'e2e')
+    ? lazyGroup('development', () => import('./screenGroups/dev'))
+    : undefined;
 export const editUserDetails = lazyGroup(
   'edit details',
   () => import('./screenGroups/editUserDetails'),

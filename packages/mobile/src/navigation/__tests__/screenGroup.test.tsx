@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { silenceConsole } from '../../../test/shellSupport';
 import { lazyGroup, plainGroup } from '../screenGroup';
+import type * as DevPagesEnabledModule from '../../features/dev/devPagesEnabled';
 import * as nativeGroups from '../screenGroups';
 
 function Greeting({ name }: { name?: string }) {
@@ -84,4 +85,38 @@ describe('the screen groups', () => {
     const webGroups = require('../screenGroups.web') as typeof nativeGroups;
     expect(Object.keys(webGroups).sort()).toEqual(Object.keys(nativeGroups).sort());
   });
+
+  // The switch is read once, as the modules load; each case loads them afresh.
+  it.each([
+    ['local', undefined, true],
+    ['e2e', undefined, true],
+    ['e2e', 'off', false],
+    ['stage', undefined, false],
+    ['prod', undefined, false],
+  ])(
+    'carry the development pages in %s builds (ORVI_DEV_PAGES %p): %p',
+    (orviEnv, devPages, expected) => {
+      // The configuration says which environment it loaded.
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const saved = { ...process.env };
+      process.env.EXPO_PUBLIC_ORVI_ENV = orviEnv;
+      if (devPages === undefined) delete process.env.EXPO_PUBLIC_ORVI_DEV_PAGES;
+      else process.env.EXPO_PUBLIC_ORVI_DEV_PAGES = devPages;
+      try {
+        jest.isolateModules(() => {
+          /* eslint-disable @typescript-eslint/no-require-imports */
+          const { areDevPagesEnabled } =
+            require('../../features/dev/devPagesEnabled') as typeof DevPagesEnabledModule;
+          const native = require('../screenGroups') as typeof nativeGroups;
+          const web = require('../screenGroups.web') as typeof nativeGroups;
+          /* eslint-enable @typescript-eslint/no-require-imports */
+          expect(areDevPagesEnabled).toBe(expected);
+          expect(native.dev !== undefined).toBe(expected);
+          expect(web.dev !== undefined).toBe(expected);
+        });
+      } finally {
+        process.env = saved;
+      }
+    },
+  );
 });
