@@ -1,7 +1,17 @@
 import path from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import {
+  auth,
+  isTolvPost,
+  openMap,
+  prepareDevice,
+  pressRoof,
+  pressableRoofs,
+  quietHouses,
+  settleMap,
+} from '../support/map';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -10,7 +20,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 type Session = { userId: number; token: string };
 
-const sessionOf = async (answer: Awaited<ReturnType<APIRequestContext['post']>>) => {
+// A session from the answer of a sign-in or a registration, whether the test or the page sent it.
+const sessionOf = async (answer: { ok(): boolean; json(): Promise<unknown> }) => {
   expect(answer.ok()).toBe(true);
   const { token, entities } = (await answer.json()) as {
     token: string;
@@ -325,4 +336,146 @@ test('a new user’s road: confirm the e-mail, meet the profile gate on a home�
   await page.getByTestId('log-in-button').click();
   await expect(page.getByTestId('home-account')).toHaveText('Signed in');
   await page.screenshot({ path: path.join(artifacts, 'edit-user-details-road-signed-in.png') });
+});
+
+test('a new user’s road to a sent letter: signs up from a roof’s letter, meets the profile gate, completes the profile from "Edit profile", confirms from the mail and sends the letter', async ({
+  page,
+  request,
+}) => {
+  const email = `letter.road.${Date.now()}@example.com`;
+  const houses = await quietHouses(request);
+  await prepareDevice(page);
+  const pinned = await openMap(page);
+  const [roof] = await pressableRoofs(page, pinned, houses);
+  expect(roof).toBeDefined();
+  const posts: string[] = [];
+  page.on('request', (sent) => {
+    if (isTolvPost(sent)) posts.push(sent.url());
+  });
+  // Each search may draw pins over some roofs: the same home again when it is still clear.
+  const roofToPress = async (preferred: number) => {
+    const roofs = await pressableRoofs(page, pinned, houses);
+    const found = roofs.find((candidate) => candidate.home.id === preferred) ?? roofs[0];
+    expect(found).toBeDefined();
+    return found;
+  };
+
+  // A guest's letter asks for an account first: signed up from the sheet.
+  await pressRoof(page, roof.at);
+  await expect(page.getByTestId('property-actions-view')).toBeVisible();
+  await page.getByTestId('property-actions-send-letter').click();
+  await expect(page.getByTestId('sign-up-login-modal')).toBeVisible();
+  await page.getByTestId('continue-with-email-button').click();
+  await page.getByTestId('email-sign-up-input').fill(email);
+  await page.getByTestId('password-sign-in-input').fill('FirstPass1');
+  const signedUp = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && /\/api\/users\/register$/.test(response.url()),
+  );
+  await page.getByTestId('sign-in-button').click();
+  const registered = await sessionOf(await signedUp);
+  const sender = { id: registered.userId, token: registered.token };
+  const startExploring = page.getByTestId('benefits-modal-start-exploring-button');
+  await startExploring.click();
+  await expect(startExploring).toHaveCount(0);
+  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
+  await page.getByTestId('tab-bar-search').click();
+  await settleMap(page);
+  // Searched once signed in, the area becomes the account's own last search, which the map
+  // opens on when the app starts again.
+  const searchSaved = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'PUT' &&
+      response.url().endsWith(`/api/users/${sender.id}`) &&
+      'latestSearch' in (response.request().postDataJSON() ?? {}),
+  );
+  await page.getByTestId('search-here-button').click();
+  expect((await searchSaved).ok()).toBe(true);
+  await settleMap(page);
+
+  // Nameless and not confirmed: the letter waits for the profile.
+  const picked = await roofToPress(roof.home.id);
+  await pressRoof(page, picked.at);
+  await expect(page.getByTestId('property-actions-view')).toBeVisible();
+  await page.getByTestId('property-actions-send-letter').click();
+  const card = page.getByTestId('global-action-card');
+  await expect(card).toContainText('You need to fill in name and confirm email.');
+  await page.screenshot({ path: path.join(artifacts, 'edit-user-details-letter-gate.png') });
+  expect(posts).toEqual([]);
+  await card.getByText('Edit profile').click();
+  await expect(shown(page, 'personal-information-header')).toBeVisible();
+  await expect(page.getByTestId('personal-info-email')).toHaveValue(email);
+  await page.getByTestId('personal-info-name').fill('Lena');
+  await page.getByTestId('personal-info-surname').fill('Letter');
+  await page.getByTestId('personal-info-phoneNumber').fill('07700 900777');
+  await page.getByTestId('edit-personal-information-save-btn').click();
+  await expect(shown(page, 'personal-information-header')).toHaveCount(0);
+
+  // The hub shows the name and, the address being unconfirmed, offers the mail again.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await shown(page, 'profile-edit-details').click();
+  await expect(shown(page, 'edit-details-personal-information')).toContainText('Lena Letter');
+  const mailsOf = async () => {
+    const reply = await request.get('api/dev/mails', { params: { to: email } });
+    return ((await reply.json()) as { mails: { id: number; kind: string; link: string }[] }).mails;
+  };
+  const before = await mailsOf();
+  await shown(page, 'account-resend-confirmation').click();
+  let resent: { link: string } | undefined;
+  await expect
+    .poll(async () => {
+      const known = new Set(before.map((mail) => mail.id));
+      resent = (await mailsOf()).find(
+        (mail) => mail.kind === 'confirmation' && !known.has(mail.id),
+      );
+      return resent !== undefined;
+    })
+    .toBe(true);
+  await page.screenshot({ path: path.join(artifacts, 'edit-user-details-letter-hub.png') });
+
+  // Back on the map, the user opens the link from the mail: the app starts where it was left
+  // and confirms the address.
+  await page.getByTestId('tab-bar-search').click();
+  await settleMap(page);
+  const confirmed = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && /\/api\/users\/confirm$/.test(response.url()),
+  );
+  await page.goto(resent!.link);
+  expect((await confirmed).ok()).toBe(true);
+  await expect(page.getByTestId('map-overview')).toBeVisible();
+  // The map asks for the device's place as it starts; the browser's refusal shows a notice
+  // over the filters sheet until it is closed.
+  const refused = page
+    .getByTestId('notice-card-info')
+    .filter({ hasText: 'Location permissions denied' });
+  if (await refused.isVisible({ timeout: 3_000 }).catch(() => false))
+    await refused.getByRole('button', { name: 'Close' }).click();
+  await settleMap(page);
+
+  // The same press now gets past the gate to the letter.
+  const next = await roofToPress(picked.home.id);
+  await pressRoof(page, next.at);
+  await expect(page.getByTestId('property-actions-view')).toBeVisible();
+  await page.getByTestId('property-actions-send-letter').click();
+  await expect(page.getByText('Confirm you would like to send a Tolv to:')).toBeVisible();
+  const posted = page.waitForResponse((response) => isTolvPost(response.request(), next.home.id));
+  await page.getByTestId('property-tolv-confirm-send').click();
+  const answer = await posted;
+  expect(answer.status()).toBe(201);
+  const letterId: number = (await answer.json()).entities.tolvs[0].id;
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'edit-user-details-letter-sent.png') });
+
+  // The server holds the letter as the new user's.
+  const sent = await request.get(`api/users/${sender.id}/tolvs?type=sent`, {
+    headers: auth(sender),
+  });
+  expect(sent.ok()).toBe(true);
+  const tolvs: Array<{ id: number; buyerId: number; propertyId: number }> =
+    (await sent.json()).entities?.tolvs ?? [];
+  expect(tolvs).toContainEqual(
+    expect.objectContaining({ id: letterId, buyerId: sender.id, propertyId: next.home.id }),
+  );
+  expect(posts).toHaveLength(1);
 });
