@@ -17,6 +17,34 @@ export const test = base.extend({
     });
     await use(context);
   },
+  // Opt-in (ORVI_E2E_CONSOLE=1): print the page's console errors/warnings,
+  // uncaught errors and failed responses so silent faults show up in a run.
+  page: async ({ page }, use, testInfo) => {
+    if (process.env.ORVI_E2E_CONSOLE) {
+      const tag = `[page ${testInfo.titlePath.slice(1).join(' > ')}]`;
+      page.on('console', (msg) => {
+        if (msg.type() === 'error' || msg.type() === 'warning') {
+          console.log(`${tag} console.${msg.type()}: ${msg.text()}`);
+        }
+      });
+      page.on('pageerror', (error) =>
+        console.log(`${tag} pageerror: ${error.stack ?? error.message}`),
+      );
+      page.on('response', (response) => {
+        if (response.status() >= 400) {
+          console.log(
+            `${tag} http ${response.status()} ${response.request().method()} ${response.url()}`,
+          );
+        }
+      });
+      page.on('requestfailed', (request) => {
+        console.log(
+          `${tag} requestfailed ${request.method()} ${request.url()} ${request.failure()?.errorText}`,
+        );
+      });
+    }
+    await use(page);
+  },
 });
 
 export { expect };

@@ -1,5 +1,7 @@
 // Jest runs modules as CommonJS and has no loader for `import()`: there a chunk
 // the web export would fetch is required instead, a turn of the event loop later.
+// Jest's transformer says so itself (`supportsDynamicImport: false`, whatever
+// the environment it runs in); Metro's says nothing, so no build ever gets it.
 const importAsRequire = ({ types: t }) => ({
   visitor: {
     CallExpression(path) {
@@ -21,7 +23,7 @@ const importAsRequire = ({ types: t }) => ({
 
 module.exports = (api) => {
   const platform = api.caller((caller) => caller?.platform ?? null);
-  const isTest = api.env('test');
+  const cannotImport = api.caller((caller) => caller?.supportsDynamicImport === false);
   return {
     // The preset would add the worklets plugin with its defaults; it is added
     // below instead, as the last plugin to run, which is where it must be.
@@ -39,6 +41,6 @@ module.exports = (api) => {
       },
       ['babel-preset-expo', { worklets: false, reanimated: false }],
     ],
-    plugins: isTest ? [importAsRequire] : [],
+    plugins: cannotImport ? [importAsRequire] : [],
   };
 };

@@ -165,6 +165,16 @@ describe('entitiesReducer keeping what did not change', () => {
     expect(after.addresses['3']).toEqual({ ...before.addresses['3'], ...record });
   });
 
+  it('stores a copy of the data a patch creates a record from', () => {
+    const data = { id: -1, resourceId: 5, resourceType: 'post' };
+    const state = entitiesReducer(
+      initialState,
+      entitiesUpdateEntity({ entityType: 'likes', entityId: -1, data }),
+    );
+    data.resourceId = 6;
+    expect(state.likes['-1']).toEqual({ id: -1, resourceId: 5, resourceType: 'post' });
+  });
+
   it('keeps the state when a patch holds the stored values', () => {
     const before = stored();
     const patch = { entityType: 'properties' as const, entityId: 8, data: { followersCount: 2 } };

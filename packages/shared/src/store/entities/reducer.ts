@@ -71,7 +71,9 @@ function patchRecord(
 ): EntitiesState {
   const collection: EntityTable = (state as LooseEntities)[name] ?? {};
   const stored = hasOwn(collection, id) ? collection[id] : undefined;
-  const patched = mergeRecord(stored, data);
+  // Unlike an answer, a patch's data is the caller's own object: a record it
+  // creates is a copy, so a later change to that object cannot reach the store.
+  const patched = stored === undefined ? { ...data } : mergeRecord(stored, data);
   if (patched === stored) return state;
   return { ...state, [name]: { ...collection, [id]: patched } };
 }

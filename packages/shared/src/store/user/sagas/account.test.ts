@@ -47,6 +47,18 @@ describe('account deletion', () => {
     stop();
   });
 
+  it('signs a deleted account out without asking to remove its push tokens, which went with it', async () => {
+    const { calls } = stubFetch(jsonReply({ entities: {} }));
+    const { store, types, stop } = startUserStore(deviceState({ fcmToken: 'fcm-1' }));
+    store.dispatch(triggerUserDeleteUser(5));
+    await jest.advanceTimersByTimeAsync(1001);
+
+    expect(types()).toContain(T.USER_ON_LOGOUT_SUCCESS);
+    expect(calls.map((call) => `${call.method} ${call.url}`)).toEqual(['DELETE /api/users/5']);
+    expect(store.getState().user).toMatchObject({ fcmToken: undefined, apnsToken: undefined });
+    stop();
+  });
+
   it('keeps the device signed in after deleting another user', async () => {
     stubFetch(jsonReply({ entities: {} }));
     const { store, types, stop } = startUserStore();

@@ -11,7 +11,12 @@ import {
   globalActionCardSetGlobalError,
   globalActionCardSetGlobalSuccess,
 } from '../../globalActionCard/actions';
-import { triggerUserLogoutUser, userSetProUserIds, type MortgageEnquiry } from '../actions';
+import {
+  triggerUserLogoutUser,
+  userSetProUserIds,
+  userSetPushNotificationTokens,
+  type MortgageEnquiry,
+} from '../actions';
 import { selectCurrentUserId } from '../selectors';
 
 // The success card stays up this long before a deleted account signs out.
@@ -40,6 +45,9 @@ export function* executeUserDeleteUser({
   yield delay(DELETED_ACCOUNT_LOGOUT_DELAY_MS);
   analytics.logEvent('user_deleted');
   if (userId === currentId) {
+    // The account's push tokens went with it, and its session too: the logout
+    // has nothing left to remove on the server.
+    yield put(userSetPushNotificationTokens({}));
     yield put(triggerUserLogoutUser());
     logger('info', 'User deletion was executed successfully!');
   }

@@ -11,6 +11,8 @@ const NOTIFICATION_TOKENS = 'users/:userId/notification-tokens';
 
 // Without an account there is no registration to change: the path would name no
 // user, so nothing is sent (a failed start-up puts a logout for a guest too).
+// Without tokens (the web, or an account whose tokens went with its deletion)
+// there is nothing to remove either.
 export function* executeUserDeleteNotificationTokens(): SagaIterator<void> {
   const { id, fcmToken, apnsToken }: UserState = yield select(selectUser);
   yield put(userSetPushNotificationTokens({}));
@@ -18,6 +20,7 @@ export function* executeUserDeleteNotificationTokens(): SagaIterator<void> {
   const query: QueryRecord = {};
   if (fcmToken !== undefined) query.fcmToken = fcmToken;
   if (apnsToken !== undefined) query.apnsToken = apnsToken;
+  if (Object.keys(query).length === 0) return;
   yield call(callTypedRequest, {
     resource: NOTIFICATION_TOKENS,
     method: 'DELETE',

@@ -95,6 +95,17 @@ describe('verification', () => {
 describe('logout', () => {
   beforeEach(() => jest.useFakeTimers());
 
+  it('sends no push-token removal when the device holds no tokens', async () => {
+    const { calls } = stubFetch(jsonReply({ entities: {} }));
+    const { store, types, stop } = startUserStore(deviceState());
+    store.dispatch(triggerUserLogoutUser());
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(calls).toEqual([]);
+    expect(types()).toContain(T.TRIGGER_USER_RESTART_APP_ON_LOGOUT);
+    stop();
+  });
+
   it('removes the device’s push registration, announces the logout, and restarts 1 ms later', async () => {
     const { calls } = stubFetch(jsonReply({ entities: {} }));
     const { store, types, stop } = startUserStore(
