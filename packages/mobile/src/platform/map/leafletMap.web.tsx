@@ -21,20 +21,6 @@ import type {
   MapViewProps,
 } from './types';
 
-export { MAP_Z_LEVELS, MapZIndex } from './types';
-export type {
-  MapBounds,
-  MapMarkerProps,
-  MapPoint,
-  MapPolygonProps,
-  MapRegion,
-  MapRegionSettled,
-  MapType,
-  MapViewHandle,
-  MapViewProps,
-} from './types';
-export { boundsOfRegion, regionForRadius, zoomOfRegion } from './camera';
-
 // Leaflet's own panes sit at 200 (tiles) to 700 (popups); ours go between its
 // overlay and marker panes so one order holds across polygons and markers.
 export const paneName = (zIndex: number) => {

@@ -24,9 +24,7 @@ export function BedroomsQuickFilter(region: QuickFilterProps) {
       inputType: 'multioption',
       value: [],
     });
-    filter.setCopy(cleared);
-    filter.searchWith({ featureValueFilters: cleared });
-    filter.close();
+    filter.clearTo(cleared);
   };
   return (
     <QuickFilterModal

@@ -21,9 +21,7 @@ export function PriceQuickFilter(region: QuickFilterProps) {
       inputType: 'multislider',
       value: { min: optionFilter.lowerBound ?? 0, max: optionFilter.upperBound ?? 0 },
     });
-    filter.setCopy(cleared);
-    filter.searchWith({ featureValueFilters: cleared });
-    filter.close();
+    filter.clearTo(cleared);
   };
   return (
     <QuickFilterModal

@@ -19,9 +19,7 @@ export function PropertyTypeQuickFilter(region: QuickFilterProps) {
     const cleared = filter.copy.filter(
       (entry) => !PROPERTY_TYPE_OPTION_IDS.includes(entry.featureOptionId),
     );
-    filter.setCopy(cleared);
-    filter.searchWith({ featureValueFilters: cleared });
-    filter.close();
+    filter.clearTo(cleared);
   };
   return (
     <QuickFilterModal

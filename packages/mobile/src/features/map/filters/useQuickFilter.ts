@@ -60,5 +60,11 @@ export function useFeatureQuickFilter(
     modal.searchWith({ featureValueFilters: copy, ...regionArgs(region, latestSearch) });
     modal.close();
   };
-  return { ...modal, options, copy, setCopy, apply, onChange, onConfirm };
+  // "Clear all": the cleared list is kept, searched at once and the sheet closed.
+  const clearTo = (cleared: FeatureValueFilter[]) => {
+    setCopy(cleared);
+    modal.searchWith({ featureValueFilters: cleared });
+    modal.close();
+  };
+  return { ...modal, options, copy, apply, onChange, onConfirm, clearTo };
 }

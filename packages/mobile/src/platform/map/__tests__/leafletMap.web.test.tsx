@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { MapMarker, MapPolygon, MapView, MapZIndex } from '../leafletMap.web';
+import { MapMarker, MapPolygon, MapView } from '../leafletMap.web';
+import { MapZIndex } from '../types';
 import { paneName } from '../leafletMap.web';
 
 const center = { latitude: 51.5, longitude: -0.1 };
