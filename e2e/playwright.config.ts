@@ -9,7 +9,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 1,
+  // One local API per worker; ORVI_E2E_WORKERS sets how many run side by side.
+  workers: Number(process.env.ORVI_E2E_WORKERS) || (process.env.CI ? 4 : 2),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: '../.test-results/e2e.json' }]],
   use: {

@@ -1,12 +1,25 @@
 import { test as base, expect } from '@playwright/test';
 
+import { startLocalApi } from './localApi';
+
 // Every page talks only to the local API's loopback origin; anything else is
 // refused so a stray outside request fails loudly instead of leaving the machine.
-export const test = base.extend({
-  baseURL: async ({}, use) => {
-    const url = process.env.ORVI_E2E_URL;
-    if (!url) throw new Error('The local API was not started by the global set-up.');
-    await use(url);
+// Each worker gets its own local API and database, so specs in different
+// workers never see each other's accounts, letters or clock.
+export const test = base.extend<object, { apiUrl: string }>({
+  apiUrl: [
+    async ({}, use) => {
+      const api = await startLocalApi();
+      try {
+        await use(api.url);
+      } finally {
+        await api.stop();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ apiUrl }, use) => {
+    await use(apiUrl);
   },
   context: async ({ context }, use) => {
     await context.route('**/*', (route) => {
