@@ -366,6 +366,8 @@ export {
   deprioritiseSeenPosts,
   extractPostPages,
   getFullname,
+  getTolvId,
+  getUID,
   getMediaAspectRatio,
   getTextHolderStyle,
   getTextStyle,

@@ -29,6 +29,7 @@ export { property };
 export { notification };
 export type { PropertyTypeQueryParams } from './property';
 export type { DetachedWorker } from './takeEveryDetached';
+export { getTolvId, getUID } from './user/chatIds';
 export { getFullname, isProUserView } from './user/names';
 export type { NamedUser } from './user/names';
 export { thirdPartyToAddress } from './user/thirdPartyToAddress';
