@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 test('the app passes its start-up and opens on the first screen as a guest', async ({
@@ -14,6 +15,7 @@ test('the app passes its start-up and opens on the first screen as a guest', asy
   await expect(page.getByRole('heading', { name: 'Tolv' })).toBeVisible();
   await expect(page.getByTestId('home-account')).toHaveText('Browsing as a guest');
   await page.screenshot({ path: path.join(__dirname, '..', 'artifacts', 'start-screen.png') });
+  await expectNoA11yViolations(page, 'the start screen');
   expect(errors).toEqual([]);
 
   const categories = await request.get('api/featureCategories');

@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+import type { AxeResults, ImpactValue } from 'axe-core';
+
+// The engine comes from the installed package and is injected as text, so a
+// run never fetches anything and always checks with the version in the lockfile.
+let axeSource: string | undefined;
+function loadAxeSource(): string {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  return axeSource;
+}
+
+const FAILING_IMPACTS: ReadonlySet<ImpactValue> = new Set(['critical', 'serious']);
+
+// The theme's pink on white is below the small-text contrast ratio by design
+// and stays as it is, so contrast is not a failure here (the README says why).
+const ALLOWED_RULES: ReadonlySet<string> = new Set(['color-contrast']);
+
+export type A11yViolation = {
+  id: string;
+  impact: ImpactValue | undefined;
+  help: string;
+  nodes: { target: string; html: string; fix: string }[];
+};
+
+async function collectViolations(page: Page): Promise<A11yViolation[]> {
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.addScriptTag({ content: loadAxeSource() });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: Document, options: object) => Promise<AxeResults> };
+      }
+    ).axe;
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return results.violations.map((rule) => ({
+      id: rule.id,
+      impact: rule.impact ?? undefined,
+      help: rule.help,
+      nodes: rule.nodes.map((node) => ({
+        target: node.target.map(String).join(' '),
+        html: node.html,
+        fix: node.failureSummary ?? '',
+      })),
+    }));
+  });
+  return violations.filter(
+    (rule) => rule.impact && FAILING_IMPACTS.has(rule.impact) && !ALLOWED_RULES.has(rule.id),
+  );
+}
+
+function describe(violations: A11yViolation[]): string {
+  return violations
+    .map((rule) => {
+      const nodes = rule.nodes
+        .map((node) => {
+          const fix = node.fix.replace(/\n/g, '\n        ');
+          return `    - ${node.target}\n      ${node.html}\n      ${fix}`;
+        })
+        .join('\n');
+      return `  [${rule.impact}] ${rule.id}: ${rule.help} (${rule.nodes.length} element(s))\n${nodes}`;
+    })
+    .join('\n');
+}
+
+// Runs the accessibility engine on what the page shows now and fails on any
+// critical or serious violation except colour contrast, listing each rule, the
+// elements it found and how to fix them. Call it once the screen has settled
+// (after waiting for what the user would see).
+export async function expectNoA11yViolations(page: Page, label?: string): Promise<void> {
+  const title = label ? `accessibility: ${label}` : 'accessibility';
+  await test.step(title, async () => {
+    const violations = await collectViolations(page);
+    const where = label ? ` on ${label}` : '';
+    expect(
+      violations.map((rule) => rule.id),
+      `Accessibility violations${where}:\n${describe(violations)}`,
+    ).toEqual([]);
+  });
+}
