@@ -4,12 +4,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 import { connect, home, search } from '@orvi/assets';
-import { colors, user } from '@orvi/shared';
+import { colors } from '@orvi/shared';
 
 import { ChatTabIcon } from '../features/chat/ChatTabIcon';
-import { ProfileImage } from '../ui/cards/ProfileImage';
+import { UserProfileImage } from '../features/profile/UserProfileImage';
 import { IconWithCount } from '../ui/media/IconWithCount';
 import { Text } from '../ui/text/Text';
 import { createMainStack } from './MainStack';
@@ -20,8 +19,7 @@ import { isTabBarVisible, onTabPress } from './tabPress';
 const Tab = createBottomTabNavigator<ParamListBase>();
 
 function UserProfileTabIcon() {
-  const currentUser = useSelector(user.selectCurrentUser);
-  return <ProfileImage imageUrl={currentUser?.profileImage} size={35} />;
+  return <UserProfileImage size={35} />;
 }
 
 type TabIcon = (tintColor: string) => ReactNode;

@@ -13,6 +13,7 @@ import { IconButton } from '../../../ui/buttons/IconButton';
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { StatusBadge } from '../../../ui/media/StatusBadge';
 import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { PropertyOwnerRow } from '../../profile/PropertyOwnerRow';
 import { PropertyContactButton } from '../../property/contact/PropertyContactButton';
 import { PropertyGallery } from '../../property/display/PropertyGallery';
 import { PropertyShortAddress } from '../../property/display/PropertyShortAddress';
@@ -33,6 +34,7 @@ export function PropertiesListCard({
   propertyId,
   style,
   onPress,
+  onUserPress,
   onStreetViewPress,
 }: PropertiesListCardProps) {
   const dispatch = useDispatch();
@@ -61,7 +63,12 @@ export function PropertiesListCard({
 
   return (
     <View style={style} testID={`properties-list-card-${propertyId}`}>
-      {/* The owner row (`PropertyOwnerRow`) goes here once it lands. */}
+      <PropertyOwnerRow
+        userId={ownerId}
+        propertyId={record.id}
+        onPress={(owner) => onUserPress?.(owner)}
+        testID={`properties-list-card-owner-${propertyId}`}
+      />
       <Touchable isGestureAware onPress={onPress} accessibilityRole="none">
         <PropertyGallery
           property={record}
