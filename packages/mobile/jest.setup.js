@@ -71,7 +71,14 @@ jest.mock('expo-video', () => {
   return {
     useVideoPlayer: (_source, setup) => {
       const [player] = React.useState(() => {
-        const created = { loop: false, muted: false, volume: 0, play: () => {}, pause: () => {} };
+        const created = {
+          loop: false,
+          muted: false,
+          volume: 0,
+          play: () => {},
+          pause: () => {},
+          addListener: () => ({ remove: () => {} }),
+        };
         setup?.(created);
         return created;
       });

@@ -370,6 +370,7 @@ export {
   getUID,
   getMediaAspectRatio,
   getTextHolderStyle,
+  getTimePassed,
   getTextStyle,
   getUpdateProUserData,
   getUpdateUserData,

@@ -16,6 +16,7 @@ export { offMarketPropertyValues } from './format/offMarketPropertyValues';
 export { mapPropertyValues } from './format/propertyValues';
 export type { FeatureSummaryByCategory, FeatureSummaryEntry } from './format/propertyValues';
 export { emailFormat, pluralToSingularFeatureOptionTitle } from './format/text';
+export { getTimePassed } from './format/timePassed';
 export { createFormData, setFormDataFileAppender } from './formData';
 export { createFileFormData } from './formData';
 export type { FormDataFields, FormDataFileAppender } from './formData';
