@@ -1,14 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put, select, take } from 'redux-saga/effects';
 import {
   GetPolygonCentroid,
   SearchRadius,
   analytics,
+  api,
   globalActionCard,
   logger,
   property,
   search,
 } from '@orvi/shared';
+import type { UnknownAction } from 'redux';
 import type {
   AddressSearchResult,
   ApiRequestResult,
@@ -110,6 +112,15 @@ export function* executePolygonPress({
   }
 }
 
+const RESULTS_REQUEST_KEY = 'GET_properties';
+
+// A results search ends by setting the results, or with a failed request.
+const isResultsSearchOver = (action: UnknownAction): boolean =>
+  action.type === search.SearchActionTypes.SEARCH_SET_SEARCH_RESULTS ||
+  (api.isApiSetRequestEndAction(action) &&
+    action.payload.stateKey === RESULTS_REQUEST_KEY &&
+    (action.payload.error !== undefined || action.payload.errors !== undefined));
+
 export function* executeAddressResultPress({
   payload: result,
 }: ReturnType<typeof onUserPressOSSearchResult>): SagaIterator<void> {
@@ -118,6 +129,10 @@ export function* executeAddressResultPress({
     logger('warn', 'OS Search Result missing data', result satisfies AddressSearchResult);
     return;
   }
+  // The pick's own results search replaces the results when it lands, which would drop an
+  // owned home appended to them; the pick is selected once that search is over.
+  const isSearching: boolean = yield select(api.selectIsLoading, RESULTS_REQUEST_KEY);
+  if (isSearching) yield take(isResultsSearchOver);
   const output: SelectOutput | undefined = yield call(executePropertySelect, { uprn });
   if (output === undefined) return;
   if (output.propertyId === undefined) {

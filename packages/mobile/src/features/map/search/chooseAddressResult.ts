@@ -18,9 +18,10 @@ export function radiusForResult(result: AddressSearchResult): number {
 // Moves the map to the chosen place and searches there; the caller has left the panel.
 export function searchAtResult(dispatch: Dispatch<UnknownAction>, result: AddressSearchResult) {
   const radius = radiusForResult(result);
-  if (!result.addressTypes) dispatch(onUserPressOSSearchResult(result));
   const point = { latitude: Number(result.lat), longitude: Number(result.lon) };
   dispatch(updateLookingAt(point, radius));
   dispatch(search.triggerSearchReadResults({ location: toPoint(point), radius }));
+  // After the search, so the address's own selection can wait for that search's results.
+  if (!result.addressTypes) dispatch(onUserPressOSSearchResult(result));
   dispatch(search.searchClearAutocompleteResults());
 }
