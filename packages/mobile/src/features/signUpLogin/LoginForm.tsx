@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Keyboard, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { emailFormat, getInputError, spaceFromEdge, user } from '@orvi/shared';
+import { useDispatch, useSelector } from 'react-redux';
+import { api, emailFormat, getInputError, spaceFromEdge, user } from '@orvi/shared';
 
+import type { RootState } from '../../store/getStore';
 import { useOccludedViewRef } from '../../services/sessionRecording/useOccludedView';
 import { Button } from '../../ui/buttons/Button';
 import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
@@ -27,9 +28,12 @@ export function LoginForm({ onCloseModal, onContentHeightChange, onSignUpPress }
   const [, attachEmail] = useOccludedViewRef<TextInput>();
   const [passwordRef, attachPassword] = useOccludedViewRef<TextInput>();
   const inputErrors = useRequestInputErrors(LOGIN_KEY, [email, password]);
+  // A second press while the first runs would open a second session.
+  const isLoggingIn = useSelector((state: RootState) => api.selectIsLoading(state, LOGIN_KEY));
 
   // No check runs here: the server's input errors come back under the fields.
   const logIn = () => {
+    if (isLoggingIn) return;
     dispatch(
       user.triggerUserCreateLoginUser({ email: emailFormat(email), password, source: 'app' }),
     );
@@ -122,6 +126,7 @@ export function LoginForm({ onCloseModal, onContentHeightChange, onSignUpPress }
         type="primary"
         useGestureHandlerButton
         onPress={logIn}
+        disabled={isLoggingIn}
         styles={{ ...formStyles.wideSides, marginTop: spaceFromEdge }}
         testID="log-in-button"
       >
