@@ -10,7 +10,7 @@ import {
   property,
   search,
 } from '@orvi/shared';
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 import type {
   AddressSearchResult,
   ApiRequestResult,
@@ -115,11 +115,15 @@ export function* executePolygonPress({
 const RESULTS_REQUEST_KEY = 'GET_properties';
 
 // A results search ends by setting the results, or with a failed request.
-const isResultsSearchOver = (action: UnknownAction): boolean =>
-  action.type === search.SearchActionTypes.SEARCH_SET_SEARCH_RESULTS ||
-  (api.isApiSetRequestEndAction(action) &&
-    action.payload.stateKey === RESULTS_REQUEST_KEY &&
-    (action.payload.error !== undefined || action.payload.errors !== undefined));
+function isResultsSearchOver(action: Action): boolean {
+  if (action.type === search.SearchActionTypes.SEARCH_SET_SEARCH_RESULTS) return true;
+  const ended = action as UnknownAction;
+  return (
+    api.isApiSetRequestEndAction(ended) &&
+    ended.payload.stateKey === RESULTS_REQUEST_KEY &&
+    (ended.payload.error !== undefined || ended.payload.errors !== undefined)
+  );
+}
 
 export function* executeAddressResultPress({
   payload: result,

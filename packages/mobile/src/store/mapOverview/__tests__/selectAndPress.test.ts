@@ -188,6 +188,21 @@ describe('a pressed address result', () => {
       .run(),
   );
 
+  // The pick starts a results search too; an owned home appended before it lands was dropped.
+  it('keeps an owned home among the results that the pick’s own search sets', async () => {
+    const seeded = seededState({ properties: [home(9, 900, { userId: 2 }), home(5, 500)] });
+    const searching = { ...seeded, api: { GET_properties: { loading: true } } } as RootState;
+    const { storeState } = await expectSaga(
+      executeAddressResultPress,
+      onUserPressOSSearchResult({ fullAddress: 'x', uprn: '900' }),
+    )
+      .withReducer(rootReducer, searching)
+      .provide({ call: createOrGet({ 900: 9 }) })
+      .dispatch(search.searchSetSearchResults([5]))
+      .run();
+    expect(search.selectPropertyResultIds(storeState as RootState).map(Number)).toEqual([5, 9]);
+  });
+
   it('never asks the request layer without a UPRN', () =>
     expectSaga(executeAddressResultPress, onUserPressOSSearchResult({ fullAddress: 'x' }))
       .provide([[matchers.call.fn(api.callTypedRequest), outcome({})]])
