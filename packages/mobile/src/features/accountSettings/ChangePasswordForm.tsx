@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getInputError, spaceFromEdge, useOnRequestSuccess, user } from '@orvi/shared';
+import { api, getInputError, spaceFromEdge, useOnRequestSuccess, user } from '@orvi/shared';
 import type { ScreenName, SharedState } from '@orvi/shared';
 
 import { Button } from '../../ui/buttons/Button';
@@ -28,18 +28,22 @@ export function ChangePasswordForm({ onSuccessNavigateToScreen }: ChangePassword
   const navigation = useNavigation<LeavingNavigation>();
   const stateKey = userUpdateKey(userId);
   const inputErrors = useInputErrorsReset(stateKey, [password, confirmationPassword]);
+  // A second press while the first change runs would change the password twice.
+  const isChanging = useSelector((state: SharedState) => api.selectIsLoading(state, stateKey));
   // The worker confirms the change; leaving is this screen's, so that it goes
   // back to the hub that opened it instead of pushing a second one.
   useOnRequestSuccess(stateKey, () => leaveAfterChange(navigation, onSuccessNavigateToScreen));
   if (userId === null) return null;
 
-  const changePassword = () =>
+  const changePassword = () => {
+    if (isChanging) return;
     dispatch(
       user.triggerUserChangePassword(userId, undefined, {
         password: password || null,
         confirmationPassword: confirmationPassword || null,
       }),
     );
+  };
 
   return (
     <View style={styles.column}>
@@ -83,7 +87,7 @@ export function ChangePasswordForm({ onSuccessNavigateToScreen }: ChangePassword
         }}
       />
       <View style={styles.button}>
-        <Button onPress={changePassword} testID="change-password-submit">
+        <Button onPress={changePassword} disabled={isChanging} testID="change-password-submit">
           Change password
         </Button>
       </View>

@@ -27,6 +27,7 @@ function AboutEditor({ record, stateKey, save }: EditorProps) {
   const inputErrors = useInputErrorsReset(stateKey, [description]);
   return (
     <EditDetailsFrame
+      stateKey={stateKey}
       testID="edit-about"
       onSavePress={() => save({ description: textOrNull(description) })}
     >

@@ -25,7 +25,11 @@ function HighlightsEditor({ record, stateKey, save }: EditorProps) {
   const [shortDescription, setShortDescription] = useState(record.shortDescription ?? '');
   const inputErrors = useInputErrorsReset(stateKey, [shortDescription]);
   return (
-    <EditDetailsFrame testID="edit-highlights" onSavePress={() => save({ shortDescription })}>
+    <EditDetailsFrame
+      stateKey={stateKey}
+      testID="edit-highlights"
+      onSavePress={() => save({ shortDescription })}
+    >
       <HighlightsForm
         shortDescription={shortDescription}
         setShortDescription={setShortDescription}

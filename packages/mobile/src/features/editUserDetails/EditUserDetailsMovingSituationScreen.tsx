@@ -35,6 +35,7 @@ function MovingSituationEditor({ record, stateKey, save }: EditorProps) {
 
   return (
     <EditDetailsFrame
+      stateKey={stateKey}
       testID="edit-moving-situation"
       onSavePress={() =>
         save(movingSituationBody(record, { moveInTime, financingType }, budget, bounds))

@@ -29,6 +29,7 @@ function PersonalInformationEditor({ record, stateKey, save }: EditorProps) {
   const inputErrors = useInputErrorsReset(stateKey, [name, surname, phoneNumber]);
   return (
     <EditDetailsFrame
+      stateKey={stateKey}
       testID="edit-personal-information"
       onSavePress={() =>
         save({

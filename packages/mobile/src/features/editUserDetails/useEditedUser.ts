@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { user, useOnRequestSuccess } from '@orvi/shared';
+import { api, user, useOnRequestSuccess } from '@orvi/shared';
 import type { SharedState, UserRecord } from '@orvi/shared';
 
 import { userUpdateKey } from './editDetailsRules';
@@ -21,6 +21,7 @@ export function useEditedUser() {
   const userId = (route.params as EditParams)?.userId ?? currentUserId;
   const record = useSelector((state: SharedState) => user.selectUserById(state, userId));
   const stateKey = userUpdateKey(record?.id);
+  const isSaving = useSelector((state: SharedState) => api.selectIsLoading(state, stateKey));
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: '' });
@@ -31,7 +32,7 @@ export function useEditedUser() {
   });
 
   const save = (fields: Partial<UserRecord>) => {
-    if (record) dispatch(user.triggerUserUpdateUser(record.id, fields));
+    if (record && !isSaving) dispatch(user.triggerUserUpdateUser(record.id, fields));
   };
   return { record, stateKey, save };
 }
