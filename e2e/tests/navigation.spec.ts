@@ -27,7 +27,7 @@ test('a guest moves through Explore, Search and My Home and opens the left drawe
   await tab(page, 'Explore').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('home-open-menu').click();
-  await expect(page.getByTestId('pending-drawer-MainMenuDrawerScreen')).toBeInViewport();
+  await expect(page.getByTestId('main-menu')).toBeInViewport();
   await page.screenshot({ path: path.join(artifacts, 'navigation-left-drawer.png') });
 });
 
@@ -55,7 +55,7 @@ test('the right drawer opens through its own toggle only', async ({ page }) => {
 
   await page.getByTestId('home-open-saved-searches').click();
   await expect(drawer).toBeInViewport();
-  await expect(page.getByTestId('pending-drawer-MainMenuDrawerScreen')).not.toBeInViewport();
+  await expect(page.getByTestId('main-menu')).not.toBeInViewport();
   await page.screenshot({ path: path.join(artifacts, 'navigation-right-drawer.png') });
 });
 

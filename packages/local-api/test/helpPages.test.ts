@@ -42,3 +42,35 @@ describe('help pages for the in-app browser', () => {
     expect(reply.statusCode).toBe(404);
   });
 });
+
+describe('stand-ins of the product web site', () => {
+  const slugs = [
+    'privacy-policy',
+    't-c-s',
+    'how-tolv-helps-buyers-and-owners',
+    'pricing',
+    'tolv-features',
+    'blog',
+    'tolvs-selling-guide',
+    'tolvs-buying-guide',
+    'home-improvements-without-planning-permission',
+    'planning-a-remodel',
+    'what-homebuyers-weigh-today',
+  ];
+
+  it('serves one page for each page the app links to, each with its own title', async () => {
+    const app = await serve(true);
+    const titles: string[] = [];
+    for (const slug of slugs) {
+      const page = await app.inject({ method: 'GET', url: `/api/dev/pages/${slug}` });
+      expect([slug, page.statusCode, page.headers['content-type']]).toEqual([
+        slug,
+        200,
+        'text/html; charset=utf-8',
+      ]);
+      titles.push(/<title>([^<]+)<\/title>/.exec(page.body)?.[1] ?? '');
+    }
+    expect(new Set(titles).size).toBe(slugs.length);
+    expect(titles).not.toContain('');
+  });
+});

@@ -4,6 +4,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Navigation, ScreenName, logger } from '@orvi/shared';
 
+import { FeedbackModal } from '../features/menu/FeedbackModal';
 import { linking } from '../navigation/linking';
 import { mobileNavigator } from '../navigation/mobileNavigator';
 import { NavigationWrapper } from '../navigation/NavigationWrapper';
@@ -60,19 +61,21 @@ export function App({ isHeadless = false }: AppProps) {
     });
   };
 
-  // The feedback sheet joins here with the menu's work.
   if (isHeadless) return null;
   return (
-    <NavigationWrapper>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={navigationData ?? undefined}
-        linking={linking}
-        onReady={handleReady}
-        onStateChange={handleStateChange}
-      >
-        <RootNavigator />
-      </NavigationContainer>
-    </NavigationWrapper>
+    <>
+      <NavigationWrapper>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={navigationData ?? undefined}
+          linking={linking}
+          onReady={handleReady}
+          onStateChange={handleStateChange}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </NavigationWrapper>
+      <FeedbackModal />
+    </>
   );
 }

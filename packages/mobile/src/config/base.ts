@@ -40,5 +40,6 @@ export function createMobileBaseConfig(settings: BuildSettings): MobileConfigRec
     oneSignal: { appId: settings.ORVI_ONESIGNAL_APP_ID ?? '', enabled: true },
     UXcam: { appKey: settings.ORVI_UXCAM_APP_KEY ?? '', enabled: true },
     socialSignIn: { useLocalStandIn: false },
+    webPages: { useLocalStandIn: false },
   };
 }

@@ -11,6 +11,9 @@ export type MobileConfigRecord = {
   // Web builds only: Facebook and Google sign-in go through the local API's stand-in
   // consent page. Device builds always use the providers' SDKs.
   socialSignIn: { useLocalStandIn: boolean };
+  // The product's web pages (`webLinks`): the local API's stand-in pages on the
+  // app's own origin where the product's site can't be reached.
+  webPages: { useLocalStandIn: boolean };
 };
 
 export type MobileConfigOverride = DeepPartial<MobileConfigRecord>;

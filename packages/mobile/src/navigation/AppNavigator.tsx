@@ -4,8 +4,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { SavedSearchesDrawer } from '../features/map/savedSearches/SavedSearchesDrawer';
-import { PendingDrawer } from '../features/pending/PendingDrawer';
 import { BaseNavigator } from './BaseNavigator';
+import { MainMenuDrawerContent } from './builtScreens';
 import { leftDrawerRouter, rightDrawerRouter } from './drawerActions';
 import { NavigatorName } from './mainStackRoutes';
 
@@ -15,9 +15,8 @@ const LEFT_DRAWER_WIDTH = Dimensions.get('window').width * 0.9;
 const Left = createDrawerNavigator<ParamListBase>();
 const Right = createDrawerNavigator<ParamListBase>();
 
-// The main menu lands with its own work; until then the drawer names it.
-function MainMenuDrawerContent() {
-  return <PendingDrawer name="MainMenuDrawerScreen" />;
+function MainMenuContent(props: DrawerContentComponentProps) {
+  return <MainMenuDrawerContent {...props} />;
 }
 
 function SavedSearchesDrawerContent({ navigation }: DrawerContentComponentProps) {
@@ -28,7 +27,7 @@ function LeftDrawer() {
   return (
     <Left.Navigator
       UNSTABLE_router={leftDrawerRouter}
-      drawerContent={MainMenuDrawerContent}
+      drawerContent={MainMenuContent}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'left',

@@ -16,6 +16,8 @@ const SCREENS_WITHOUT_HEADER: ReadonlySet<string> = new Set([
   'MapOverviewScreen',
   'HomeScreen',
   'SearchScreen',
+  'ArticleScreen',
+  'ArticleFeaturesScreen',
 ]);
 
 const Stack = createNativeStackNavigator<ParamListBase>();

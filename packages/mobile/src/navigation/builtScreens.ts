@@ -1,6 +1,6 @@
 import type { MainStackRoute } from './mainStackRoutes';
 import type { ScreenComponent } from './screenGroup';
-import { accountSettings, dev, editUserDetails, home, map } from './screenGroups';
+import { accountSettings, dev, editUserDetails, home, map, menu } from './screenGroups';
 
 // Screens that have landed, one line each; every other route shows its name
 // until its work lands. A screen belongs to a group (screenGroups/<group>.ts):
@@ -18,7 +18,12 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   DeleteUserScreen: accountSettings('DeleteUserScreen'),
   MapOverviewScreen: map('MapOverviewScreen'),
   SearchScreen: map('SearchScreen'),
+  ArticleScreen: menu('ArticleScreen'),
+  ArticleFeaturesScreen: menu('ArticleFeaturesScreen'),
 };
+
+// The left drawer's content, the main menu.
+export const MainMenuDrawerContent = menu('MainMenuDrawerScreen');
 
 // The root stack's development pages (local and e2e builds only; none in the others).
 export const DevPageScreen = dev?.('DevPageScreen');

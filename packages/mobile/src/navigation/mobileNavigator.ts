@@ -1,3 +1,4 @@
+import type { NavigationState } from '@react-navigation/native';
 import type { NavigationParams, RootNavigator } from '@orvi/shared';
 
 // The least of the navigation container that navigating needs. Declared as a
@@ -5,10 +6,14 @@ import type { NavigationParams, RootNavigator } from '@orvi/shared';
 // app's route table, is accepted as it is.
 export type NavigationContainer = {
   navigate(routeName: string, params?: NavigationParams): void;
+  getRootState?(): NavigationState | undefined;
 };
 
 export type MobileNavigator = RootNavigator & {
   setNavigationContainer(container: NavigationContainer | null): void;
+  // The whole tree, nested navigators' states included: a navigator's own
+  // `getState` leaves out the states of the navigators inside it.
+  getRootState(): NavigationState | undefined;
 };
 
 let container: NavigationContainer | null = null;
@@ -22,5 +27,9 @@ export const mobileNavigator: MobileNavigator = {
 
   navigate(routeName, params) {
     container?.navigate(routeName, params);
+  },
+
+  getRootState() {
+    return container?.getRootState?.();
   },
 };

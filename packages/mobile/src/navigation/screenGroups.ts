@@ -3,6 +3,7 @@ import type * as DevModule from './screenGroups/dev';
 import * as editUserDetailsModule from './screenGroups/editUserDetails';
 import * as homeModule from './screenGroups/home';
 import * as mapModule from './screenGroups/map';
+import * as menuModule from './screenGroups/menu';
 import { plainGroup } from './screenGroup';
 
 // The groups of screens, each a module in screenGroups/. On devices they are
@@ -19,3 +20,4 @@ export const dev =
 export const editUserDetails = plainGroup(editUserDetailsModule);
 export const home = plainGroup(homeModule);
 export const map = plainGroup(mapModule);
+export const menu = plainGroup(menuModule);

@@ -21,6 +21,7 @@ export const editUserDetails = lazyGroup(
 );
 export const home = lazyGroup('home', () => import('./screenGroups/home'));
 export const map = lazyGroup('map', () => import('./screenGroups/map'));
+export const menu = lazyGroup('menu', () => import('./screenGroups/menu'));
 
 // The first tab's screen is fetched while start-up still waits for the server;
 // a failure here is met again, and shown, when the screen mounts.

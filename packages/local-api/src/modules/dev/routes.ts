@@ -12,6 +12,7 @@ import {
   type SocialClaims,
 } from '../sessions/socialTokens';
 import { signInPage } from './signInPage';
+import { storedEnquiryRoutes } from './storedEnquiries';
 
 const NAME_MAX_LENGTH = 100;
 
@@ -29,6 +30,8 @@ export async function devRoutes(api: FastifyInstance): Promise<void> {
     const mails = api.accounts.mailbox.list().filter((mail) => !wanted || mail.to === wanted);
     return okBody({}, { mails });
   });
+
+  storedEnquiryRoutes(api);
 
   api.get<{ Params: { provider: string } }>('/dev/social/:provider', async (request, reply) => {
     const { provider } = request.params;

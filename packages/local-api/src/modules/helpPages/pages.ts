@@ -1,3 +1,5 @@
+import { SITE_PAGES } from './sitePages';
+
 export type HelpPage = { title: string; heading: string; paragraphs: string[]; link?: HelpLink };
 
 type HelpLink = { slug: string; text: string };
@@ -19,6 +21,7 @@ export const HELP_PAGES: Readonly<Record<string, HelpPage>> = {
     paragraphs: ['Write to us from the feedback page of the app menu; we answer within two days.'],
     link: { slug: 'help', text: 'Back to help' },
   },
+  ...SITE_PAGES,
 };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (mark) => `&#${mark.charCodeAt(0)};`);

@@ -40,6 +40,8 @@ describe('mobile overrides', () => {
     expect(mobileConfig.firebase.enabled).toBe(isOn);
     expect(mobileConfig.oneSignal).toEqual({ appId: 'push-app-id', enabled: isOn });
     expect(mobileConfig.UXcam).toEqual({ appKey, enabled: isOn });
+    // The product's web site is reached only where its services are.
+    expect(mobileConfig.webPages.useLocalStandIn).toBe(!isOn);
     expect(errorLines()).toEqual([]);
   });
 

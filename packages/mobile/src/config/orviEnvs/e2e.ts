@@ -7,4 +7,5 @@ export const e2e: MobileConfigOverrideFactory = () => ({
   oneSignal: { enabled: false },
   UXcam: { enabled: false },
   socialSignIn: { useLocalStandIn: true },
+  webPages: { useLocalStandIn: true },
 });

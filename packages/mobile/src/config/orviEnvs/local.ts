@@ -8,4 +8,5 @@ export const local: MobileConfigOverrideFactory = () => ({
   oneSignal: { enabled: false },
   UXcam: { enabled: false },
   socialSignIn: { useLocalStandIn: true },
+  webPages: { useLocalStandIn: true },
 });

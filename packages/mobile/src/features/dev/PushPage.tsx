@@ -46,6 +46,14 @@ const CONTROLS: Control[] = [
         : 'Kept until the app’s first screen has loaded; open the app to see it routed.',
   },
   {
+    label: 'Open a push with the deep link "articles_screen/BestFeatures"',
+    testID: 'push-open-best-features',
+    deliver: () =>
+      pushTestDelivery.openOneSignalNotification({ deepLink: 'articles_screen/BestFeatures' })
+        ? 'Opened.'
+        : 'Kept until the app’s first screen has loaded; open the app to see it routed.',
+  },
+  {
     label: 'Open a push about your letters (notification data)',
     testID: 'push-open-data',
     deliver: () =>

@@ -6,15 +6,12 @@ import { config, globalActionCard } from '@orvi/shared';
 import { PaletteButton } from '../../ui/buttons/PaletteButton';
 import { Text } from '../../ui/text/Text';
 import { useOpenInAppBrowser } from '../../ui/text/useOpenInAppBrowser';
+import { absoluteApiUrl } from '../../utils/apiAddress';
 
 export const SHELL_CARD_TEXT = 'A message card from the shell page.';
 
-// The local API serves a help page on the app's origin; a device build reaches
-// the API at an address of its own.
-const apiBase = /^https?:\/\//i.test(config.apiUrl)
-  ? config.apiUrl
-  : `${config.webUrl}${config.apiUrl.replace(/^\//, '')}`;
-export const HELP_PAGE_ADDRESS = `${apiBase}dev/pages/help`;
+// The local API serves a help page beside the stand-ins of the web site.
+export const HELP_PAGE_ADDRESS = `${absoluteApiUrl(config.apiUrl, config.webUrl)}dev/pages/help`;
 
 function BrokenSection(): never {
   throw new Error('The shell page broke on purpose');

@@ -1,0 +1,181 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from '../support/test';
+
+const artifacts = path.join(__dirname, '..', 'artifacts');
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+// Screens lower in a stack, or in another tab, stay in the page hidden.
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+// The drawer slides in: shown once its left edge has reached the window's.
+async function expectMenuShown(page: Page) {
+  const menu = page.getByTestId('main-menu');
+  await expect(menu).toBeInViewport();
+  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+}
+
+async function openMenu(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('home-open-menu').click();
+  await expectMenuShown(page);
+}
+
+// A fresh account with a name, signed in on the device before the app starts.
+async function signInNewUser(page: Page, request: APIRequestContext, name: string) {
+  const email = `menu-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+  const registered = await request.post('api/users/register', {
+    data: { email, password: 'FirstPass1' },
+  });
+  expect(registered.ok()).toBe(true);
+  const { token, entities } = await registered.json();
+  const userId: number = entities.users[0].id;
+  const named = await request.put(`api/users/${userId}`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { name, isPro: false },
+  });
+  expect(named.ok()).toBe(true);
+  await page.addInitScript(
+    ([id, sessionToken]) => {
+      if (localStorage.getItem('@asyncStorage')) return;
+      localStorage.setItem(
+        '@asyncStorage',
+        JSON.stringify({ currentUser: { id, token: sessionToken } }),
+      );
+    },
+    [userId, token] as const,
+  );
+  return { userId, token };
+}
+
+test('a guest opens the menu, and "Sign up/Log in" closes it and opens the sign-up sheet', async ({
+  page,
+}) => {
+  await openMenu(page);
+  await expect(page.getByTestId('menu-profile-title')).toHaveText('Sign up/Log in');
+  await expect(page.getByTestId('invite-friend-banner')).toHaveCount(0);
+  await expect(page.getByTestId('menu-tile-onMortgagePress')).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'menu-guest.png') });
+
+  await page.getByTestId('menu-profile-row').click();
+  await expect(page.getByTestId('sign-up-login-options')).toBeVisible();
+  await expect(page.getByTestId('main-menu')).not.toBeInViewport();
+  await page.screenshot({ path: path.join(artifacts, 'menu-guest-sign-up.png') });
+});
+
+test('a signed-in user sees their name and the invite banner; "About Tolv" returns to the menu and its map button switches tabs', async ({
+  page,
+  request,
+}) => {
+  await signInNewUser(page, request, 'Maya');
+  await page.goto('/');
+  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
+  await page.getByTestId('home-open-menu').click();
+  const menu = page.getByTestId('main-menu');
+  await expectMenuShown(page);
+  await expect(page.getByTestId('menu-profile-title')).toHaveText('Maya');
+  await expect(page.getByTestId('invite-friend-banner')).toContainText('Friends with benefits');
+  await expect(page.getByTestId('invite-friend-close')).toHaveCount(0);
+  await page.screenshot({ path: path.join(artifacts, 'menu-signed-in.png') });
+  await menu.evaluate((node) => node.querySelector('div')?.scrollBy(0, 2000));
+  await page.screenshot({ path: path.join(artifacts, 'menu-signed-in-rows.png') });
+
+  await page.getByTestId('menu-row-about').click();
+  await expect(shown(page, 'article-about-tolv')).toBeVisible();
+  await expect(menu).not.toBeInViewport();
+  await page.screenshot({ path: path.join(artifacts, 'menu-about-tolv.png') });
+
+  await shown(page, 'article-back').click();
+  await expectMenuShown(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await page.getByTestId('menu-row-about').click();
+  await shown(page, 'article-explore-map').click();
+  await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
+  await expect(menu).not.toBeInViewport();
+});
+
+test('a web row and a legal link open their stand-in pages in the in-app browser over the menu', async ({
+  page,
+}) => {
+  await openMenu(page);
+  const title = page.getByTestId('web-view-title');
+
+  await page.getByTestId('menu-row-pricing').click();
+  await expect(title).toHaveText('Tolv pricing');
+  const frame = page.getByTestId('web-view-frame').contentFrame();
+  await expect(frame.getByRole('heading', { name: 'Pricing' })).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'menu-web-pricing.png') });
+  await page.getByTestId('web-view-close').click();
+  await expect(page.getByTestId('web-view-modal')).toHaveCount(0);
+  await expect(page.getByTestId('main-menu')).toBeInViewport();
+
+  await page.getByTestId('menu-legal-privacy').click();
+  await expect(title).toHaveText('Tolv privacy policy');
+  await page.getByTestId('web-view-close').click();
+  await expect(page.getByTestId('main-menu')).toBeInViewport();
+});
+
+test('"Give feedback" sends a suggestion: the thank-you card shows and the local API holds it', async ({
+  page,
+  request,
+}) => {
+  await openMenu(page);
+  await page.getByTestId('menu-row-feedback').click();
+  const send = page.getByTestId('feedback-send');
+  await expect(send).toBeDisabled();
+  const text = `Please add a dark map ${Date.now()}`;
+  await page.getByTestId('feedback-message').fill(text);
+  await expect(send).toBeEnabled();
+  await page.screenshot({ path: path.join(artifacts, 'menu-feedback-sheet.png') });
+  await send.click();
+
+  await expect(
+    page.getByText('Thank you for your feedback. We will look into it as soon as possible.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('feedback-modal')).toHaveCount(0);
+  await expect(page.getByTestId('main-menu')).toBeInViewport();
+  await page.screenshot({ path: path.join(artifacts, 'menu-feedback-sent.png') });
+
+  const stored = await (await request.get('api/dev/enquiries')).json();
+  expect(stored.feedback[0]).toMatchObject({ feedbackType: 'Suggestion', userText: text });
+});
+
+test('a push with the deep link to the best features opens the grid, and a card its page', async ({
+  page,
+}) => {
+  // Pressed before the app's first screen has loaded: routed once it has.
+  await page.goto('/dev/push');
+  await page.getByTestId('push-open-best-features').click();
+  await expect(page.getByTestId('push-outcome')).toContainText('Kept until');
+  await page.getByTestId('push-open-app').click();
+  await expect(shown(page, 'article-best-features')).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'menu-best-features.png') });
+
+  await shown(page, 'feature-card-MultiPin').click();
+  await expect(shown(page, 'feature-page-title')).toHaveText('Multi-Pin');
+  await page.screenshot({ path: path.join(artifacts, 'menu-feature-page.png') });
+  await shown(page, 'article-back').click();
+  await expect(shown(page, 'article-best-features')).toBeVisible();
+});
+
+test('the valuation and partners tiles reach their screens', async ({ page }) => {
+  await openMenu(page);
+  await page.getByTestId('menu-tile-onValuationPress').click();
+  await expect(shown(page, 'pending-screen-ValuationsOptionsScreen')).toBeVisible();
+  await expect(page.getByTestId('main-menu')).not.toBeInViewport();
+
+  await openMenu(page);
+  await page.getByTestId('menu-tile-onPartnersPress').click();
+  await expect(shown(page, 'article-stand-in-PartnersPage')).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'menu-partners-stand-in.png') });
+  await shown(page, 'article-back').click();
+  await expect(page.getByTestId('main-menu')).toBeInViewport();
+
+  await page.getByTestId('menu-tile-onProsPress').click();
+  await expect(shown(page, 'pending-screen-FindProsScreen')).toBeVisible();
+});

@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ApiRequestState, ApiState } from '@orvi/shared';
+import { api, colorsNew, getInputError, globalActionCard, spaceFromEdge } from '@orvi/shared';
+
+import { modalsToggle } from '../../store/modals/actions';
+import { IModalTypes } from '../../store/modals/modalTypes';
+import type { ModalsState } from '../../store/modals/reducer';
+import { selectIsModalOpen } from '../../store/modals/selectors';
+import { PaletteButton } from '../../ui/buttons/PaletteButton';
+import { RadioButton } from '../../ui/inputs/RadioButton';
+import type { TextAreaHandle } from '../../ui/inputs/TextArea';
+import { TextArea } from '../../ui/inputs/TextArea';
+import { KeyboardAvoidingModal } from '../../ui/modals/KeyboardAvoidingModal';
+import { Text } from '../../ui/text/Text';
+
+export type FeedbackType = 'Bug' | 'Suggestion';
+
+export const FEEDBACK_KEY = 'POST_feedback';
+export const FEEDBACK_THANKS =
+  'Thank you for your feedback. We will look into it as soon as possible.';
+export const FEEDBACK_FAILED =
+  'Your feedback could not be sent. Please check your connection and try again.';
+
+const selectIsOpen = (state: { modals: ModalsState }) =>
+  selectIsModalOpen(state, IModalTypes.Feedback);
+const selectRecord = (state: { api: ApiState }): ApiRequestState | undefined =>
+  Object.prototype.hasOwnProperty.call(state.api, FEEDBACK_KEY)
+    ? state.api[FEEDBACK_KEY]
+    : undefined;
+
+// Only the server's answer closes the sheet: a message that failed to send is
+// still there to send again.
+export function FeedbackModal() {
+  const dispatch = useDispatch();
+  const isOpen = useSelector(selectIsOpen);
+  const record = useSelector(selectRecord);
+  const [message, setMessage] = useState('');
+  const [feedbackType, setFeedbackType] = useState<FeedbackType>('Suggestion');
+  const [isSending, setIsSending] = useState(false);
+  const field = useRef<TextAreaHandle>(null);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const timer = setTimeout(() => field.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [isOpen]);
+
+  const close = () => {
+    Keyboard.dismiss();
+    setMessage('');
+    setIsSending(false);
+    dispatch(api.apiResetRequest(FEEDBACK_KEY));
+    if (isOpen) dispatch(modalsToggle(IModalTypes.Feedback));
+  };
+
+  useEffect(() => {
+    if (!isSending || record === undefined || record.loading) return;
+    setIsSending(false);
+    if (record.error || record.errors) {
+      const problem = getInputError(record.errors, 'userText') ?? FEEDBACK_FAILED;
+      dispatch(globalActionCard.globalActionCardSetGlobalError(problem));
+      return;
+    }
+    close();
+    dispatch(globalActionCard.globalActionCardSetGlobalSuccess(FEEDBACK_THANKS));
+    // `close` reads only setters and the open flag, which the answer does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isSending, record]);
+
+  const send = () => {
+    // A fresh key, so the answer watched is this send's and not an earlier one's.
+    dispatch(api.apiResetRequest(FEEDBACK_KEY));
+    setIsSending(true);
+    dispatch(api.triggerApiRequest('feedback', 'POST', { feedbackType, userText: message }));
+  };
+
+  const isBlank = message.trim() === '';
+  return (
+    <KeyboardAvoidingModal
+      visible={isOpen}
+      onClosePress={close}
+      height={274}
+      additionalContent={
+        <View testID="feedback-modal">
+          <Text type="H3" style={styles.title} accessibilityRole="header">
+            What would you like to do?
+          </Text>
+          <RadioButton
+            label="Report an Issue"
+            selected={feedbackType === 'Bug'}
+            onPress={() => setFeedbackType('Bug')}
+            style={styles.radio}
+            testID="feedback-type-bug"
+          />
+          <RadioButton
+            label="Give Feedback"
+            selected={feedbackType === 'Suggestion'}
+            onPress={() => setFeedbackType('Suggestion')}
+            style={styles.radio}
+            testID="feedback-type-suggestion"
+          />
+          <TextArea
+            ref={field}
+            value={message}
+            onChangeText={setMessage}
+            placeholder="Your message..."
+            textStyle={styles.oneLine}
+            inputProps={{ multiline: false, numberOfLines: 1 }}
+            style={styles.field}
+            testID="feedback-message"
+          />
+          <PaletteButton
+            type="primary"
+            capitalize={false}
+            disabled={isBlank || isSending}
+            onPress={send}
+            testID="feedback-send"
+          >
+            Send
+          </PaletteButton>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colorsNew.DarkGrey, marginBottom: spaceFromEdge / 2 },
+  radio: { paddingVertical: 6 },
+  field: { marginVertical: spaceFromEdge / 2 },
+  oneLine: { minHeight: 0 },
+});
