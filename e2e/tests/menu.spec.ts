@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -60,6 +61,7 @@ test('a guest opens the menu, and "Sign up/Log in" closes it and opens the sign-
   await expect(page.getByTestId('invite-friend-banner')).toHaveCount(0);
   await expect(page.getByTestId('menu-tile-onMortgagePress')).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'menu-guest.png') });
+  await expectNoA11yViolations(page, 'the menu of a guest');
 
   await page.getByTestId('menu-profile-row').click();
   await expect(page.getByTestId('sign-up-login-options')).toBeVisible();
@@ -81,6 +83,7 @@ test('a signed-in user sees their name and the invite banner; "About Tolv" retur
   await expect(page.getByTestId('invite-friend-banner')).toContainText('Friends with benefits');
   await expect(page.getByTestId('invite-friend-close')).toHaveCount(0);
   await page.screenshot({ path: path.join(artifacts, 'menu-signed-in.png') });
+  await expectNoA11yViolations(page, 'the menu of a signed-in user');
   await menu.evaluate((node) => node.querySelector('div')?.scrollBy(0, 2000));
   await page.screenshot({ path: path.join(artifacts, 'menu-signed-in-rows.png') });
 
@@ -88,6 +91,7 @@ test('a signed-in user sees their name and the invite banner; "About Tolv" retur
   await expect(shown(page, 'article-about-tolv')).toBeVisible();
   await expect(menu).not.toBeInViewport();
   await page.screenshot({ path: path.join(artifacts, 'menu-about-tolv.png') });
+  await expectNoA11yViolations(page, 'the About Tolv article');
 
   await shown(page, 'article-back').click();
   await expectMenuShown(page);
@@ -110,6 +114,7 @@ test('a web row and a legal link open their stand-in pages in the in-app browser
   const frame = page.getByTestId('web-view-frame').contentFrame();
   await expect(frame.getByRole('heading', { name: 'Pricing' })).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'menu-web-pricing.png') });
+  await expectNoA11yViolations(page, 'the in-app browser over the menu');
   await page.getByTestId('web-view-close').click();
   await expect(page.getByTestId('web-view-modal')).toHaveCount(0);
   await expect(page.getByTestId('main-menu')).toBeInViewport();
@@ -155,10 +160,12 @@ test('a push with the deep link to the best features opens the grid, and a card 
   await page.getByTestId('push-open-app').click();
   await expect(shown(page, 'article-best-features')).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'menu-best-features.png') });
+  await expectNoA11yViolations(page, 'the best features grid');
 
   await shown(page, 'feature-card-MultiPin').click();
   await expect(shown(page, 'feature-page-title')).toHaveText('Multi-Pin');
   await page.screenshot({ path: path.join(artifacts, 'menu-feature-page.png') });
+  await expectNoA11yViolations(page, 'a feature page');
   await shown(page, 'article-back').click();
   await expect(shown(page, 'article-best-features')).toBeVisible();
 });
@@ -173,9 +180,23 @@ test('the valuation and partners tiles reach their screens', async ({ page }) =>
   await page.getByTestId('menu-tile-onPartnersPress').click();
   await expect(shown(page, 'article-stand-in-PartnersPage')).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'menu-partners-stand-in.png') });
+  await expectNoA11yViolations(page, 'a partner page stand-in');
   await shown(page, 'article-back').click();
   await expect(page.getByTestId('main-menu')).toBeInViewport();
 
   await page.getByTestId('menu-tile-onProsPress').click();
   await expect(shown(page, 'pending-screen-FindProsScreen')).toBeVisible();
+});
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the menu and the product pages lay out at full width', async ({ page }) => {
+    await openMenu(page);
+    await page.screenshot({ path: path.join(artifacts, 'menu-wide.png') });
+    await page.getByTestId('menu-row-about').click();
+    await expect(shown(page, 'article-about-tolv')).toBeVisible();
+    await page.screenshot({ path: path.join(artifacts, 'menu-about-tolv-wide.png') });
+    await expectNoA11yViolations(page, 'the About Tolv article, wide');
+  });
 });

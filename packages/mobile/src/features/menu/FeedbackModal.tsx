@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ApiRequestState, ApiState } from '@orvi/shared';
-import { api, colorsNew, getInputError, globalActionCard, spaceFromEdge } from '@orvi/shared';
+import { api, getInputError, globalActionCard, spaceFromEdge } from '@orvi/shared';
 
 import { modalsToggle } from '../../store/modals/actions';
 import { IModalTypes } from '../../store/modals/modalTypes';
@@ -13,7 +13,6 @@ import { RadioButton } from '../../ui/inputs/RadioButton';
 import type { TextAreaHandle } from '../../ui/inputs/TextArea';
 import { TextArea } from '../../ui/inputs/TextArea';
 import { KeyboardAvoidingModal } from '../../ui/modals/KeyboardAvoidingModal';
-import { Text } from '../../ui/text/Text';
 
 export type FeedbackType = 'Bug' | 'Suggestion';
 
@@ -82,11 +81,9 @@ export function FeedbackModal() {
       visible={isOpen}
       onClosePress={close}
       height={274}
+      title="What would you like to do?"
       additionalContent={
-        <View testID="feedback-modal">
-          <Text type="H3" style={styles.title} accessibilityRole="header">
-            What would you like to do?
-          </Text>
+        <View testID="feedback-modal" style={styles.body}>
           <RadioButton
             label="Report an Issue"
             selected={feedbackType === 'Bug'}
@@ -127,7 +124,7 @@ export function FeedbackModal() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colorsNew.DarkGrey, marginBottom: spaceFromEdge / 2 },
+  body: { marginTop: spaceFromEdge / 2 },
   radio: { paddingVertical: 6 },
   field: { marginVertical: spaceFromEdge / 2 },
   oneLine: { minHeight: 0 },

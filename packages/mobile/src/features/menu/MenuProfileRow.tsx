@@ -25,12 +25,7 @@ export function MenuProfileRow({
   onPress,
 }: MenuProfileRowProps) {
   return (
-    <Touchable
-      onPress={onPress}
-      accessibilityLabel={buttonText ? `${title}, ${buttonText}` : title}
-      testID="menu-profile-row"
-      style={[styles.row, style]}
-    >
+    <Touchable onPress={onPress} testID="menu-profile-row" style={[styles.row, style]}>
       <View style={styles.picture}>
         <ProfileImage imageUrl={profileImage} size={44} />
         {isPro && <StatusBadge text="PRO" style={styles.badge} />}
