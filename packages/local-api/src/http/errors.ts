@@ -10,6 +10,7 @@ export const ErrorCodes = {
   InvalidApiVersion: 'INVALID_API_VERSION',
   InvalidInput: 'INVALID_INPUT',
   UnsupportedMediaType: 'UNSUPPORTED_MEDIA_TYPE',
+  InvalidUpload: 'INVALID_UPLOAD',
   PayloadTooLarge: 'PAYLOAD_TOO_LARGE',
   AuthRequired: 'AUTH_REQUIRED',
   AuthTokenInvalid: 'AUTH_TOKEN_INVALID',

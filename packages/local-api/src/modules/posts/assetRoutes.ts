@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireAccount } from '../../http/auth';
 import { okBody } from '../../http/envelope';
+import { uploadReadFailure } from '../../http/multipart';
 import { ApiError, ErrorCodes, inputErrors, notFound } from '../../http/errors';
 import {
   isMediaName,
@@ -56,7 +57,7 @@ async function readUpload(request: FastifyRequest): Promise<{ bytes: Buffer; mim
   } catch (failure) {
     if ((failure as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE')
       throw tooLarge(MAX_VIDEO_BYTES);
-    throw failure;
+    throw uploadReadFailure(failure);
   }
   if (bytes === undefined)
     throw inputErrors({ file: { message: 'Please pick a photo or video.' } });

@@ -4,6 +4,7 @@ import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { okBody } from '../../http/envelope';
+import { uploadReadFailure } from '../../http/multipart';
 import { ApiError, badRequest, ErrorCodes, inputErrors, notFound } from '../../http/errors';
 import { queryString } from '../../http/query';
 import { loadProperty, requirePropertyOwner } from './ownership';
@@ -72,7 +73,7 @@ async function readUpload(request: FastifyRequest): Promise<Upload> {
         code: ErrorCodes.PayloadTooLarge,
       });
     }
-    throw failure;
+    throw uploadReadFailure(failure);
   }
   if (bytes === undefined) throw inputErrors({ image: { message: 'Please pick a photo.' } });
   return {

@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireAccount } from '../../http/auth';
 import { okBody } from '../../http/envelope';
 import { ApiError, ErrorCodes, forbidden, inputErrors, notFound } from '../../http/errors';
+import { uploadReadFailure } from '../../http/multipart';
 import { readIntegerId } from '../../http/params';
 import { originOf } from '../accounts/mails';
 import { recordFor } from '../users/records';
@@ -43,7 +44,7 @@ async function readImagePart(request: FastifyRequest): Promise<Buffer> {
     part = await request.file({ limits: { fileSize: MAX_IMAGE_BYTES, files: 1, fields: 20 } });
   } catch (error) {
     if ((error as { statusCode?: number }).statusCode === 413) throw tooLarge();
-    throw error;
+    throw uploadReadFailure(error);
   }
   if (!part || part.fieldname !== 'image')
     throw inputErrors({ image: { message: 'Choose a picture to upload.' } });
@@ -51,7 +52,7 @@ async function readImagePart(request: FastifyRequest): Promise<Buffer> {
     return await part.toBuffer();
   } catch (error) {
     if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw tooLarge();
-    throw error;
+    throw uploadReadFailure(error);
   }
 }
 
