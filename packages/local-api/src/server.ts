@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 import { openDatabase, type Db } from './db/database';
 import { registerApiVersion } from './http/apiVersion';
 import { registerAuth } from './http/auth';
+import { clientErrorHandler } from './http/clientErrors';
 import {
   frameworkErrorHandler,
   registerErrorHandler,
@@ -46,6 +47,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       : false,
     routerOptions: { querystringParser: parseQueryString, ignoreTrailingSlash: true },
     frameworkErrors: frameworkErrorHandler,
+    clientErrorHandler,
   });
 
   // Before the database opens, so a bad web root leaves no open handle behind.

@@ -12,6 +12,8 @@ export const ErrorCodes = {
   UnsupportedMediaType: 'UNSUPPORTED_MEDIA_TYPE',
   InvalidUpload: 'INVALID_UPLOAD',
   PayloadTooLarge: 'PAYLOAD_TOO_LARGE',
+  RequestTooLong: 'REQUEST_TOO_LONG',
+  RequestTimeout: 'REQUEST_TIMEOUT',
   AuthRequired: 'AUTH_REQUIRED',
   AuthTokenInvalid: 'AUTH_TOKEN_INVALID',
   Forbidden: 'FORBIDDEN',
