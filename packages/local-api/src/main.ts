@@ -15,7 +15,7 @@ async function main(): Promise<void> {
     deleteDatabaseFiles(settings.dbPath);
     fs.rmSync(uploadsDir, { recursive: true, force: true });
   }
-  const db = openDatabase(settings.dbPath);
+  const db = openDatabase(settings.dbPath, { check: true });
   try {
     if (!isSeeded(db)) {
       const size = readFlag(argv, '--properties') ?? readFlag(argv, '--size');

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import Fastify from 'fastify';
 
+import { startSessionPruning } from './auth/sessions';
 import { openDatabase, type Db } from './db/database';
 import { registerApiVersion } from './http/apiVersion';
 import { registerAuth } from './http/auth';
@@ -55,7 +56,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   const db: Db = openDatabase(options.dbPath);
   app.decorate('db', db);
+  const pruning = startSessionPruning(db, (error) =>
+    app.log.warn({ err: error }, 'removing expired sessions failed'),
+  );
   app.addHook('onClose', async () => {
+    clearInterval(pruning);
     db.close();
   });
   registerAccountContext(app, options);

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
 /** The package folder (packages/local-api), whatever the working directory. */
@@ -43,10 +44,33 @@ function parsePort(text: string): number {
   return port;
 }
 
-/** Settings of `main.ts` from flags and the environment (flags win). */
+/** Whether a listen address reaches this machine alone. A name other than localhost may not. */
+export function isLoopbackHost(host: string): boolean {
+  const name = host.toLowerCase();
+  if (name === 'localhost' || name === '::1') return true;
+  const v4 = name.startsWith('::ffff:') ? name.slice('::ffff:'.length) : name;
+  return net.isIPv4(v4) && v4.startsWith('127.');
+}
+
+// With the dev routes, whoever reaches the server reads every reset link and mints social
+// sign-ins, so they are anybody's accounts: that is only acceptable on this machine.
+function refuseDevRoutesOutsideLoopback(settings: MainSettings): MainSettings {
+  if (!settings.devRoutes || isLoopbackHost(settings.host)) return settings;
+  throw new Error(
+    `Not starting: HOST=${settings.host} is not a loopback address, and the dev routes ` +
+      '(the mailbox with its reset links, the stand-in social and Instagram sign-in, the ' +
+      'delivery clock) would let anyone who reaches it sign in as any account. Start it with ' +
+      'LOCAL_API_DEV_ROUTES=0 to serve on this address, or keep HOST=127.0.0.1.',
+  );
+}
+
+/**
+ * Settings of `main.ts` from flags and the environment (flags win). Throws, with a message for
+ * the console, on a setting it must not start with.
+ */
 export function readMainSettings(argv: readonly string[], env: NodeJS.ProcessEnv): MainSettings {
   const webRoot = path.resolve(env.WEB_ROOT || defaultWebRoot());
-  return {
+  return refuseDevRoutesOutsideLoopback({
     port: parsePort(readFlag(argv, '--port') ?? env.PORT ?? '8080'),
     // Loopback only by default: the stand-in has no rate limits and well-known seed passwords.
     host: env.HOST || '127.0.0.1',
@@ -57,5 +81,5 @@ export function readMainSettings(argv: readonly string[], env: NodeJS.ProcessEnv
     // `npm start` and the e2e runs are the local and e2e mode this entry point serves.
     devRoutes: env.LOCAL_API_DEV_ROUTES !== '0',
     socialSecret: env.LOCAL_API_SOCIAL_SECRET || undefined,
-  };
+  });
 }

@@ -46,7 +46,7 @@ const raw = (request: string) =>
 const LONG = 'a'.repeat(70_000);
 
 describe('a request the HTTP parser refuses', () => {
-  it.each([
+  it.each<{ what: string; path: string; headers: Record<string, string> }>([
     { what: 'a 70,000-character query', path: `/api/featureCategories?q=${LONG}`, headers: {} },
     { what: 'an over-long header', path: '/api/featureCategories', headers: { 'x-long': LONG } },
   ])(

@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { JSON_CONTENT_TYPE } from '../src';
+import { JSON_CONTENT_TYPE, openDatabase, seedDatabase } from '../src';
+import { isLoopbackHost } from '../src/settings';
 
 // Starts the real CLI entry (through tsx, in this process tree) on a free port.
 const packageRoot = path.resolve(__dirname, '..');
@@ -16,8 +17,8 @@ beforeAll(() => {
 });
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-function start(args: string[] = []): { child: ChildProcess; firstLine: Promise<string> } {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts', ...args], {
+const spawnMain = (args: string[], env: NodeJS.ProcessEnv = {}) =>
+  spawn(process.execPath, ['--import', 'tsx', 'src/main.ts', ...args], {
     cwd: packageRoot,
     env: {
       ...process.env,
@@ -25,9 +26,25 @@ function start(args: string[] = []): { child: ChildProcess; firstLine: Promise<s
       DB_PATH: path.join(dir, 'db.sqlite'),
       WEB_ROOT: path.join(dir, 'no-web'),
       LOCAL_API_SEED_SIZE: '10',
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+
+// A start that is expected to stop by itself: its exit code and what it printed.
+function runToExit(env: NodeJS.ProcessEnv) {
+  const child = spawnMain([], env);
+  let stdout = '';
+  let stderr = '';
+  child.stdout?.on('data', (chunk) => (stdout += chunk));
+  child.stderr?.on('data', (chunk) => (stderr += chunk));
+  return new Promise<{ code: number | null; stdout: string; stderr: string }>((resolve) => {
+    child.on('exit', (code) => resolve({ code, stdout, stderr }));
+  });
+}
+
+function start(args: string[] = []): { child: ChildProcess; firstLine: Promise<string> } {
+  const child = spawnMain(args);
   let stderr = '';
   child.stderr?.on('data', (chunk) => (stderr += chunk));
   const firstLine = new Promise<string>((resolve, reject) => {
@@ -93,4 +110,67 @@ describe('main', () => {
     expect(afterReset.count).toBe(0);
     afterReset.db.close();
   }, 60_000);
+});
+
+describe('refusing to start', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.1.2.3', true],
+    ['localhost', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['0.0.0.0', false],
+    ['::', false],
+    ['192.168.1.20', false],
+    ['my-laptop.local', false],
+  ])('counts %s as loopback: %s', (host, loopback) => {
+    expect(isLoopbackHost(host)).toBe(loopback);
+  });
+
+  it('with the dev routes on a non-loopback address, naming the setting that turns them off', async () => {
+    const { code, stdout, stderr } = await runToExit({ HOST: '0.0.0.0' });
+    expect(code).toBe(1);
+    expect(stdout).toBe('');
+    expect(stderr).toContain('HOST=0.0.0.0');
+    expect(stderr).toContain('LOCAL_API_DEV_ROUTES=0');
+  }, 30_000);
+
+  describe('on a damaged database file', () => {
+    let seeded: Buffer;
+    beforeAll(() => {
+      const file = path.join(dir, 'seeded.sqlite');
+      const db = openDatabase(file);
+      seedDatabase(db, { seed: 3, size: 10 });
+      db.close();
+      seeded = fs.readFileSync(file);
+    });
+
+    // Pages in the middle of the file overwritten, past the page headers.
+    const withDamagedPages = () => {
+      const bytes = Buffer.from(seeded);
+      const pageSize = bytes.readUInt16BE(16);
+      const middle = Math.floor(bytes.length / pageSize / 2);
+      for (let page = middle; page < middle + 3; page += 1)
+        bytes.fill(0x5a, page * pageSize + 8, (page + 1) * pageSize);
+      return bytes;
+    };
+
+    it.each([
+      ['damaged pages', withDamagedPages],
+      ['garbage', () => Buffer.alloc(40_000, 'not sqlite')],
+      ['a truncated file', () => seeded.subarray(0, Math.floor(seeded.length / 2))],
+    ])(
+      '(%s) exits naming the file and the reset command',
+      async (kind, contents) => {
+        const file = path.join(dir, `damaged-${kind.replace(/\W/g, '-')}.sqlite`);
+        fs.writeFileSync(file, contents());
+        const { code, stdout, stderr } = await runToExit({ DB_PATH: file });
+        expect(code).toBe(1);
+        expect(stdout).toBe('');
+        expect(stderr).toContain(`The database file ${file} is damaged`);
+        expect(stderr).toContain('npm run reset');
+      },
+      30_000,
+    );
+  });
 });

@@ -54,3 +54,27 @@ export function deleteExpiredSessions(db: Db, now: Date = new Date()): number {
   return db.prepare<[string]>('DELETE FROM sessions WHERE expires_at <= ?').run(now.toISOString())
     .changes;
 }
+
+export const SESSION_PRUNE_INTERVAL_MS = 60 * 60 * 1000;
+
+/**
+ * Removes expired sessions now and then once an interval. The timer is unref'd, so it never keeps
+ * the process alive; a failed round (the database busy) is reported and left to the next one.
+ */
+export function startSessionPruning(
+  db: Db,
+  onError: (error: unknown) => void,
+  intervalMs: number = SESSION_PRUNE_INTERVAL_MS,
+): NodeJS.Timeout {
+  const prune = () => {
+    try {
+      deleteExpiredSessions(db);
+    } catch (error) {
+      onError(error);
+    }
+  };
+  prune();
+  const timer = setInterval(prune, intervalMs);
+  timer.unref();
+  return timer;
+}

@@ -7,21 +7,63 @@ import { migrate } from './migrate';
 
 export type Db = BetterSqlite3.Database;
 
+// How long a statement waits for a write lock another connection holds (an open SQLite shell, a
+// second server on the same file). The driver waits synchronously, so every other request waits
+// with it: kept short, and a statement that still finds the lock taken answers 503 instead.
+export const BUSY_TIMEOUT_MS = 200;
+
+export type OpenOptions = {
+  /**
+   * Run SQLite's quick integrity check before anything else: a file with damaged pages otherwise
+   * opens fine and fails on every read of those pages.
+   */
+  check?: boolean;
+};
+
+/** The database file is damaged or not a database; the message says what to do. */
+export class DamagedDatabaseError extends Error {
+  constructor(dbPath: string, detail: string) {
+    super(
+      `The database file ${dbPath} is damaged (${detail}). Run \`npm run reset -w @orvi/local-api\` ` +
+        '(with the same DB_PATH) to delete it and seed it again.',
+    );
+    this.name = 'DamagedDatabaseError';
+  }
+}
+
+const isDamageError = (error: unknown): error is Error =>
+  error instanceof BetterSqlite3.SqliteError && /^SQLITE_(CORRUPT|NOTADB)/.test(error.code);
+
+function checkIntegrity(db: Db, dbPath: string): void {
+  const rows = db.pragma('quick_check(3)') as { quick_check: string }[];
+  const problems = rows
+    .flatMap((row) => row.quick_check.split('\n'))
+    .filter((line) => line !== 'ok' && !line.startsWith('***'));
+  if (problems.length > 0) throw new DamagedDatabaseError(dbPath, problems.slice(0, 3).join('; '));
+}
+
 /**
  * Opens (creating when missing) the SQLite file at `dbPath`, or an in-memory
  * database for ":memory:", and brings its schema up to date.
  */
-export function openDatabase(dbPath: string): Db {
+export function openDatabase(dbPath: string, options: OpenOptions = {}): Db {
   if (dbPath !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
   const db = new BetterSqlite3(dbPath);
-  if (dbPath !== ':memory:') db.pragma('journal_mode = WAL');
-  // SQLite leaves foreign keys off unless each connection asks.
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
-  // SQLite's default 2 MB page cache is far smaller than a large seed: a map search would read
-  // most of its rows from the file again on every call.
-  db.pragma('cache_size = -65536');
-  migrate(db);
+  try {
+    if (dbPath !== ':memory:') db.pragma('journal_mode = WAL');
+    if (options.check && dbPath !== ':memory:') checkIntegrity(db, dbPath);
+    // SQLite leaves foreign keys off unless each connection asks.
+    db.pragma('foreign_keys = ON');
+    db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+    // SQLite's default 2 MB page cache is far smaller than a large seed: a map search would read
+    // most of its rows from the file again on every call.
+    db.pragma('cache_size = -65536');
+    migrate(db);
+  } catch (error) {
+    db.close();
+    if (isDamageError(error)) throw new DamagedDatabaseError(dbPath, error.message);
+    throw error;
+  }
   return db;
 }
 

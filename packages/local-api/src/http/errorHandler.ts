@@ -1,3 +1,4 @@
+import BetterSqlite3 from 'better-sqlite3';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorBody, JSON_CONTENT_TYPE, type ApiBody, type FieldErrors } from './envelope';
@@ -5,7 +6,7 @@ import { ApiError, ErrorCodes } from './errors';
 
 export const INTERNAL_ERROR_MESSAGE = 'Something went wrong on our side. Please try again.';
 
-type ErrorReply = { statusCode: number; body: ApiBody };
+type ErrorReply = { statusCode: number; body: ApiBody; retryAfterSeconds?: number };
 
 const reply = (statusCode: number, message: string, code: string): ErrorReply => ({
   statusCode,
@@ -63,8 +64,19 @@ function validationReply(error: FastifyError): ErrorReply {
   return reply(400, 'The request is not valid.', code);
 }
 
+// Another connection holds the database's write lock past the busy timeout: nothing is wrong
+// with the request, and the same request a moment later will most likely pass.
+const isDatabaseBusy = (error: unknown): boolean =>
+  error instanceof BetterSqlite3.SqliteError && /^SQLITE_(BUSY|LOCKED)/.test(error.code);
+
+const BUSY_REPLY: ErrorReply = {
+  ...reply(503, 'The server is busy. Please try again in a moment.', ErrorCodes.ServiceBusy),
+  retryAfterSeconds: 1,
+};
+
 /** Maps anything thrown to the envelope. Unknown failures become a bare 500: no message or stack leaks. */
 export function toErrorReply(error: unknown): ErrorReply & { unexpected: boolean } {
+  if (isDatabaseBusy(error)) return { ...BUSY_REPLY, unexpected: false };
   if (error instanceof ApiError) {
     return {
       statusCode: error.statusCode,
@@ -92,12 +104,15 @@ export function sendErrorReply(
   response: FastifyReply,
   error: unknown,
 ): FastifyReply {
-  const { statusCode, body, unexpected } = toErrorReply(error);
+  const { statusCode, body, unexpected, retryAfterSeconds } = toErrorReply(error);
   if (unexpected)
     request.log.error(
       { err: error, method: request.method, url: request.routeOptions.url },
       'unhandled error',
     );
+  else if (retryAfterSeconds !== undefined)
+    request.log.warn({ url: request.routeOptions.url }, 'database busy: asked to retry');
+  if (retryAfterSeconds !== undefined) response.header('retry-after', String(retryAfterSeconds));
   return response.code(statusCode).type(JSON_CONTENT_TYPE).send(body);
 }
 

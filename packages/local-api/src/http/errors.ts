@@ -19,6 +19,7 @@ export const ErrorCodes = {
   Forbidden: 'FORBIDDEN',
   AdminRequired: 'ADMIN_REQUIRED',
   Conflict: 'CONFLICT',
+  ServiceBusy: 'SERVICE_BUSY',
   InternalError: 'INTERNAL_ERROR',
 } as const;
 

@@ -165,6 +165,23 @@ describe('the password reset', () => {
     });
   });
 
+  it('ends the account’s other sessions once the link is used, before a new password is set', async () => {
+    const email = 'reset.sessions@example.com';
+    const registered = await register(email);
+    const signedIn = await post('users/sessions', { email, password: 'Longenough1' });
+    await post('users/forgot_password', { email });
+    const exchanged = await post('users/exchange_password_token', {
+      temporaryToken: linkToken(latestMail(email, 'password_reset')!),
+    });
+    expect(exchanged.statusCode).toBe(200);
+
+    const verify = (token: string) =>
+      server.call({ method: 'GET', url: '/api/users/sessions/verify', headers: bearer(token) });
+    expect((await verify(registered.json().token)).statusCode).toBe(401);
+    expect((await verify(signedIn.json().token)).statusCode).toBe(401);
+    expect((await verify(exchanged.json().token)).statusCode).toBe(200);
+  });
+
   it('lets a reset link live an hour and ends older ones when a new one is sent', async () => {
     expect(TOKEN_LIFETIME_MS.password_reset).toBe(60 * 60 * 1000);
     await post('users/forgot_password', { email: 'admin@example.com' });

@@ -6,6 +6,7 @@ import { okBody } from '../../http/envelope';
 import { badRequest, conflict, notFound } from '../../http/errors';
 import { readIntegerId } from '../../http/params';
 import { signedInBody } from '../sessions/answers';
+import { endOtherSessions } from '../users/changes';
 import { toUserRecord, findUserRowByEmail, findUserRowById } from '../users/repository';
 import {
   consumeAccountToken,
@@ -70,7 +71,12 @@ export async function accountRoutes(api: FastifyInstance): Promise<void> {
           db.prepare<[string, number]>(
             'UPDATE users SET verified = 1, updated_at = ? WHERE id = ?',
           ).run(new Date().toISOString(), row.id);
-        } else revokeAccountTokens(db, row.id, 'password_reset');
+        } else {
+          revokeAccountTokens(db, row.id, 'password_reset');
+          // Whoever asked for the link may be shutting out somebody who holds the account: the
+          // new session is the only one left, before the new password is even set.
+          endOtherSessions(db, row.id, null);
+        }
         return signedInBody(db, findUserRowById(db, row.id) ?? row);
       },
     );
