@@ -153,8 +153,14 @@ test('a new account changes its password, then deletes itself after confirming',
   await page.getByTestId('change-password-password').fill('SecondPass2');
   await page.getByTestId('change-password-confirmation').fill('SecondPass2');
   await page.getByTestId('change-password-submit').click();
-  await expect(page.getByText('Password successfully changed')).toBeVisible();
+  const notice = page.getByTestId('global-action-card');
+  await expect(notice).toContainText('Password successfully changed');
   await expect(shown(page, 'edit-user-details-screen')).toBeVisible();
+  // The notice slides down over the header and its back button, and stays ten seconds. A press
+  // made as it slides in can go down on the button and come up on the notice, and the browser
+  // then clicks neither: so it is closed first (Close is pressed once the notice stands still).
+  await notice.getByRole('button', { name: 'Close' }).click();
+  await expect(notice).toHaveCount(0);
   // Back on the hub that opened it, not on a second one: one step back is the profile tab.
   await shown(page, 'header-back-btn').click();
   await expect(shown(page, 'profile-edit-details')).toBeVisible();
