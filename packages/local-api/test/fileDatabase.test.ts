@@ -130,7 +130,7 @@ describe('expired sessions', () => {
     const timer = startSessionPruning(db, (error) => failures.push(error));
     clearInterval(timer);
     db.close();
-    expect(timer.hasRef()).toBe(false);
+    expect((timer as NodeJS.Timeout).hasRef()).toBe(false);
     expect(failures).toHaveLength(1);
   });
 });

@@ -65,7 +65,7 @@ export function startSessionPruning(
   db: Db,
   onError: (error: unknown) => void,
   intervalMs: number = SESSION_PRUNE_INTERVAL_MS,
-): NodeJS.Timeout {
+): ReturnType<typeof setInterval> {
   const prune = () => {
     try {
       deleteExpiredSessions(db);
@@ -75,6 +75,7 @@ export function startSessionPruning(
   };
   prune();
   const timer = setInterval(prune, intervalMs);
-  timer.unref();
+  // Node's timers can be unref'd; the one a test environment may put in its place cannot.
+  (timer as { unref?: () => void }).unref?.();
   return timer;
 }

@@ -31,8 +31,17 @@ export class DamagedDatabaseError extends Error {
   }
 }
 
-const isDamageError = (error: unknown): error is Error =>
-  error instanceof BetterSqlite3.SqliteError && /^SQLITE_(CORRUPT|NOTADB)/.test(error.code);
+/**
+ * Whether SQLite failed with one of the codes given. By name and code rather than `instanceof`:
+ * the driver hands its error class to the native addon once per process, so a second copy of the
+ * module (as a test runner's module registry makes) throws errors of the first copy's class.
+ */
+export function isSqliteError(error: unknown, codes: RegExp): error is Error & { code: string } {
+  const { name, code } = (error ?? {}) as { name?: unknown; code?: unknown };
+  return name === 'SqliteError' && typeof code === 'string' && codes.test(code);
+}
+
+const isDamageError = (error: unknown) => isSqliteError(error, /^SQLITE_(CORRUPT|NOTADB)/);
 
 function checkIntegrity(db: Db, dbPath: string): void {
   const rows = db.pragma('quick_check(3)') as { quick_check: string }[];

@@ -1,6 +1,6 @@
-import BetterSqlite3 from 'better-sqlite3';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isSqliteError } from '../db/database';
 import { errorBody, JSON_CONTENT_TYPE, type ApiBody, type FieldErrors } from './envelope';
 import { ApiError, ErrorCodes } from './errors';
 
@@ -66,8 +66,7 @@ function validationReply(error: FastifyError): ErrorReply {
 
 // Another connection holds the database's write lock past the busy timeout: nothing is wrong
 // with the request, and the same request a moment later will most likely pass.
-const isDatabaseBusy = (error: unknown): boolean =>
-  error instanceof BetterSqlite3.SqliteError && /^SQLITE_(BUSY|LOCKED)/.test(error.code);
+const isDatabaseBusy = (error: unknown): boolean => isSqliteError(error, /^SQLITE_(BUSY|LOCKED)/);
 
 const BUSY_REPLY: ErrorReply = {
   ...reply(503, 'The server is busy. Please try again in a moment.', ErrorCodes.ServiceBusy),
