@@ -150,6 +150,29 @@ test('"Give feedback" sends a suggestion: the thank-you card shows and the local
   expect(stored.feedback[0]).toMatchObject({ feedbackType: 'Suggestion', userText: text });
 });
 
+test('the edit-details hub\'s "Give feedback" opens the same sheet, which reports an issue', async ({
+  page,
+  request,
+}) => {
+  const { userId } = await signInNewUser(page, request, 'Noor');
+  await page.goto('/');
+  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('profile-edit-details').click();
+  await shown(page, 'edit-details-feedback').click();
+  await page.getByTestId('feedback-type-bug').click();
+  const text = `The back button hides ${Date.now()}`;
+  await page.getByTestId('feedback-message').fill(text);
+  await page.getByTestId('feedback-send').click();
+  await expect(
+    page.getByText('Thank you for your feedback. We will look into it as soon as possible.'),
+  ).toBeVisible();
+  await expect(shown(page, 'edit-user-details-screen')).toBeVisible();
+
+  const stored = await (await request.get('api/dev/enquiries')).json();
+  expect(stored.feedback[0]).toMatchObject({ feedbackType: 'Bug', userText: text, userId });
+});
+
 test('a push with the deep link to the best features opens the grid, and a card its page', async ({
   page,
 }) => {
