@@ -178,7 +178,7 @@ test('a push with the deep link to the best features opens the grid, and a card 
 }) => {
   // Pressed before the app's first screen has loaded: routed once it has.
   await page.goto('/dev/push');
-  await page.getByTestId('push-open-best-features').click();
+  await page.getByTestId('push-open-article-BestFeatures').click();
   await expect(page.getByTestId('push-outcome')).toContainText('Kept until');
   await page.getByTestId('push-open-app').click();
   await expect(shown(page, 'article-best-features')).toBeVisible();
@@ -223,3 +223,29 @@ test.describe('on a wide window', () => {
     await expectNoA11yViolations(page, 'the About Tolv article, wide');
   });
 });
+
+for (const [article, page, title] of [
+  ['TolvForOwners', 'article-tolv-for-owners', 'Claim your own piece of the world'],
+  ['TolvForBuyers', 'article-tolv-for-buyers', 'A new way to find your next home'],
+] as const) {
+  test(`a push with the deep link to ${article} opens its page, whose back only pops it`, async ({
+    page: tab,
+  }) => {
+    await tab.goto('/dev/push');
+    await tab.getByTestId(`push-open-article-${article}`).click();
+    await tab.getByTestId('push-open-app').click();
+    await expect(shown(tab, 'article-title')).toHaveText(title);
+    await expect(shown(tab, page)).toBeVisible();
+    await tab.screenshot({ path: path.join(artifacts, `menu-${article}.png`), fullPage: false });
+    await shown(tab, page).evaluate((node) =>
+      node
+        .querySelectorAll('div')
+        .forEach((div) => div.scrollHeight > div.clientHeight && div.scrollBy(0, 1600)),
+    );
+    await tab.screenshot({ path: path.join(artifacts, `menu-${article}-end.png`) });
+    await expectNoA11yViolations(tab, article);
+    await shown(tab, 'article-back').click();
+    await expect(tab.getByTestId('home-screen')).toBeVisible();
+    await expect(tab.getByTestId('main-menu')).not.toBeInViewport();
+  });
+}

@@ -45,14 +45,14 @@ const CONTROLS: Control[] = [
         ? 'Opened.'
         : 'Kept until the app’s first screen has loaded; open the app to see it routed.',
   },
-  {
-    label: 'Open a push with the deep link "articles_screen/BestFeatures"',
-    testID: 'push-open-best-features',
+  ...(['BestFeatures', 'TolvForOwners', 'TolvForBuyers'] as const).map((article) => ({
+    label: `Open a push with the deep link "articles_screen/${article}"`,
+    testID: `push-open-article-${article}`,
     deliver: () =>
-      pushTestDelivery.openOneSignalNotification({ deepLink: 'articles_screen/BestFeatures' })
+      pushTestDelivery.openOneSignalNotification({ deepLink: `articles_screen/${article}` })
         ? 'Opened.'
         : 'Kept until the app’s first screen has loaded; open the app to see it routed.',
-  },
+  })),
   {
     label: 'Open a push about your letters (notification data)',
     testID: 'push-open-data',
