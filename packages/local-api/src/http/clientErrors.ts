@@ -1,4 +1,4 @@
-import { STATUS_CODES } from 'node:http';
+import { STATUS_CODES, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
@@ -47,7 +47,12 @@ export function clientErrorHandler(
   answered.add(socket);
   const reply = (error.code && REPLIES[error.code]) || FALLBACK;
   this.log.debug({ code: error.code, status: reply.status }, 'unreadable request');
-  if (socket.writable) {
+  // A reply to an earlier request on this connection may be half written: another status line
+  // in the middle of it would garble both, so then the connection only ends. A reply wholly
+  // handed to the socket is no obstacle: ours follows it in order.
+  const earlier = (socket as Socket & { _httpMessage?: ServerResponse | null })._httpMessage;
+  const isHalfWritten = Boolean(earlier?.headersSent && !earlier.writableEnded);
+  if (socket.writable && !isHalfWritten) {
     const body = JSON.stringify(errorBody({ message: reply.message, code: reply.code }));
     socket.write(
       `HTTP/1.1 ${reply.status} ${STATUS_CODES[reply.status]}\r\n` +
