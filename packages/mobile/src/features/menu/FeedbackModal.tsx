@@ -46,12 +46,16 @@ export function FeedbackModal() {
     return () => clearTimeout(timer);
   }, [isOpen]);
 
-  const close = () => {
+  const hide = () => {
     Keyboard.dismiss();
     setMessage('');
-    setIsSending(false);
-    dispatch(api.apiResetRequest(FEEDBACK_KEY));
     if (isOpen) dispatch(modalsToggle(IModalTypes.Feedback));
+  };
+
+  // A message already on its way still has its answer told, though the sheet is gone.
+  const close = () => {
+    if (!isSending) dispatch(api.apiResetRequest(FEEDBACK_KEY));
+    hide();
   };
 
   useEffect(() => {
@@ -62,9 +66,10 @@ export function FeedbackModal() {
       dispatch(globalActionCard.globalActionCardSetGlobalError(problem));
       return;
     }
-    close();
+    dispatch(api.apiResetRequest(FEEDBACK_KEY));
+    hide();
     dispatch(globalActionCard.globalActionCardSetGlobalSuccess(FEEDBACK_THANKS));
-    // `close` reads only setters and the open flag, which the answer does not change.
+    // Only the answer moves this on; `hide` reads the open flag as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSending, record]);
 

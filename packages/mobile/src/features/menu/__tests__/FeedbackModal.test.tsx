@@ -123,6 +123,17 @@ describe('the feedback sheet', () => {
     },
   );
 
+  it('closed while the message is on its way, still says how it went', async () => {
+    const sheet = await mountSheet();
+    await fireEvent.changeText(field(), 'The map froze');
+    await fireEvent.press(send());
+    await fireEvent.press(screen.getByTestId('keyboard-modal-shade'));
+    expect(sheet.isOpen()).toBe(false);
+    await sheet.answer(jsonReply({ entities: {} }));
+    expect(sheet.cards()).toEqual([['success', FEEDBACK_THANKS]]);
+    expect(sheet.isOpen()).toBe(false);
+  });
+
   it('throws the message away when closed from the backdrop', async () => {
     const sheet = await mountSheet();
     await fireEvent.changeText(field(), 'Half a thought');
