@@ -219,6 +219,7 @@ test.describe('on a wide window', () => {
     await page.screenshot({ path: path.join(artifacts, 'menu-wide.png') });
     await page.getByTestId('menu-row-about').click();
     await expect(shown(page, 'article-about-tolv')).toBeVisible();
+    await expect(page.getByTestId('main-menu')).not.toBeInViewport();
     await page.screenshot({ path: path.join(artifacts, 'menu-about-tolv-wide.png') });
     await expectNoA11yViolations(page, 'the About Tolv article, wide');
   });
