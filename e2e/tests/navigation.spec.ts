@@ -53,7 +53,9 @@ test('the right drawer opens through its own toggle only', async ({ page }) => {
   const drawer = page.getByTestId('saved-searches-drawer');
   await expect(drawer).not.toBeInViewport();
 
-  await page.getByTestId('home-open-saved-searches').click();
+  // The home screen has no saved-searches toggle: the map's filters sheet has one.
+  await page.getByTestId('tab-bar-search').click();
+  await page.getByTestId('smart-search-filters-saved-button').click();
   await expect(drawer).toBeInViewport();
   await expect(page.getByTestId('main-menu')).not.toBeInViewport();
   await page.screenshot({ path: path.join(artifacts, 'navigation-right-drawer.png') });

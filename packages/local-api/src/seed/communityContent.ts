@@ -92,7 +92,7 @@ export const CTA_GROUPS = [
     groupId: 1,
     cards: [
       {
-        title: [{ text: 'Claim your home ' }, { text: 'in two minutes', style: 'bold' }],
+        title: [{ text: 'Claim your home' }, { text: 'in two minutes', style: 'bold' }],
         subtitle: 'See what your neighbours are asking and who is interested.',
         buttonText: 'Claim now',
         buttonUrl: 'https://tolv.example.com/claim',
@@ -113,6 +113,13 @@ export const CTA_GROUPS = [
         subtitle: 'Know someone thinking of moving? Bring them along.',
         buttonText: 'Invite',
         buttonUrl: 'https://tolv.example.com/invite',
+      },
+      {
+        title: [{ text: 'Your home,' }, { text: 'your hub', style: 'bold' }],
+        subtitle: 'See who is looking and what your home is worth.',
+        buttonText: 'Open My Home',
+        // A path of the app's own site: the server answers it on the origin it is asked on.
+        buttonUrl: '/my-home',
       },
     ],
   },

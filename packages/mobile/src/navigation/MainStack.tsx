@@ -15,6 +15,7 @@ import type { MainStackRoute } from './mainStackRoutes';
 const SCREENS_WITHOUT_HEADER: ReadonlySet<string> = new Set([
   'MapOverviewScreen',
   'HomeScreen',
+  'HomeSearchScreen',
   'SearchScreen',
   'ArticleScreen',
   'ArticleFeaturesScreen',

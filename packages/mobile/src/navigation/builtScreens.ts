@@ -7,6 +7,7 @@ import { accountSettings, dev, editUserDetails, home, map, menu } from './screen
 // on the web each group is one chunk, fetched when one of its screens is shown.
 export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   HomeScreen: home('HomeScreen'),
+  HomeSearchScreen: home('HomeSearchScreen'),
   EditUserDetailsScreen: editUserDetails('EditUserDetailsScreen'),
   EditUserDetailsAboutScreen: editUserDetails('EditUserDetailsAboutScreen'),
   EditUserDetailsHighlightsScreen: editUserDetails('EditUserDetailsHighlightsScreen'),

@@ -1,10 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireAccount } from '../../http/auth';
 import { okBody } from '../../http/envelope';
 import { readIntegerId } from '../../http/params';
 import type { Db } from '../../db/database';
 import { readJson } from '../../db/json';
+import { originOf } from '../accounts/mails';
 
 type CtaRow = {
   id: number;
@@ -17,7 +18,12 @@ type CtaRow = {
 };
 
 // The cards the user has not dismissed, group by group.
-function visibleCtas(db: Db, userId: number) {
+// A stored path is a link of the app's own site, on the origin this server is asked on, as its mail
+// links are.
+const buttonUrlOf = (request: FastifyRequest, url: string) =>
+  url.startsWith('/') ? `${originOf(request)}${url}` : url;
+
+function visibleCtas(request: FastifyRequest, db: Db, userId: number) {
   return db
     .prepare<[number], CtaRow>(
       `SELECT * FROM ctas WHERE group_id NOT IN
@@ -32,7 +38,7 @@ function visibleCtas(db: Db, userId: number) {
       title: readJson<{ text: string; style?: string }[]>(row.title, []),
       ...(row.subtitle ? { subtitle: row.subtitle } : {}),
       ...(row.button_text ? { buttonText: row.button_text } : {}),
-      ...(row.button_url ? { buttonUrl: row.button_url } : {}),
+      ...(row.button_url ? { buttonUrl: buttonUrlOf(request, row.button_url) } : {}),
     }));
 }
 
@@ -43,7 +49,7 @@ function visibleCtas(db: Db, userId: number) {
 export async function ctaRoutes(api: FastifyInstance): Promise<void> {
   api.get('/users/cta', async (request) => {
     const user = requireAccount(request);
-    return okBody({ ctas: visibleCtas(request.server.db, user.id) });
+    return okBody({ ctas: visibleCtas(request, request.server.db, user.id) });
   });
 
   api.delete('/users/cta/group/:id', async (request) => {
@@ -54,6 +60,6 @@ export async function ctaRoutes(api: FastifyInstance): Promise<void> {
       `INSERT INTO cta_dismissals (user_id, group_id, created_at) VALUES (?, ?, ?)
        ON CONFLICT (user_id, group_id) DO NOTHING`,
     ).run(user.id, groupId, new Date().toISOString());
-    return okBody({ ctas: visibleCtas(db, user.id) });
+    return okBody({ ctas: visibleCtas(request, db, user.id) });
   });
 }

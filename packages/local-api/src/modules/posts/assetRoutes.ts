@@ -16,7 +16,7 @@ import {
   sniffMediaType,
   toMediaRecord,
 } from './media';
-import { drawSeedPicture, mediaFolder, mediaPath, pictureSize } from './mediaFiles';
+import { drawSeedPicture, mediaFolder, mediaPath, pictureSize, seedVideo } from './mediaFiles';
 import { sendBytes } from '../../http/sendBytes';
 
 type MediaFileRow = {
@@ -112,6 +112,8 @@ export async function postAssetRoutes(api: FastifyInstance): Promise<void> {
           .get(name)
       : undefined;
     if (!row) throw notFound();
+    if (row.is_generated === 1 && row.mime_type === 'video/mp4')
+      return sendBytes(reply, seedVideo(), 'video/mp4');
     if (row.is_generated === 1) {
       const bytes = await drawSeedPicture(row.file_name, row.width ?? 600, row.height ?? 600);
       return sendBytes(reply, bytes, 'image/png');

@@ -23,6 +23,8 @@ export type StoredMedia = {
   mime: string;
   width: number | null;
   height: number | null;
+  /** A video's still: the name of a picture this server holds. */
+  thumbnail?: string | null;
 };
 
 /** An item of a post's `mediaUrls`, as the app reads it. */
@@ -79,7 +81,8 @@ export function mediaNameFromUrl(text: string): string | undefined {
 export const toMediaRecord = (request: FastifyRequest, media: StoredMedia): MediaRecord => ({
   url: mediaUrl(request, media.name),
   mime: media.mime,
-  // No video frames are drawn here, so videos come without a still.
-  thumbnail: null,
+  // No video frames are drawn here: only a still the seed gave a video comes with it.
+  thumbnail:
+    media.thumbnail && isMediaName(media.thumbnail) ? mediaUrl(request, media.thumbnail) : null,
   size: media.width && media.height ? { width: media.width, height: media.height } : null,
 });

@@ -52,3 +52,12 @@ export async function pictureSize(
     return { width: null, height: null };
   }
 }
+
+// The seed's videos share one short clip that ships with the server.
+let seedVideoBytes: Buffer | undefined;
+export function seedVideo(): Buffer {
+  seedVideoBytes ??= fs.readFileSync(
+    path.join(__dirname, '..', '..', 'seed', 'media', 'seedVideo.mp4'),
+  );
+  return seedVideoBytes;
+}

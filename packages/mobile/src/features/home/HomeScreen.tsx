@@ -1,58 +1,55 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { colorsNew, spaceFromEdge, user } from '@orvi/shared';
+import { ScreenName, analytics, colorsNew, user } from '@orvi/shared';
 import type { UserState } from '@orvi/shared';
 
 import { NavigatorLoadedTrigger } from '../../app/NavigatorLoadedTrigger';
-import { toggleLeftDrawer, toggleRightDrawer } from '../../navigation/drawerActions';
-import { Button } from '../../ui/buttons/Button';
+import { toggleLeftDrawer } from '../../navigation/drawerActions';
 import { Text } from '../../ui/text/Text';
+import { HomeContent } from './HomeContent';
+import { HomeHeader } from './HomeHeader';
 
 const selectIsSignedIn = (state: { user: UserState }) => user.isLoggedIn(state);
 
-// A plain first screen until the home feed lands.
+type HomeNavigation = {
+  navigate: (route: string) => void;
+  dispatch: (action: ReturnType<typeof toggleLeftDrawer>) => void;
+};
+
 export function HomeScreen() {
+  const navigation = useNavigation() as unknown as HomeNavigation;
   const isSignedIn = useSelector(selectIsSignedIn);
-  const navigation = useNavigation();
   return (
-    <SafeAreaView style={styles.screen} testID="home-screen">
+    <View style={styles.screen} testID="home-screen">
       <NavigatorLoadedTrigger />
-      <View style={styles.centre}>
-        <Text type="HB" textAlign="center" accessibilityRole="header">
-          Tolv
-        </Text>
-        <Text type="P1" textAlign="center">
-          Explore homes and send a Tolv to their owners.
-        </Text>
-        <Text type="P3" textAlign="center" testID="home-account">
-          {isSignedIn ? 'Signed in' : 'Browsing as a guest'}
-        </Text>
-        {/* The feed's own header takes these over when it lands. */}
-        <View style={styles.actions}>
-          <Button
-            type="secondary"
-            testID="home-open-menu"
-            onPress={() => navigation.dispatch(toggleLeftDrawer())}
-          >
-            Menu
-          </Button>
-          <Button
-            type="secondary"
-            testID="home-open-saved-searches"
-            onPress={() => navigation.dispatch(toggleRightDrawer())}
-          >
-            Saved searches
-          </Button>
-        </View>
-      </View>
-    </SafeAreaView>
+      <HomeHeader
+        onHaburgerMenuPress={() => navigation.dispatch(toggleLeftDrawer())}
+        onSearchPress={() => {
+          analytics.logEvent('home_search_pressed');
+          navigation.navigate(ScreenName.HomeSearchScreen);
+        }}
+        onNotificationsPress={() => {
+          navigation.navigate(ScreenName.NotificationsScreen);
+          analytics.logEvent('my_home_notification_bell_pressed');
+        }}
+      />
+      {/* Who is signed in, for assistive technology and for the browser tests. */}
+      <Text type="P5" style={styles.visuallyHidden} testID="home-account">
+        {isSignedIn ? 'Signed in' : 'Browsing as a guest'}
+      </Text>
+      <HomeContent />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorsNew.White },
-  actions: { flexDirection: 'row', gap: spaceFromEdge, paddingHorizontal: spaceFromEdge },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spaceFromEdge },
+  screen: { flex: 1, backgroundColor: colorsNew.LighterGrey },
+  visuallyHidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });

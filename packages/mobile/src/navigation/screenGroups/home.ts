@@ -1,1 +1,2 @@
 export { HomeScreen } from '../../features/home/HomeScreen';
+export { HomeSearchScreen } from '../../features/home/HomeSearchScreen';

@@ -61,6 +61,8 @@ export function HeroBox({
             source={imageSource}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
+            // Without a size of its own the picture takes its file's, and a wide box shows a strip.
+            imageStyle={styles.picture}
           />
         )}
         <View
@@ -103,6 +105,7 @@ export function HeroBox({
 
 const styles = StyleSheet.create({
   box: { width: '100%', borderRadius: 20, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
   responsive: { flex: 1 },
   content: { flex: 1, paddingHorizontal: INSET, paddingBottom: INSET },
   contentTopInset: { paddingTop: INSET },

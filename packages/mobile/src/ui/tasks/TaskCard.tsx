@@ -33,69 +33,77 @@ export function TaskCard({
 }: TaskCardProps) {
   // A question card answers through its own two buttons only.
   const isQuestion = onPress !== undefined && onCancelPress !== undefined;
+  const content = (
+    <View style={styles.row}>
+      <View
+        style={[styles.tick, { backgroundColor: completed ? colorsNew.Pink : colorsNew.LightGrey }]}
+        testID={testID ? `${testID}-tick` : undefined}
+      >
+        <Image source={check} resizeMode="contain" style={styles.tickImage} />
+      </View>
+      <View style={styles.column}>
+        <Text type="P1.B" style={styles.title}>
+          {title}
+        </Text>
+        {isQuestion && (
+          <View style={styles.answers}>
+            <View style={styles.answer}>
+              <Button
+                type="primary"
+                onPress={onPress}
+                disabled={completed}
+                useGestureHandlerButton
+                styles={ANSWER_BUTTON}
+              >
+                Yes
+              </Button>
+            </View>
+            <View style={styles.answer}>
+              <Button
+                type={completed ? 'primary' : 'secondary'}
+                onPress={onCancelPress}
+                disabled={completed}
+                useGestureHandlerButton
+                styles={
+                  completed
+                    ? ANSWER_BUTTON
+                    : { ...ANSWER_BUTTON, borderColor: colorsNew.Pink, color: colorsNew.Pink }
+                }
+              >
+                No
+              </Button>
+            </View>
+          </View>
+        )}
+        <Text type="P3" style={styles.text}>
+          {text}
+        </Text>
+        {durationText !== undefined && (
+          <Text type="P3" style={styles.duration}>
+            {durationText}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+  // A question card is no button itself: its answers are, and controls may not nest. The
+  // others are named by all they show.
+  if (isQuestion || onPress === undefined)
+    return (
+      <View style={[styles.card, style]} testID={testID}>
+        {content}
+      </View>
+    );
   return (
     <Touchable
       isGestureAware
       onPress={onPress}
-      disabled={completed || onCancelPress !== undefined}
-      accessibilityLabel={title}
+      disabled={completed}
+      accessibilityState={{ checked: completed }}
       style={[styles.card, style]}
       testID={testID}
     >
-      <View style={styles.row}>
-        <View
-          style={[
-            styles.tick,
-            { backgroundColor: completed ? colorsNew.Pink : colorsNew.LightGrey },
-          ]}
-          testID={testID ? `${testID}-tick` : undefined}
-        >
-          <Image source={check} resizeMode="contain" style={styles.tickImage} />
-        </View>
-        <View style={styles.column}>
-          <Text type="P1.B" style={styles.title}>
-            {title}
-          </Text>
-          {isQuestion && (
-            <View style={styles.answers}>
-              <View style={styles.answer}>
-                <Button
-                  type="primary"
-                  onPress={onPress}
-                  disabled={completed}
-                  useGestureHandlerButton
-                  styles={ANSWER_BUTTON}
-                >
-                  Yes
-                </Button>
-              </View>
-              <View style={styles.answer}>
-                <Button
-                  type={completed ? 'primary' : 'secondary'}
-                  onPress={onCancelPress}
-                  disabled={completed}
-                  useGestureHandlerButton
-                  styles={
-                    completed
-                      ? ANSWER_BUTTON
-                      : { ...ANSWER_BUTTON, borderColor: colorsNew.Pink, color: colorsNew.Pink }
-                  }
-                >
-                  No
-                </Button>
-              </View>
-            </View>
-          )}
-          <Text type="P3" style={styles.text}>
-            {text}
-          </Text>
-          {durationText !== undefined && (
-            <Text type="P3" style={styles.duration}>
-              {durationText}
-            </Text>
-          )}
-        </View>
-      </View>
+      {content}
     </Touchable>
   );
 }

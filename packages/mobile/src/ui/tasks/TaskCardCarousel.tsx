@@ -34,7 +34,12 @@ export function TaskCardCarousel({
           <Text type="P3.S" style={styles.pink}>{`${done} of ${total}`}</Text>
         </View>
       </View>
-      <View style={styles.track} accessibilityRole="progressbar">
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${title}: ${done} of ${total} tasks done`}
+        accessibilityValue={{ min: 0, max: 100, now: percentage }}
+      >
         <View style={[styles.bar, { width: `${percentage}%` }]} testID="task-progress-bar" />
       </View>
       <ScrollView

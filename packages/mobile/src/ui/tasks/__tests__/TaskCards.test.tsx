@@ -82,8 +82,10 @@ describe('TaskCard', () => {
         testID="card"
       />,
     );
-    await fireEvent.press(screen.getByTestId('card'));
-    expect(onPress).not.toHaveBeenCalled();
+    // The card itself is no button (the test renderer would hand a press on it to the card's
+    // own onPress prop): only its answers are.
+    expect(screen.getByTestId('card').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('card').props.onClick).toBeUndefined();
     await fireEvent.press(screen.getByText('Yes'));
     await fireEvent.press(screen.getByText('No'));
     expect(onPress).toHaveBeenCalledTimes(1);
