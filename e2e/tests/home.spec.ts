@@ -230,7 +230,7 @@ test("the header's search leads to the map", async ({ page, request }) => {
   if (!address) throw new Error('No house in Craven Street was seeded');
   await prepareDevice(page);
   await page.goto('/');
-  await page.getByTestId('landing-search-input').click();
+  await page.getByTestId('home-search-input').click();
   const input = page.getByTestId('search-bar-input');
   await expect(input).toBeVisible();
   await expectNoA11yViolations(page, 'home search');

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { prepareDevice } from '../support/map';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -47,14 +48,28 @@ test.describe('a guest pressing a tab that needs an account', () => {
   }
 });
 
-test('the right drawer opens through its own toggle only', async ({ page }) => {
+test('the right drawer opens through its own toggle only', async ({ page, request }) => {
+  // The toggle is the map's filters sheet's "Saved", which only an account has.
+  const email = `drawer.${Date.now()}@example.com`;
+  expect(
+    (await request.post('api/users/register', { data: { email, password: 'Password1!' } })).ok(),
+  ).toBe(true);
+  const session = await request.post('api/users/sessions', {
+    data: { email, password: 'Password1!' },
+  });
+  const { token, entities } = await session.json();
+  await prepareDevice(page, { id: entities.users[0].id, token });
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const sheet = page.getByTestId('smart-search-filters');
+  await expect(page.getByTestId('home-screen').or(sheet)).toBeVisible();
   const drawer = page.getByTestId('saved-searches-drawer');
   await expect(drawer).not.toBeInViewport();
 
-  // The home screen has no saved-searches toggle: the map's filters sheet has one.
-  await page.getByTestId('tab-bar-search').click();
+  if (await page.getByTestId('home-screen').isVisible())
+    await page.getByTestId('tab-bar-search').click();
+  // A new account starts from the default filters, so the map opens the sheet by itself.
+  await expect(sheet).toBeVisible();
+  await expect(drawer).not.toBeInViewport();
   await page.getByTestId('smart-search-filters-saved-button').click();
   await expect(drawer).toBeInViewport();
   await expect(page.getByTestId('main-menu')).not.toBeInViewport();

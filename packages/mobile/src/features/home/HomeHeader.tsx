@@ -30,7 +30,7 @@ export function HomeHeader({
           <Image source={burgerMenu} style={styles.burger} />
         </Touchable>
         <View style={styles.search}>
-          <LandingSearchInput onSearchPress={onSearchPress} />
+          <LandingSearchInput onSearchPress={onSearchPress} testID="home-search-input" />
         </View>
         <HeaderNotificationButton onPress={onNotificationsPress} />
       </HeaderBar>

@@ -7,9 +7,18 @@ import { Text } from '../../../ui/text/Text';
 
 export const INPUT_HEIGHT = 40;
 
-export type LandingSearchInputProps = { onSearchPress: () => void; disabled?: boolean };
+export type LandingSearchInputProps = {
+  onSearchPress: () => void;
+  disabled?: boolean;
+  // Screens of other tabs stay mounted, so each place that shows the field names its own.
+  testID?: string;
+};
 
-export function LandingSearchInput({ onSearchPress, disabled = false }: LandingSearchInputProps) {
+export function LandingSearchInput({
+  onSearchPress,
+  disabled = false,
+  testID = 'landing-search-input',
+}: LandingSearchInputProps) {
   const tint = disabled ? colorsNew.LightGrey : undefined;
   return (
     <Touchable
@@ -17,7 +26,7 @@ export function LandingSearchInput({ onSearchPress, disabled = false }: LandingS
       disabled={disabled}
       accessibilityLabel="Search Homes"
       style={styles.field}
-      testID="landing-search-input"
+      testID={testID}
     >
       <Image source={searchIcon} style={[styles.icon, tint ? { tintColor: tint } : null]} />
       <Text type="H4" numberOfLines={1} style={tint ? { color: tint } : undefined}>
