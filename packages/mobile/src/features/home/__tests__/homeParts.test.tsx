@@ -56,25 +56,32 @@ describe('call-to-action cards', () => {
 });
 
 describe('the add-content button', () => {
+  const NAMELESS: UserRecord = { id: 2, verified: true };
   test.each([
-    ['a guest gets the sign-up sheet', undefined, IModalTypes.SignUpLoginModal, false],
-    ['a user without a name gets the profile check', { id: 2, verified: true }, undefined, false],
+    ['a guest gets the sign-up sheet', undefined, IModalTypes.SignUpLoginModal, undefined],
+    [
+      'a user without a name gets the profile check',
+      NAMELESS,
+      undefined,
+      'You need to fill in name.',
+    ],
     [
       'a user with a name and a confirmed address gets the sheet',
       ME,
       IModalTypes.CreateAPostModal,
-      true,
+      undefined,
     ],
-  ])('%s', async (_, signedIn, openModal, opensSheet) => {
+  ])('%s', async (_, signedIn, openModal, cardText) => {
     const { store } = await renderWithStore(
-      communityState({ signedIn: signedIn as UserRecord | undefined }),
+      communityState({ signedIn }),
       <FloatingAddContentButton />,
     );
     await fireEvent.press(screen.getByTestId('home-add-content-button'));
     const state = store.getState();
     if (openModal !== undefined) expect(selectIsModalOpen(state, openModal)).toBe(true);
-    expect(selectIsModalOpen(state, IModalTypes.CreateAPostModal)).toBe(opensSheet);
-    if (!signedIn?.name && signedIn)
-      expect(state.globalActionCard.queue[0]?.text).toBe('You need to fill in name.');
+    expect(selectIsModalOpen(state, IModalTypes.CreateAPostModal)).toBe(
+      openModal === IModalTypes.CreateAPostModal,
+    );
+    expect(state.globalActionCard.queue[0]?.text).toBe(cardText);
   });
 });
