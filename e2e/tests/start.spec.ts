@@ -12,7 +12,7 @@ test('the app passes its start-up and opens on the first screen as a guest', asy
 
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Tolv' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Welcome to Tolv/ })).toBeVisible();
   await expect(page.getByTestId('home-account')).toHaveText('Browsing as a guest');
   await page.screenshot({ path: path.join(__dirname, '..', 'artifacts', 'start-screen.png') });
   await expectNoA11yViolations(page, 'the start screen');
