@@ -9,5 +9,6 @@ module.exports = {
     '<rootDir>/packages/local-api/jest.config.js',
     '<rootDir>/packages/mobile/jest.config.js',
     '<rootDir>/packages/mobile/jest.web.config.js',
+    '<rootDir>/packages/mobile/jest.node.config.js',
   ],
 };

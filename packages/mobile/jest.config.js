@@ -8,5 +8,5 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['<rootDir>/../../scripts/jest/loadSettings.js', '<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$', '\\.node\\.test\\.ts$'],
 };

@@ -87,3 +87,13 @@ jest.mock('expo-video', () => {
     VideoView: (props) => React.createElement(View, { testID: props.testID }),
   };
 });
+// The chat service: an in-memory fake, so no test opens a socket or loads a chat SDK.
+jest.mock('./src/platform/chat', () => {
+  const { createFakeChatNetwork } = jest.requireActual('./src/platform/chat/fake');
+  const chatNetwork = createFakeChatNetwork();
+  return {
+    ...jest.requireActual('./src/platform/chat/types'),
+    chatService: chatNetwork.client(),
+    chatNetwork,
+  };
+});

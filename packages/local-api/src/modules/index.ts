@@ -27,6 +27,7 @@ import { commentRoutes } from './posts/commentRoutes';
 import { postAssetRoutes } from './posts/assetRoutes';
 import { followRoutes } from './follows/routes';
 import { chatroomRoutes } from './chatrooms/routes';
+import { chatServiceRoutes } from './chatService/routes';
 import { profileRoutes } from './profiles/routes';
 import { ctaRoutes } from './ctas/routes';
 import { ratingRoutes } from './ratings/routes';
@@ -68,6 +69,7 @@ export const apiRouteModules: ReadonlyArray<(api: FastifyInstance) => Promise<vo
   postAssetRoutes,
   followRoutes,
   chatroomRoutes,
+  chatServiceRoutes,
   profileRoutes,
   ctaRoutes,
   ratingRoutes,

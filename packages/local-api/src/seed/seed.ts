@@ -4,6 +4,7 @@ import { featureCatalogue } from '../modules/features/catalogue';
 import { writeFeatureCatalogue } from '../modules/features/repository';
 import { insertUser } from '../modules/users/repository';
 import { seedAdminData } from './adminData';
+import { seedChat } from './chat';
 import { seedCommunity } from './community';
 import { daysBefore, hashIdFrom } from './clock';
 import { seedPlaces } from './gazetteer';
@@ -117,6 +118,7 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
     seedAdminData(db, { seed, users });
     seedListsAndNotices(db, { users });
     seedCommunity(db, { seed, users });
+    seedChat(db, { users, centre });
     return { seed, size, users, propertyCount: positions.length };
   })();
 }

@@ -18,6 +18,7 @@ import { sql as callToActions } from './053_call_to_actions';
 import { sql as propertyInsights } from './054_property_insights';
 import { sql as enquiries } from './055_enquiries';
 import { sql as ratingsAndReferrals } from './056_ratings_and_referrals';
+import { sql as chatService } from './085_chat_service';
 import { sql as instagramConnections } from './080_instagram_connections';
 
 export type Migration = {
@@ -50,4 +51,5 @@ export const migrations: readonly Migration[] = [
   { id: 55, name: 'enquiries', sql: enquiries },
   { id: 56, name: 'ratings_and_referrals', sql: ratingsAndReferrals },
   { id: 80, name: 'instagram_connections', sql: instagramConnections },
+  { id: 85, name: 'chat_service', sql: chatService },
 ];

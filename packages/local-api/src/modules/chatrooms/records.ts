@@ -1,6 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Entities } from '../../http/envelope';
+import { originOf } from '../accounts/mails';
+import { toRawMessage, type RawChatMessage } from '../chatService/messages';
+import { lastMessageOf } from '../chatService/repository';
 import { usersAsSeenBy } from '../posts/records';
 import type { ChatroomRequestRow } from './repository';
 
@@ -16,14 +19,14 @@ export type ChatroomRequestRecord = {
 };
 
 /**
- * A conversation as the chat service describes one. The chat service can't be reached from here,
- * so its group for an accepted request is named by this server and holds no messages yet.
+ * A conversation as the chat service describes one: the group of an accepted request, kept by
+ * the chat service's stand-in, with its newest message.
  */
 export type ConversationRecord = {
   conversationId: string;
   conversationType: 'group';
   conversationWith: { guid: string; name: string; type: 'private'; hasJoined: true };
-  lastMessage: null;
+  lastMessage: RawChatMessage | null;
   chatroomRequestId: number;
 };
 
@@ -40,13 +43,23 @@ export const toChatroomRequestRecord = (row: ChatroomRequestRow): ChatroomReques
   cometChatGroupId: row.comet_chat_group_id,
 });
 
-const toConversation = (row: ChatroomRequestRow, guid: string): ConversationRecord => ({
-  conversationId: `group_${guid}`,
-  conversationType: 'group',
-  conversationWith: { guid, name: `Chat ${row.id}`, type: 'private', hasJoined: true },
-  lastMessage: null,
-  chatroomRequestId: row.id,
-});
+export const groupNameFor = (requestId: number): string => `Chat ${requestId}`;
+
+function toConversation(
+  request: FastifyRequest,
+  row: ChatroomRequestRow,
+  guid: string,
+): ConversationRecord {
+  const { db } = request.server;
+  const last = lastMessageOf(db, guid);
+  return {
+    conversationId: `group_${guid}`,
+    conversationType: 'group',
+    conversationWith: { guid, name: groupNameFor(row.id), type: 'private', hasJoined: true },
+    lastMessage: last ? toRawMessage(db, last, originOf(request)) : null,
+    chatroomRequestId: row.id,
+  };
+}
 
 /** Requests with both parties' records and the conversation of each accepted one. */
 export function chatroomRequestsAnswer(
@@ -61,7 +74,7 @@ export function chatroomRequestsAnswer(
     ),
     cometChatConversations: rows.flatMap((row) =>
       row.state === 'ACCEPTED' && row.comet_chat_group_id
-        ? [toConversation(row, row.comet_chat_group_id)]
+        ? [toConversation(request, row, row.comet_chat_group_id)]
         : [],
     ),
   };

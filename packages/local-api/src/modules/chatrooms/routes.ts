@@ -6,10 +6,12 @@ import { badRequest, conflict, ErrorCodes, forbidden, notFound } from '../../htt
 import { readPage } from '../../http/paging';
 import { readIntegerId } from '../../http/params';
 import { throwFieldErrors } from '../accounts/fields';
+import { originOf } from '../accounts/mails';
+import { openRequestGroup } from '../chatService/posting';
 import { findPropertyRowById } from '../properties/repository';
 import type { AuthUser } from '../users/repository';
 import { findUserRowById } from '../users/repository';
-import { chatroomRequestsAnswer, groupIdFor } from './records';
+import { chatroomRequestsAnswer, groupIdFor, groupNameFor } from './records';
 import {
   answerChatroomRequest,
   CHATROOM_REQUEST_STATES,
@@ -134,12 +136,29 @@ export async function chatroomRoutes(api: FastifyInstance): Promise<void> {
     const state = bodyOf(request).state;
     if (state !== 'ACCEPTED' && state !== 'REJECTED')
       throwFieldErrors({ state: 'The answer must be ACCEPTED or REJECTED.' });
-    const answered = answerChatroomRequest(
-      db,
-      row.id,
-      state as 'ACCEPTED' | 'REJECTED',
-      state === 'ACCEPTED' ? groupIdFor(row.id) : null,
-    );
+    // The answer and the group it opens are one change: an accepted request always has its chat.
+    const answered = db.transaction(() => {
+      const changed = answerChatroomRequest(
+        db,
+        row.id,
+        state as 'ACCEPTED' | 'REJECTED',
+        state === 'ACCEPTED' ? groupIdFor(row.id) : null,
+      );
+      if (changed && state === 'ACCEPTED')
+        openRequestGroup(
+          db,
+          {
+            guid: groupIdFor(row.id),
+            name: groupNameFor(row.id),
+            senderId: row.sender_id,
+            receiverId: row.receiver_id,
+            initialMessage: row.initial_message,
+            propertyId: row.property_id,
+          },
+          originOf(request),
+        );
+      return changed;
+    })();
     if (!answered) throw conflict('This chat request has been answered already.');
     return answer(request, findChatroomRequest(db, row.id));
   });

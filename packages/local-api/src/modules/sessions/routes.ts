@@ -6,8 +6,8 @@ import { requireAccount } from '../../http/auth';
 import { okBody } from '../../http/envelope';
 import { ApiError, forbidden, notFound, unauthorized } from '../../http/errors';
 import { normaliseEmail, textField, throwFieldErrors } from '../accounts/fields';
-import { findUserRowByEmail, findUserRowById, toUserRecord } from '../users/repository';
-import { signedInBody } from './answers';
+import { findUserRowByEmail, findUserRowById } from '../users/repository';
+import { ownRecord, signedInBody } from './answers';
 import { findOrCreateSocialAccount } from './socialAccounts';
 import { verifySocialToken, type SocialClaims, type SocialProvider } from './socialTokens';
 
@@ -71,7 +71,7 @@ export async function sessionRoutes(api: FastifyInstance): Promise<void> {
     const user = requireAccount(request);
     const row = findUserRowById(request.server.db, user.id);
     if (!row) throw notFound('There is no such user.');
-    return okBody({ users: [toUserRecord(request.server.db, row)] });
+    return okBody({ users: [ownRecord(request.server.db, row, request.sessionId)] });
   });
 
   // A dead token is refused with "Wrong authorization token!", which tells the app the

@@ -9,7 +9,7 @@ import {
   silenceConsole,
   stubFetch,
 } from '../../../../test/shellSupport';
-import { chatRecorder } from '../../../platform/chat';
+import { chatService } from '../../../platform/chat';
 import { pushTestDelivery } from '../../../platform/push';
 import type { RemoteMessage } from '../../../platform/push';
 import type { RootState } from '../../../store/getStore';
@@ -69,10 +69,11 @@ async function runLoops(deliveries: (() => unknown)[], { state = signedIn() } = 
 }
 
 let navigate: jest.SpyInstance;
+let registerChatPushToken: jest.SpyInstance;
 beforeEach(() => {
   silenceConsole();
   pushTestDelivery.reset();
-  chatRecorder.clear();
+  registerChatPushToken = jest.spyOn(chatService, 'registerPushToken').mockResolvedValue();
   navigate = jest.spyOn(Navigation, 'rootNavigate').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -170,7 +171,7 @@ describe('the token-refresh loop', () => {
       fcmToken: 'fcm-new',
       apnsToken: 'apns-1',
     });
-    expect(chatRecorder.calls()).toEqual([]);
+    expect(registerChatPushToken).not.toHaveBeenCalled();
   });
 
   it('registers the new token with chat once chat is ready', async () => {
@@ -178,7 +179,7 @@ describe('the token-refresh loop', () => {
     await runLoops([() => pushTestDelivery.refreshToken('fcm-new')], {
       state: signedIn({ isCometChatReady: true }),
     });
-    expect(chatRecorder.calls()).toEqual([{ operation: 'registerPushToken', args: ['fcm-new'] }]);
+    expect(registerChatPushToken.mock.calls).toEqual([['fcm-new']]);
   });
 });
 

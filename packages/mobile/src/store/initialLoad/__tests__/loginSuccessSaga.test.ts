@@ -9,7 +9,7 @@ import {
   silenceConsole,
   stubFetch,
 } from '../../../../test/shellSupport';
-import { chatRecorder } from '../../../platform/chat';
+import { chatService } from '../../../platform/chat';
 import { firebaseMessaging, oneSignalRecorder } from '../../../platform/push';
 import { sessionRecordingRecorder } from '../../../platform/sessionRecording';
 import { startPushLoops } from '../../../services/push/pushLoops';
@@ -57,8 +57,8 @@ const tokenCalls = (calls: { url: string; method: string }[]) =>
 
 beforeEach(() => {
   silenceConsole();
-  for (const recorder of [chatRecorder, oneSignalRecorder, sessionRecordingRecorder])
-    recorder.clear();
+  for (const recorder of [oneSignalRecorder, sessionRecordingRecorder]) recorder.clear();
+  jest.spyOn(chatService, 'logout');
   jest.spyOn(firebaseMessaging, 'requestPermission').mockResolvedValue('authorized');
   jest.spyOn(firebaseMessaging, 'getToken').mockResolvedValue('fcm-device');
   jest.spyOn(firebaseMessaging, 'getAPNSToken').mockResolvedValue(null);
@@ -79,7 +79,7 @@ describe('the loops of a signed-in account', () => {
 
     expect(forksOf(result, appStateLoop)).toBe(1);
     expect(forksOf(result, startPushLoops)).toBe(1);
-    expect(chatRecorder.calls().map((call) => call.operation)).toEqual(['logout']);
+    expect(chatService.logout).toHaveBeenCalledTimes(1);
     expect(oneSignalRecorder.calls().map((call) => call.operation)).toEqual(
       expect.arrayContaining(['removeExternalUserId', 'logoutEmail']),
     );
