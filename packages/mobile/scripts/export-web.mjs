@@ -3,4 +3,7 @@
 import { runExpoExport } from './expoEnv.mjs';
 
 const orviEnv = process.argv[2] ?? process.env.ORVI_ENV ?? 'local';
+// The browser tests' export starts chat at sign-in, so the chat tests can run two users against
+// the local API; ORVI_E2E_CHAT=off in the environment builds it without.
+if (orviEnv === 'e2e') process.env.ORVI_E2E_CHAT ??= 'on';
 runExpoExport({ orviEnv, platforms: ['web'], outputDir: process.env.ORVI_WEB_DIST ?? 'dist' });

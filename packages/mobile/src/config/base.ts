@@ -41,5 +41,6 @@ export function createMobileBaseConfig(settings: BuildSettings): MobileConfigRec
     UXcam: { appKey: settings.ORVI_UXCAM_APP_KEY ?? '', enabled: true },
     socialSignIn: { useLocalStandIn: false },
     webPages: { useLocalStandIn: false },
+    chat: { startsInE2e: settings.ORVI_E2E_CHAT === 'on' },
   };
 }

@@ -14,6 +14,8 @@ export type MobileConfigRecord = {
   // The product's web pages (`webLinks`): the local API's stand-in pages on the
   // app's own origin where the product's site can't be reached.
   webPages: { useLocalStandIn: boolean };
+  // An "e2e" build starts chat at sign-in only when its build setting ORVI_E2E_CHAT is "on".
+  chat: { startsInE2e: boolean };
 };
 
 export type MobileConfigOverride = DeepPartial<MobileConfigRecord>;

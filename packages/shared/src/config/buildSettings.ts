@@ -18,7 +18,8 @@ export type BuildSettingName =
   | 'ORVI_UXCAM_APP_KEY'
   | 'ORVI_UXCAM_APP_KEY_PROD'
   | 'ORVI_INSTAGRAM_CLIENT_ID'
-  | 'ORVI_LOCAL_API_URL';
+  | 'ORVI_LOCAL_API_URL'
+  | 'ORVI_E2E_CHAT';
 
 export type BuildSettings = Readonly<Partial<Record<BuildSettingName, string>>>;
 
@@ -52,6 +53,7 @@ export function readBuildSettings(): BuildSettings {
     ORVI_UXCAM_APP_KEY_PROD: read(() => process.env.EXPO_PUBLIC_ORVI_UXCAM_APP_KEY_PROD),
     ORVI_INSTAGRAM_CLIENT_ID: read(() => process.env.EXPO_PUBLIC_ORVI_INSTAGRAM_CLIENT_ID),
     ORVI_LOCAL_API_URL: read(() => process.env.EXPO_PUBLIC_ORVI_LOCAL_API_URL),
+    ORVI_E2E_CHAT: read(() => process.env.EXPO_PUBLIC_ORVI_E2E_CHAT),
   });
 }
 

@@ -105,3 +105,17 @@ test('the module builds once from the build settings at load', () => {
   }
   expect(console.log).toHaveBeenCalledWith('Using e2e config');
 });
+
+describe('the e2e chat setting', () => {
+  test.each([
+    [undefined, false],
+    ['off', false],
+    ['on', true],
+    ['yes', false],
+  ])('ORVI_E2E_CHAT=%p lets an e2e build start chat: %p', (value, startsInE2e) => {
+    const withChat: BuildSettings = { ...settings, ORVI_E2E_CHAT: value };
+    expect(buildMobileConfig('e2e', sharedConfig('e2e'), withChat).chat.startsInE2e).toBe(
+      startsInE2e,
+    );
+  });
+});

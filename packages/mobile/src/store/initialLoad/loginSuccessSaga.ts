@@ -24,6 +24,11 @@ export type LoopRegistry = Set<number>;
 export const recordingIdentity = ({ id, name }: Pick<UserRecord, 'id' | 'name'>): string =>
   `ID: ${id} ${name ? `NAME: ${name}` : ''}`;
 
+// Browser tests run without chat unless their build turns it on.
+const startsChatAtSignIn = (account: UserRecord): boolean =>
+  Boolean(account.cometChatToken) &&
+  (mobileConfig.orviEnv !== 'e2e' || mobileConfig.chat.startsInE2e);
+
 function* hasPushPermission(): SagaIterator<boolean> {
   if (!mobileConfig.firebase.enabled) return false;
   const status: MessagingAuthorizationStatus = yield call([
@@ -101,9 +106,7 @@ export function* loginSuccessSaga(
       logger('info', 'No notification token.');
     }
     if (isFirstForAccount) yield fork(appStateLoop);
-    if (config.orviEnv !== 'e2e' && account.cometChatToken) {
-      yield fork(executeTriggerInitialLoadCometChat);
-    }
+    if (startsChatAtSignIn(account)) yield fork(executeTriggerInitialLoadCometChat);
     yield call(readUnseenCount);
 
     // The first success of the account tidies up at its logout; a later one

@@ -17,6 +17,7 @@ import type { RootState } from '../../getStore';
 import { appStateLoop } from '../appStateLoop';
 import { listenForInitialLoadAction } from '../listeners';
 import { recordingIdentity } from '../loginSuccessSaga';
+import { executeTriggerInitialLoadCometChat } from '../../chat/sagas';
 
 // The push loops have tests of their own; here they would take the queued
 // logout before the login-success saga does.
@@ -31,6 +32,10 @@ jest.mock('../../../config', () => {
   const actual = jest.requireActual('../../../config').default;
   return { __esModule: true, default: { ...actual, firebase: { enabled: true } } };
 });
+const testConfig = jest.requireMock('../../../config').default as {
+  orviEnv: string;
+  chat: { startsInE2e: boolean };
+};
 
 const me: UserRecord = { id: 5, name: 'Sam', email: 'sam@example.com', verified: true };
 const other: UserRecord = { id: 9, name: 'Kim', verified: true };
@@ -161,4 +166,32 @@ describe('what a login success tells the services and the store', () => {
   ])('gives %o the recording identity %p', (account, identity) => {
     expect(recordingIdentity(account)).toBe(identity);
   });
+});
+
+describe('chat at sign-in', () => {
+  const { orviEnv, chat } = testConfig;
+  afterEach(() => Object.assign(testConfig, { orviEnv, chat }));
+
+  it.each([
+    ['local', false, 'chat-token', 1],
+    ['e2e', false, 'chat-token', 0],
+    ['e2e', true, 'chat-token', 1],
+    ['e2e', true, null, 0],
+  ])(
+    'in a %s build with ORVI_E2E_CHAT on: %p and a chat token %p starts chat %p time(s)',
+    async (env, startsInE2e, cometChatToken, starts) => {
+      Object.assign(testConfig, { orviEnv: env, chat: { startsInE2e } });
+      stubFetch();
+      const state = signedIn();
+      const withToken = { ...me, cometChatToken };
+      const result = await expectSaga(listenForInitialLoadAction)
+        .withReducer(rootReducer, {
+          ...state,
+          entities: { ...state.entities, users: { ...state.entities.users, '5': withToken } },
+        })
+        .dispatch(loginSuccess(withToken))
+        .run({ silenceTimeout: true });
+      expect(forksOf(result, executeTriggerInitialLoadCometChat)).toBe(starts);
+    },
+  );
 });
