@@ -1,0 +1,249 @@
+import type { FastifyInstance } from 'fastify';
+import WebSocket from 'ws';
+
+import { DEFAULT_SEED_PASSWORD, type SeedSummary } from '../../src';
+import { makeServer } from '../helpers';
+
+let app: FastifyInstance;
+let summary: SeedSummary;
+beforeEach(async () => {
+  ({ app, summary } = (await makeServer()) as { app: FastifyInstance; summary: SeedSummary });
+});
+afterEach(() => app.close());
+
+type Role = 'owner' | 'buyer' | 'pro' | 'admin';
+const userOf = (role: Role) =>
+  summary.users.find((user) => user.role === role) as SeedSummary['users'][number];
+
+type SignedIn = { id: number; token: string; chatToken: string };
+
+async function signIn(role: Role): Promise<SignedIn> {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/api/users/sessions',
+    payload: { email: userOf(role).email, password: DEFAULT_SEED_PASSWORD },
+  });
+  const body = reply.json();
+  return {
+    id: userOf(role).id,
+    token: body.token,
+    chatToken: body.entities.users[0].cometChatToken,
+  };
+}
+
+const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+const get = (url: string, token?: string) =>
+  app.inject({ method: 'GET', url: `/api/${url}`, headers: token ? bearer(token) : {} });
+
+describe('the chat token', () => {
+  it('is in the account’s own record only, and ends with its sign-in session', async () => {
+    const owner = await signIn('owner');
+    const admin = await signIn('admin');
+    expect(owner.chatToken).toMatch(/^ct1\./);
+    expect(owner.chatToken).not.toContain(owner.token);
+
+    const verified = await get('users/sessions/verify', owner.token);
+    expect(verified.json().entities.users[0].cometChatToken).toBe(owner.chatToken);
+    for (const [viewer, label] of [
+      [admin.token, 'an admin'],
+      [undefined, 'a guest'],
+    ] as const) {
+      const seen = await get(`users/${owner.id}`, viewer);
+      expect([label, seen.json().entities.users[0]]).not.toEqual([
+        label,
+        expect.objectContaining({ cometChatToken: expect.anything() }),
+      ]);
+    }
+
+    // Another sign-in of the same account has a chat token of its own that outlives this one.
+    const again = await signIn('owner');
+    expect(again.chatToken).not.toBe(owner.chatToken);
+    expect((await get('chat/unread-counts', owner.chatToken)).statusCode).toBe(200);
+    await app.inject({
+      method: 'DELETE',
+      url: '/api/users/sessions',
+      headers: bearer(owner.token),
+    });
+    expect((await get('chat/unread-counts', owner.chatToken)).statusCode).toBe(401);
+    expect((await get('chat/unread-counts', again.chatToken)).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['a session token', 'session'],
+    ['a forged one', 'ct1.1.AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA'],
+  ])('is refused as %s', async (_name, token) => {
+    const owner = await signIn('owner');
+    const reply = await get('chat/unread-counts', token === 'session' ? owner.token : token);
+    expect(reply.statusCode).toBe(401);
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+});
+
+describe('accepting a chat request', () => {
+  it('opens a group holding the first message and, for a home, the property message', async () => {
+    const buyer = await signIn('buyer');
+    const owner = await signIn('owner');
+    const pro = await signIn('pro');
+    const { id, propertyId, initialMessage } = app.db
+      .prepare(
+        `SELECT id, property_id AS propertyId, initial_message AS initialMessage
+         FROM chatroom_requests WHERE state = 'PENDING' AND sender_id = ?`,
+      )
+      .get(buyer.id) as { id: number; propertyId: number; initialMessage: string };
+    expect(propertyId).toEqual(expect.any(Number));
+
+    const accepted = await app.inject({
+      method: 'PUT',
+      url: `/api/users/${owner.id}/chatroom-requests/${id}`,
+      headers: bearer(owner.token),
+      payload: { state: 'ACCEPTED' },
+    });
+    const { chatroomRequests, cometChatConversations } = accepted.json().entities;
+    const guid = chatroomRequests[0].cometChatGroupId;
+
+    const history = await get(`chat/groups/${guid}/messages`, owner.chatToken);
+    const messages = history.json().messages;
+    expect(messages).toEqual([
+      expect.objectContaining({
+        category: 'message',
+        type: 'text',
+        sender: String(buyer.id),
+        receiver: guid,
+        data: expect.objectContaining({ text: initialMessage }),
+      }),
+      expect.objectContaining({
+        category: 'custom',
+        sender: String(buyer.id),
+        data: expect.objectContaining({
+          metadata: { propertyId, customMessageType: expect.any(String) },
+        }),
+      }),
+    ]);
+    expect(cometChatConversations[0].lastMessage).toMatchObject({ id: messages[1].id });
+    expect((await get(`chat/unread-counts`, owner.chatToken)).json().groups[guid]).toBe(2);
+    expect((await get(`chat/groups/${guid}/messages`, pro.chatToken)).statusCode).toBe(404);
+  });
+});
+
+describe('the seeded chat', () => {
+  it('has a history, the last few of it unread by the owner', async () => {
+    const owner = await signIn('owner');
+    const pro = await signIn('pro');
+    const { groups } = (await get('chat/unread-counts', owner.chatToken)).json();
+    const [guid] = Object.keys(groups);
+    expect(groups[guid]).toBe(3);
+    expect((await get('chat/unread-counts', pro.chatToken)).json().groups).toEqual({});
+    const messages = (await get(`chat/groups/${guid}/messages`, pro.chatToken)).json().messages;
+    expect(messages.length).toBeGreaterThan(5);
+  });
+});
+
+describe('the chat socket', () => {
+  let address = '';
+  beforeEach(async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as { port: number };
+    address = `ws://127.0.0.1:${port}/api/chat/socket`;
+  });
+
+  const open = async () => {
+    const socket = new WebSocket(address);
+    await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+    const frames: Record<string, unknown>[] = [];
+    let closed: number | null = null;
+    socket.on('message', (data) => frames.push(JSON.parse(String(data))));
+    socket.on('close', (code) => {
+      closed = code;
+    });
+    const next = async (count: number) => {
+      const deadline = Date.now() + 2000;
+      while (frames.length < count && closed === null && Date.now() < deadline)
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      return frames[count - 1];
+    };
+    return { socket, frames, next, closedWith: () => closed };
+  };
+
+  it('closes on a first frame that is not a valid sign-in', async () => {
+    const { socket, next, closedWith } = await open();
+    socket.send(JSON.stringify({ type: 'sendText', text: 'hi' }));
+    expect(await next(1)).toMatchObject({ type: 'error', code: 'AUTH_FAILED' });
+    await next(2);
+    expect(closedWith()).toBe(4001);
+  });
+
+  it('answers a bad frame with an error frame and stays open', async () => {
+    const owner = await signIn('owner');
+    const buyer = await signIn('buyer');
+    const guid = Object.keys((await get('chat/unread-counts', owner.chatToken)).json().groups)[0];
+    const { socket, next, closedWith } = await open();
+    socket.send(JSON.stringify({ type: 'auth', token: owner.chatToken }));
+    expect(await next(1)).toEqual({ type: 'ready', uid: String(owner.id) });
+
+    socket.send('not json');
+    expect(await next(2)).toMatchObject({ type: 'error', code: 'BAD_FRAME' });
+    socket.send(JSON.stringify({ type: 'launch', requestId: 7 }));
+    expect(await next(3)).toMatchObject({ type: 'error', code: 'BAD_FRAME', requestId: 7 });
+    socket.send(
+      JSON.stringify({
+        type: 'sendText',
+        requestId: 8,
+        receiverId: guid,
+        receiverType: 'group',
+        text: 'x'.repeat(5001),
+      }),
+    );
+    expect(await next(4)).toMatchObject({ type: 'error', code: 'TOO_LONG', requestId: 8 });
+    socket.send(
+      JSON.stringify({
+        type: 'sendText',
+        requestId: 9,
+        receiverId: guid,
+        receiverType: 'group',
+        text: 'Thursday works',
+      }),
+    );
+    expect(await next(5)).toMatchObject({
+      type: 'sent',
+      requestId: 9,
+      message: { data: { text: 'Thursday works' } },
+    });
+    expect(closedWith()).toBeNull();
+
+    // Somebody outside the group is told it is not there.
+    const outsider = await open();
+    outsider.socket.send(JSON.stringify({ type: 'auth', token: buyer.chatToken }));
+    await outsider.next(1);
+    outsider.socket.send(
+      JSON.stringify({
+        type: 'sendText',
+        requestId: 1,
+        receiverId: guid,
+        receiverType: 'group',
+        text: 'hello?',
+      }),
+    );
+    expect(await outsider.next(2)).toMatchObject({
+      type: 'error',
+      code: 'NOT_FOUND',
+      requestId: 1,
+    });
+    outsider.socket.terminate();
+
+    socket.send('x'.repeat(40 * 1024));
+    await next(10);
+    expect(closedWith()).toBe(1009);
+  });
+});
+
+describe('chat files', () => {
+  it.each([['not-ours.png'], ['../../etc/passwd'], ['0123456789abcdef0123456789abcdef.png']])(
+    'answer 404 in the envelope for %p',
+    async (name) => {
+      const reply = await get(`chat/files/${encodeURIComponent(name)}`);
+      expect(reply.statusCode).toBe(404);
+      expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+    },
+  );
+});
