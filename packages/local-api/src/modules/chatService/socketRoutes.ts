@@ -1,3 +1,5 @@
+import { setInterval } from 'node:timers';
+
 import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { RawData, WebSocket } from 'ws';

@@ -1,6 +1,11 @@
 import type { ChatMessage, ChatReceipt, ChatTypingEvent, ChatUser } from '../types';
 import { ChatMessageTypes } from '../types';
-import { fakeWorld, standInWorld, type ChatWorld, type Party } from './contractWorlds';
+import {
+  fakeWorld,
+  standInWorld,
+  type ChatWorld,
+  type Party,
+} from '../../../../test/chatContractWorlds';
 
 // One contract, two implementations: the in-memory fake the unit tests use and the local API's
 // stand-in the local and e2e builds talk to. What passes for one must pass for the other.

@@ -2,9 +2,9 @@ import { buildServer, seedDatabase } from '@orvi/local-api';
 import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 
-import { createFakeChatNetwork } from '../fake';
-import { createLocalChatClient, type SocketLike } from '../localClient';
-import type { ChatService } from '../types';
+import { createFakeChatNetwork } from '../src/platform/chat/fake';
+import { createLocalChatClient, type SocketLike } from '../src/platform/chat/localClient';
+import type { ChatService } from '../src/platform/chat/types';
 
 export type Party = { client: ChatService; uid: string; token: string };
 
