@@ -137,20 +137,26 @@ describe('refusing to start', () => {
 
   describe('on a damaged database file', () => {
     let seeded: Buffer;
+    let usersRootPage: number;
     beforeAll(() => {
       const file = path.join(dir, 'seeded.sqlite');
       const db = openDatabase(file);
       seedDatabase(db, { seed: 3, size: 10 });
+      usersRootPage = (
+        db.prepare("SELECT rootpage FROM sqlite_master WHERE name = 'users'").get() as {
+          rootpage: number;
+        }
+      ).rootpage;
       db.close();
       seeded = fs.readFileSync(file);
     });
 
-    // Pages in the middle of the file overwritten, past the page headers.
+    // Pages of a table that holds rows overwritten, past the page headers. (A page in the middle
+    // of the file may be an empty table's, whose garbage no check can see.)
     const withDamagedPages = () => {
       const bytes = Buffer.from(seeded);
       const pageSize = bytes.readUInt16BE(16);
-      const middle = Math.floor(bytes.length / pageSize / 2);
-      for (let page = middle; page < middle + 3; page += 1)
+      for (let page = usersRootPage - 1; page < usersRootPage + 2; page += 1)
         bytes.fill(0x5a, page * pageSize + 8, (page + 1) * pageSize);
       return bytes;
     };

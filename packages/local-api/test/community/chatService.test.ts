@@ -237,6 +237,12 @@ describe('the chat socket', () => {
   });
 });
 
+it('answers a plain request to the socket address in the envelope', async () => {
+  const reply = await get('chat/socket');
+  expect(reply.statusCode).toBe(426);
+  expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+});
+
 describe('chat files', () => {
   it.each([['not-ours.png'], ['../../etc/passwd'], ['0123456789abcdef0123456789abcdef.png']])(
     'answer 404 in the envelope for %p',

@@ -4,6 +4,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { RawData, WebSocket } from 'ws';
 
+import { ApiError, ErrorCodes } from '../../http/errors';
 import { originOf } from '../accounts/mails';
 import { canUseGroup } from './access';
 import { resolveChatToken } from './chatTokens';
@@ -173,5 +174,16 @@ export async function chatSocketRoutes(api: FastifyInstance): Promise<void> {
     clearInterval(sweep);
     hub.closeAll();
   });
-  api.get(SOCKET_ROUTE, { websocket: true }, (socket, request) => serve(socket, request));
+  api.route({
+    method: 'GET',
+    url: SOCKET_ROUTE,
+    // A plain request to the socket's address is told what it needs, in the envelope.
+    handler: async () => {
+      throw new ApiError(426, {
+        message: 'Open the chat as a WebSocket.',
+        code: ErrorCodes.BadRequest,
+      });
+    },
+    wsHandler: (socket, request) => serve(socket, request),
+  });
 }
