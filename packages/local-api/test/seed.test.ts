@@ -109,7 +109,7 @@ describe('the seed', () => {
     db.close();
   });
 
-  it('makes the agency account user 1 and the owner, buyer, pro and admin accounts', () => {
+  it('makes the agency account user 1, the owner, buyer, pro and admin accounts, and the advisor last', () => {
     const { db, summary } = seeded(1, 5);
     expect(summary.users.map((user) => [user.id, user.role])).toEqual([
       [1, 'agency'],
@@ -117,6 +117,7 @@ describe('the seed', () => {
       [3, 'buyer'],
       [4, 'pro'],
       [5, 'admin'],
+      [6, 'advisor'],
     ]);
     expect(findUserRowByEmail(db, 'admin@example.com')?.is_admin).toBe(1);
     expect(findUserRowByEmail(db, 'pro@example.com')).toMatchObject({

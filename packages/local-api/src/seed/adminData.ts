@@ -28,6 +28,8 @@ export function seedAdminData(db: Db, options: { seed: number; users: readonly S
   const owner = idOf('owner');
   const pro = idOf('pro');
   const admin = idOf('admin');
+  // An accepted letter is handed to the property advisor.
+  const advisor = idOf('advisor') ?? null;
   let clock = SEED_EPOCH - 60 * 24 * HOUR_MS;
   const later = (maxHours: number) => {
     clock += random.int(1, maxHours) * HOUR_MS;
@@ -35,9 +37,9 @@ export function seedAdminData(db: Db, options: { seed: number; users: readonly S
   };
 
   const insertTolv = db.prepare(
-    `INSERT INTO tolvs (buyer_id, seller_id, property_id, postal_tolv, state, created_at, sent_at,
-       delivered_at, opened_at, accepted_at, updated_at)
-     VALUES (@buyerId, @sellerId, @propertyId, @postal, @state, @createdAt, @sentAt,
+    `INSERT INTO tolvs (buyer_id, seller_id, agent_id, property_id, postal_tolv, state, created_at,
+       sent_at, delivered_at, opened_at, accepted_at, updated_at)
+     VALUES (@buyerId, @sellerId, @agentId, @propertyId, @postal, @state, @createdAt, @sentAt,
        @deliveredAt, @openedAt, @acceptedAt, @updatedAt)`,
   );
   // Each letter moves through the states up to its own, one step after another.
@@ -53,6 +55,7 @@ export function seedAdminData(db: Db, options: { seed: number; users: readonly S
     insertTolv.run({
       buyerId,
       sellerId,
+      agentId: acceptedAt ? advisor : null,
       propertyId,
       postal: sellerId === null ? 1 : 0,
       state,

@@ -6,7 +6,7 @@ import { insertUser } from '../modules/users/repository';
 import { seedAdminData } from './adminData';
 import { seedChat } from './chat';
 import { seedCommunity } from './community';
-import { daysBefore, hashIdFrom } from './clock';
+import { SEED_EPOCH, daysBefore, hashIdFrom } from './clock';
 import { seedPlaces } from './gazetteer';
 import { seedHomes } from './homes';
 import { seedListsAndNotices } from './listsAndNotices';
@@ -14,7 +14,7 @@ import { inAreaOrder, makePlotPositions, type LatLng } from './london';
 import { neighbourCount, seedNeighbours } from './neighbours';
 import { createRandom } from './prng';
 import { seedSchools } from './schools';
-import { SEED_USERS, type SeedUserRole } from './users';
+import { SEED_ADVISOR, SEED_USERS, type SeedUserRole } from './users';
 
 /** Mirrors the app's `initialMapsRegion`: the map and the default search start here. */
 export const START_POINT: LatLng = { latitude: 51.507817, longitude: -0.127829 };
@@ -114,6 +114,20 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
     seedHomes(db, { random, growth, positions, ownerId, agencyId, neighbourIds });
     seedPlaces(db, centre);
     seedSchools(db, { seed, centre, homes: size });
+
+    // After the random draws above, so the homes and people seeded before it stay as they were.
+    const { role, canSignIn, ...advisor } = SEED_ADVISOR;
+    users.push({
+      role,
+      canSignIn,
+      email: advisor.email,
+      id: insertUser(db, {
+        ...advisor,
+        passwordHash: canSignIn ? passwordHash : null,
+        hashId: 'advisor000',
+        createdAt: new Date(SEED_EPOCH).toISOString(),
+      }),
+    });
 
     seedAdminData(db, { seed, users });
     seedListsAndNotices(db, { users });

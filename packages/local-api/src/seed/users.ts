@@ -1,6 +1,7 @@
+import { ADVISOR_EMAIL } from '../modules/tolvs/advisor';
 import type { NewUser } from '../modules/users/repository';
 
-export type SeedUserRole = 'agency' | 'owner' | 'buyer' | 'pro' | 'admin';
+export type SeedUserRole = 'agency' | 'owner' | 'buyer' | 'pro' | 'admin' | 'advisor';
 
 export type SeedUserDefinition = Omit<NewUser, 'passwordHash' | 'hashId' | 'createdAt'> & {
   role: SeedUserRole;
@@ -74,3 +75,20 @@ export const SEED_USERS: readonly SeedUserDefinition[] = [
     verified: true,
   },
 ];
+
+// The property advisor who takes over each accepted letter. A pro, so the letter's parties see
+// its e-mail and phone. Inserted after the other seed rows (see seed.ts), so adding it moved no
+// earlier id and drew nothing from the seed's random streams.
+export const SEED_ADVISOR: SeedUserDefinition = {
+  role: 'advisor',
+  canSignIn: true,
+  email: ADVISOR_EMAIL,
+  name: 'Alex',
+  surname: 'Adams',
+  phoneNumber: '07700 900105',
+  isPro: true,
+  category: 'Property advisor',
+  businessName: 'Orvi Property Advice',
+  shortDescription: 'Your property advisor once an owner accepts your Tolv.',
+  verified: true,
+};

@@ -67,19 +67,38 @@ describe('the owner’s answer', () => {
     expect(senderUpdates().at(-1)).toMatchObject({ text: expect.stringContaining('was opened') });
   });
 
-  it('accepts a letter, which also counts as opening it, and then cannot decline it', async () => {
+  it('accepts a letter, which also counts as opening it and hands it to the advisor', async () => {
     const id = await letter();
     const accepted = (await act('owner', 'POST', `${id}/accept`)).json().entities.tolvs[0];
     expect(accepted).toMatchObject({
       state: 'ACCEPTED',
       acceptedAt: expect.any(String),
       openedAt: expect.any(String),
+      agentId: server.idOf('advisor'),
     });
     expect(senderUpdates().at(-1)).toMatchObject({
       data: { type: 'TOLV_USER_UPDATE', tolvId: String(id) },
       text: expect.stringContaining('was accepted'),
     });
-    expect((await act('owner', 'DELETE', String(id))).statusCode).toBe(409);
+  });
+
+  it('declines an accepted letter with a delete: it keeps acceptedAt and leaves the owner’s lists', async () => {
+    const id = await letter();
+    await server.ok('owner', { method: 'POST', url: `/api/tolvs/${id}/accept` });
+    const response = await act('owner', 'DELETE', String(id));
+    expect(response.statusCode).toBe(200);
+    expect(response.json().entities.tolvs[0]).toMatchObject({
+      state: 'DECLINED',
+      acceptedAt: expect.any(String),
+      declinedAt: expect.any(String),
+    });
+    const received = await server.ok('owner', {
+      method: 'GET',
+      url: `/api/users/${server.idOf('owner')}/tolvs?type=received`,
+    });
+    expect(received.entities.tolvs.map((t: { id: number }) => t.id)).not.toContain(id);
+    const seen = await server.ok('pro', { method: 'GET', url: `/api/tolvs/${id}` });
+    expect(seen.entities.tolvs[0].state).toBe('DECLINED');
   });
 
   it('declines with a delete: the owner’s list drops it, the sender sees it declined', async () => {
@@ -113,5 +132,25 @@ describe('the sender’s discard', () => {
     const id = await letter();
     expect((await act('buyer', 'DELETE', String(id))).statusCode).toBe(403);
     expect((await act('pro', 'GET', String(id))).statusCode).toBe(200);
+  });
+});
+
+describe('the property advisor', () => {
+  it('is the agent of the seeded accepted letters, and its record shows how to reach it', async () => {
+    const advisorId = server.idOf('advisor');
+    const sent = await server.ok('buyer', {
+      method: 'GET',
+      url: `/api/users/${server.idOf('buyer')}/tolvs?type=sent`,
+    });
+    const letters: Array<{ acceptedAt: string | null; agentId: number | null }> =
+      sent.entities.tolvs;
+    expect(letters.some((t) => t.acceptedAt)).toBe(true);
+    for (const t of letters) expect(t.agentId).toBe(t.acceptedAt ? advisorId : null);
+    const advisor = await server.ok('buyer', { method: 'GET', url: `/api/users/${advisorId}` });
+    expect(advisor.entities.users[0]).toMatchObject({
+      isPro: true,
+      email: 'advisor@example.com',
+      phoneNumber: expect.any(String),
+    });
   });
 });

@@ -10,6 +10,7 @@ import { logger } from '@orvi/shared';
 import { exposeStoreForBrowserTests } from '../features/dev/devStoreHandle';
 import { SignUpBenefitsModal } from '../features/signUpLogin/SignUpBenefitsModal';
 import { SignUpLoginModal } from '../features/signUpLogin/SignUpLoginModal';
+import { TolvPropertyModalHost } from '../features/tolvs/TolvPropertyModalHost';
 import { WebViewModal } from '../features/webView/WebViewModal';
 import { hookIntoSharedAnalytics } from '../services/analytics/hookIntoSharedAnalytics';
 import { initSentry } from '../services/crashReports/crashReports';
@@ -68,6 +69,7 @@ export default function AppRoot({ isHeadless = false }: AppRootProps) {
               <SignUpLoginModal />
               <SignUpBenefitsModal />
               <WebViewModal />
+              <TolvPropertyModalHost />
               <GlobalActionCard />
               <StatusBar style="dark" />
             </GestureHandlerRootView>

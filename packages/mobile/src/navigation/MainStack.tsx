@@ -19,7 +19,20 @@ const SCREENS_WITHOUT_HEADER: ReadonlySet<string> = new Set([
   'SearchScreen',
   'ArticleScreen',
   'ArticleFeaturesScreen',
+  'TolvStatusScreen',
 ]);
+
+const SCREEN_TITLES: Readonly<Record<string, string>> = {
+  MyTolvsScreen: 'Tolvs',
+  WatchlistsScreen: 'Saved Properties',
+  SharedWatchlistScreen: 'Shared watchlist',
+};
+
+const routeOptions = (name: string): NativeStackNavigationOptions | undefined => {
+  if (SCREENS_WITHOUT_HEADER.has(name)) return { headerShown: false };
+  const title = SCREEN_TITLES[name];
+  return title === undefined ? undefined : { title };
+};
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -48,7 +61,7 @@ export function createMainStack(firstScreen: MainStackRoute) {
             key={name}
             name={name}
             component={BUILT_SCREENS[name] ?? PendingScreen}
-            options={SCREENS_WITHOUT_HEADER.has(name) ? { headerShown: false } : undefined}
+            options={routeOptions(name)}
           />
         ))}
       </Stack.Navigator>

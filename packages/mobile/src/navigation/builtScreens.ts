@@ -1,6 +1,6 @@
 import type { MainStackRoute } from './mainStackRoutes';
 import type { ScreenComponent } from './screenGroup';
-import { accountSettings, dev, editUserDetails, home, map, menu } from './screenGroups';
+import { accountSettings, dev, editUserDetails, home, letters, map, menu } from './screenGroups';
 
 // Screens that have landed, one line each; every other route shows its name
 // until its work lands. A screen belongs to a group (screenGroups/<group>.ts):
@@ -21,6 +21,12 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   SearchScreen: map('SearchScreen'),
   ArticleScreen: menu('ArticleScreen'),
   ArticleFeaturesScreen: menu('ArticleFeaturesScreen'),
+  MyTolvsScreen: letters('MyTolvsScreen'),
+  TolvStatusScreen: letters('TolvStatusScreen'),
+  ReceivedTolvProfileWrapperScreen: letters('ReceivedTolvProfileWrapperScreen'),
+  WatchlistScreen: letters('WatchlistScreen'),
+  WatchlistsScreen: letters('WatchlistsScreen'),
+  SharedWatchlistScreen: letters('SharedWatchlistScreen'),
 };
 
 // The left drawer's content, the main menu.

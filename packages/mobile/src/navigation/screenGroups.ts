@@ -2,6 +2,7 @@ import * as accountSettingsModule from './screenGroups/accountSettings';
 import type * as DevModule from './screenGroups/dev';
 import * as editUserDetailsModule from './screenGroups/editUserDetails';
 import * as homeModule from './screenGroups/home';
+import * as lettersModule from './screenGroups/letters';
 import * as mapModule from './screenGroups/map';
 import * as menuModule from './screenGroups/menu';
 import { plainGroup } from './screenGroup';
@@ -19,5 +20,6 @@ export const dev =
     : undefined;
 export const editUserDetails = plainGroup(editUserDetailsModule);
 export const home = plainGroup(homeModule);
+export const letters = plainGroup(lettersModule);
 export const map = plainGroup(mapModule);
 export const menu = plainGroup(menuModule);

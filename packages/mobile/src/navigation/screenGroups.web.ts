@@ -20,6 +20,7 @@ export const editUserDetails = lazyGroup(
   () => import('./screenGroups/editUserDetails'),
 );
 export const home = lazyGroup('home', () => import('./screenGroups/home'));
+export const letters = lazyGroup('letters', () => import('./screenGroups/letters'));
 export const map = lazyGroup('map', () => import('./screenGroups/map'));
 export const menu = lazyGroup('menu', () => import('./screenGroups/menu'));
 

@@ -58,6 +58,8 @@ export function createBaseConfig(envName: string, settings: BuildSettings): Conf
     links: {
       googlePlayStore: 'https://play.store.example/apps/details?id=com.orvi.tolv',
       appleAppStore: 'https://apps.store.example/app/tolv/id0000000000',
+      // Where a letter's parties write about it; the advisor's own address is never used.
+      salesContactEmail: 'sales@orvi.example',
     },
     search: { pageSize: 5 },
     instagram: {

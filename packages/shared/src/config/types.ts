@@ -54,7 +54,7 @@ export type ConfigRecord = {
     enablePatOnboarding: boolean;
   };
   imageSizes: Record<ImageKind, ImageSizeEntry>;
-  links: { googlePlayStore: string; appleAppStore: string };
+  links: { googlePlayStore: string; appleAppStore: string; salesContactEmail: string };
   search: { pageSize: number };
   instagram: { clientId: string; basicDisplayApiUrl: string; graphApiUrl: string };
   scraper: { defaultScraperUserId: number };

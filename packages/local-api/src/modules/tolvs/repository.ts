@@ -55,6 +55,8 @@ export type TolvChange = {
   column?: 'sent_at' | 'delivered_at' | 'opened_at' | 'accepted_at' | 'declined_at';
   // Accepting also counts as opening a letter nobody marked opened.
   alsoOpened?: boolean;
+  // Accepting hands the letter to a property advisor.
+  agentId?: number | null;
 };
 
 // The column names come from the fixed list above, never from a request.
@@ -62,9 +64,10 @@ export function changeTolvState(db: Db, id: number, change: TolvChange): TolvRow
   const sets = ['state = @state', 'updated_at = @at'];
   if (change.column) sets.push(`${change.column} = @at`);
   if (change.alsoOpened) sets.push('opened_at = COALESCE(opened_at, @at)');
+  if (change.agentId !== undefined) sets.push('agent_id = @agentId');
   const row = db
     .prepare<[unknown], TolvRow>(`UPDATE tolvs SET ${sets.join(', ')} WHERE id = @id RETURNING *`)
-    .get({ id, state: change.state, at: change.at });
+    .get({ id, state: change.state, at: change.at, agentId: change.agentId ?? null });
   if (!row) throw new Error('The letter was not found');
   return row;
 }

@@ -16,6 +16,7 @@ import type { TolvRow } from '../admin/records';
 import { loadProperty } from '../properties/ownership';
 import { findUserRowById } from '../users/repository';
 import { requireTolvOwner, requireTolvParty } from './access';
+import { findAdvisorId } from './advisor';
 import { tolvEntities } from './answers';
 import { serverNow } from './clock';
 import { advanceDeliveries } from './delivery';
@@ -79,7 +80,7 @@ const ANSWERED = new Set(['ACCEPTED', 'DECLINED']);
  * Letters of interest. POST properties/:id/tolv sends one (a repeat to the same home needs
  * `forceCreate`); GET users/:id/tolvs lists an account's letters by `type` and `status`;
  * GET and DELETE tolvs/:id are for the sender and the owner (the sender's delete discards the
- * letter, the owner's declines it); POST tolvs/:id/accept and /open are the owner's alone.
+ * letter, the owner's declines it, accepted or not); POST tolvs/:id/accept and /open are the owner's alone.
  * Every call first lets the server's clock move the letters on.
  */
 export async function tolvRoutes(api: FastifyInstance): Promise<void> {
@@ -128,7 +129,7 @@ export async function tolvRoutes(api: FastifyInstance): Promise<void> {
       deleteTolv(request.server.db, row.id);
       return okBody();
     }
-    if (row.state === 'ACCEPTED') throw conflict('This Tolv has already been accepted.');
+    // An accepted letter can be declined too: it keeps `acceptedAt` and leaves the owner's lists.
     const declined =
       row.state === 'DECLINED'
         ? row
@@ -142,7 +143,12 @@ export async function tolvRoutes(api: FastifyInstance): Promise<void> {
     const accepted =
       row.state === 'ACCEPTED'
         ? row
-        : takeStep(request, row, { state: 'ACCEPTED', column: 'accepted_at', alsoOpened: true });
+        : takeStep(request, row, {
+            state: 'ACCEPTED',
+            column: 'accepted_at',
+            alsoOpened: true,
+            agentId: findAdvisorId(request.server.db),
+          });
     return okBody(tolvEntities(request, [accepted]));
   });
 

@@ -10,12 +10,16 @@ export type LeavingNavigation = Pick<
 // holds (the hub that opened this screen), so a screen of this stack is gone
 // back to, or takes this screen's place when the stack lacks it. Only a target
 // outside the stack (a tab) is navigated to, after this screen has gone.
-export function leaveAfterChange(navigation: LeavingNavigation, target: string): void {
+export function leaveAfterChange(
+  navigation: LeavingNavigation,
+  target: string,
+  params?: Record<string, unknown>,
+): void {
   const { routeNames, routes } = navigation.getState();
   if (routeNames.includes(target)) {
-    navigation.popTo(target, undefined, { merge: true });
+    navigation.popTo(target, params, { merge: true });
     return;
   }
   if (routes.length > 1) navigation.pop();
-  navigation.navigate(target);
+  navigation.navigate(target, params);
 }

@@ -21,18 +21,41 @@ export function PendingScreen() {
   );
 }
 
-// The Profile tab's way to the account's details until its own profile screen lands.
+// The Profile tab's way to the account's details, letters and saved lists until its own
+// profile screen lands.
 function EditProfileLink() {
   const navigation = useNavigation();
   return (
-    <View style={styles.link}>
-      <Button
-        type="secondary"
-        testID="profile-edit-details"
-        onPress={() => navigation.navigate(ScreenName.EditUserDetailsScreen as never)}
-      >
-        Edit profile
-      </Button>
+    <View style={styles.links}>
+      <View style={styles.link}>
+        <Button
+          type="secondary"
+          testID="profile-edit-details"
+          onPress={() => navigation.navigate(ScreenName.EditUserDetailsScreen as never)}
+        >
+          Edit profile
+        </Button>
+      </View>
+      <View style={styles.link}>
+        <Button
+          type="secondary"
+          testID="profile-my-tolvs"
+          onPress={() =>
+            navigation.navigate(...([ScreenName.MyTolvsScreen, { activeTabIndex: 0 }] as never))
+          }
+        >
+          My Tolvs
+        </Button>
+      </View>
+      <View style={styles.link}>
+        <Button
+          type="secondary"
+          testID="profile-saved-lists"
+          onPress={() => navigation.navigate(ScreenName.WatchlistsScreen as never)}
+        >
+          Saved lists
+        </Button>
+      </View>
     </View>
   );
 }
@@ -45,5 +68,6 @@ const styles = StyleSheet.create({
     gap: spaceFromEdge,
     backgroundColor: colorsNew.White,
   },
+  links: { gap: spaceFromEdge / 2 },
   link: { flexDirection: 'row', paddingHorizontal: spaceFromEdge },
 });

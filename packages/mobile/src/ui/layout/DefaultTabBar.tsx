@@ -20,6 +20,7 @@ export function DefaultTabBar({ navigationState, jumpTo }: DefaultTabBarProps) {
           <Touchable
             key={route.key}
             accessibilityRole="tab"
+            accessibilityState={{ selected: isFocused }}
             onPress={() => jumpTo(route.key)}
             testID={`tab-${route.key}`}
             style={[styles.tab, isFocused && styles.indicator]}

@@ -23,7 +23,7 @@ export type PropertyTolvContentProps = {
 
 // Stands in for the property's letter navigator (its confirmation route, then
 // its success route) until that navigator is built with the property screen.
-function PropertyTolvSteps({
+export function PropertyTolvSteps({
   propertyId,
   onExploreMorePress,
   onCloseModal,

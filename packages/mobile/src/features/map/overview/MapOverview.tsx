@@ -41,6 +41,7 @@ import { useActionOnboarding } from './useActionOnboarding';
 import { PropertyActionsSheet } from '../propertyActions/PropertyActionsSheet';
 import { MultiplePropertiesSelectSheet } from '../selection/MultiplePropertiesSelectSheet';
 import { PropertyActionsOnboardingCard } from '../selection/PropertyActionsOnboardingCard';
+import { SelectionWatchlistsModal } from '../../watchlists/SelectionWatchlistsModal';
 import { useAndroidStatusBar } from './useAndroidStatusBar';
 import { useMapOverviewHandlers } from './useMapOverviewHandlers';
 import { useMapOverviewSearches } from './useMapOverviewSearches';
@@ -212,7 +213,7 @@ export function MapOverview({ navigation }: MapOverviewProps) {
         <PropertyActionsOnboardingCard type={patModalVisible} onPress={handlePATonboardings} />
       )}
 
-      {/* The save-to-list sheet mounts here once it lands. */}
+      <SelectionWatchlistsModal />
 
       <MultiplePropertiesSelectSheet />
 

@@ -1,0 +1,169 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { chevronBold } from '@orvi/assets';
+import {
+  api,
+  colorsNew,
+  defaultMessageText,
+  globalActionCard,
+  spaceFromEdge,
+  tolv as tolvModule,
+  useOnRequestSuccess,
+  user,
+} from '@orvi/shared';
+import type { MapCoordinates, UserRecord } from '@orvi/shared';
+
+import type { RootState } from '../../store/getStore';
+import { IconButton } from '../../ui/buttons/IconButton';
+import { PaletteButton } from '../../ui/buttons/PaletteButton';
+import { GreyPanel } from '../../ui/layout/GreyPanel';
+import { Text } from '../../ui/text/Text';
+import { LetterPersonRow } from './LetterPersonRow';
+import { TolvCard } from './TolvCard';
+import { TolvContactButtons } from './TolvContactButtons';
+import { DigitalTolvTimeline, PostalTolvTimeline } from './TolvTimelines';
+
+export type TolvStatusBodyProps = {
+  tolvId: number | null;
+  onBack: () => void;
+  onDiscardTolvPress: () => void;
+  onLoadError: () => void;
+  onUserPress: (person: UserRecord) => void;
+  onPropertyCardPress: (propertyId: number) => void;
+  onStreetViewPress: (location: MapCoordinates) => void;
+};
+
+export const DISCARD_WARNING = 'Are you sure?\nThis will remove your Tolv connection permanently.';
+
+export function TolvStatusBody({
+  tolvId,
+  onBack,
+  onDiscardTolvPress,
+  onLoadError,
+  onUserPress,
+  onPropertyCardPress,
+  onStreetViewPress,
+}: TolvStatusBodyProps) {
+  const dispatch = useDispatch();
+  const { top } = useSafeAreaInsets();
+  const viewerId = useSelector(user.selectCurrentUserId);
+  const record = useSelector((state: RootState) => tolvModule.selectTolvById(state, tolvId));
+  const agent = useSelector((state: RootState) =>
+    user.selectUserById(state, record ? (record.agentId ?? -1) : -1),
+  );
+  const readKey = `GET_tolvs/${tolvId}`;
+  const isReading = useSelector((state: RootState) => api.selectIsLoading(state, readKey));
+  const readError = useSelector((state: RootState) => api.selectError(state, readKey));
+
+  useEffect(() => {
+    if (record === undefined && tolvId !== null && !isReading)
+      dispatch(tolvModule.triggerTolvReadTolv(tolvId));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only when the letter changes
+  }, [record, tolvId, dispatch]);
+
+  useEffect(() => {
+    if (readError) onLoadError();
+  }, [readError, onLoadError]);
+  // A failure kept from an earlier visit would send the next one straight back.
+  useEffect(() => () => void dispatch(api.apiResetRequest(readKey)), [dispatch, readKey]);
+
+  useOnRequestSuccess(`DELETE_tolvs/${tolvId}`, onDiscardTolvPress);
+
+  const back = (
+    <IconButton
+      image={chevronBold}
+      onPress={onBack}
+      hasShadow={false}
+      accessibilityLabel="Back"
+      testID="tolv-status-back"
+      style={styles.back}
+    />
+  );
+  // The back button shows at once, so a letter still loading never leaves the screen a dead end.
+  if (!record) return <View style={[styles.screen, { paddingTop: top }]}>{back}</View>;
+
+  const isSender = viewerId !== null && viewerId === record.buyerId;
+  const isParty = isSender || (viewerId !== null && viewerId === record.sellerId);
+  const onDiscard = () =>
+    dispatch(
+      globalActionCard.globalActionCardSetGlobalWarning(DISCARD_WARNING, [
+        { text: 'Yes, Discard', dispatchAction: tolvModule.triggerTolvDeleteTolv(tolvId ?? -1) },
+      ]),
+    );
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]} testID="tolv-status-screen">
+      <ScrollView contentContainerStyle={styles.column}>
+        {back}
+        <TolvCard
+          tolvId={record.id}
+          onPress={() => onPropertyCardPress(record.propertyId)}
+          onStreetViewPress={onStreetViewPress}
+          style={styles.card}
+        />
+        {record.buyerId ? (
+          <GreyPanel>
+            <LetterPersonRow userId={record.buyerId} label="Sender" onPress={onUserPress} />
+            <Text type="P3" style={styles.messageLabel}>
+              Tolv message:
+            </Text>
+            <View style={styles.message}>
+              <Text type="P1">{defaultMessageText}</Text>
+            </View>
+          </GreyPanel>
+        ) : null}
+        {isSender ? (
+          <View testID="tolv-status-timeline">
+            {record.postalTolv ? (
+              <PostalTolvTimeline tolv={record} />
+            ) : (
+              <DigitalTolvTimeline tolv={record} />
+            )}
+          </View>
+        ) : null}
+        {record.sellerId ? (
+          <GreyPanel>
+            <LetterPersonRow userId={record.sellerId} label="Owner" onPress={onUserPress} />
+          </GreyPanel>
+        ) : null}
+        {record.agentId ? (
+          <GreyPanel>
+            <LetterPersonRow
+              userId={record.agentId}
+              label="Property advisor"
+              onPress={onUserPress}
+            />
+            {isParty ? <TolvContactButtons tolvId={record.id} agent={agent} /> : null}
+          </GreyPanel>
+        ) : null}
+        {isParty ? (
+          <PaletteButton
+            type="link"
+            size="text"
+            capitalize={false}
+            onPress={onDiscard}
+            testID="tolv-status-discard"
+          >
+            Discard Tolv
+          </PaletteButton>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorsNew.White },
+  column: { paddingBottom: spaceFromEdge * 2, gap: spaceFromEdge },
+  back: { alignSelf: 'flex-start', marginLeft: spaceFromEdge / 2, marginTop: spaceFromEdge / 2 },
+  card: { marginHorizontal: spaceFromEdge },
+  messageLabel: { marginTop: spaceFromEdge },
+  message: {
+    marginTop: spaceFromEdge / 2,
+    padding: spaceFromEdge,
+    borderRadius: 10,
+    backgroundColor: colorsNew.White,
+  },
+});
