@@ -26,6 +26,7 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   MyTolvsScreen: 'Tolvs',
   WatchlistsScreen: 'Saved Properties',
   SharedWatchlistScreen: 'Shared watchlist',
+  ReceivedTolvProfileWrapperScreen: 'Received Tolv',
 };
 
 const routeOptions = (name: string): NativeStackNavigationOptions | undefined => {

@@ -5,9 +5,17 @@ import type { NavigationParams, RootNavigator } from '@orvi/shared';
 // method so react-navigation's container ref, whose `navigate` is typed by the
 // app's route table, is accepted as it is.
 export type NavigationContainer = {
-  navigate(routeName: string, params?: NavigationParams): void;
+  navigate(
+    routeName: string,
+    params?: NavigationParams,
+    options?: { merge?: boolean; pop?: boolean },
+  ): void;
   getRootState?(): NavigationState | undefined;
 };
+
+// Workers and the push router name a screen as the older navigators understood it: one the
+// stack already holds is gone back to, its params merged, rather than pushed a second time.
+const RETURN_TO_HELD_SCREEN = { merge: true, pop: true } as const;
 
 export type MobileNavigator = RootNavigator & {
   setNavigationContainer(container: NavigationContainer | null): void;
@@ -26,7 +34,7 @@ export const mobileNavigator: MobileNavigator = {
   },
 
   navigate(routeName, params) {
-    container?.navigate(routeName, params);
+    container?.navigate(routeName, params, RETURN_TO_HELD_SCREEN);
   },
 
   getRootState() {

@@ -36,7 +36,6 @@ export function LetterPersonRow({ userId, label, onPress, style }: LetterPersonR
       onPress={person && onPress ? guard(() => onPress(person)) : undefined}
       disabled={!person}
       style={[styles.row, style]}
-      accessibilityLabel={`${label}: ${name}`}
       testID={`letter-person-${userId}`}
     >
       <ProfileImage imageUrl={person?.profileImage} size={48} />

@@ -67,7 +67,7 @@ export function ReceivedTolvActions({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row' },
+  bar: { flex: 1, flexDirection: 'row', paddingHorizontal: spaceFromEdge / 2 },
   cell: { flex: 1 },
   approve: { marginLeft: spaceFromEdge },
 });

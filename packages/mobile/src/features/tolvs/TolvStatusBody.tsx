@@ -79,6 +79,7 @@ export function TolvStatusBody({
       accessibilityLabel="Back"
       testID="tolv-status-back"
       style={styles.back}
+      imageStyle={styles.backIcon}
     />
   );
   // The back button shows at once, so a letter still loading never leaves the screen a dead end.
@@ -89,7 +90,11 @@ export function TolvStatusBody({
   const onDiscard = () =>
     dispatch(
       globalActionCard.globalActionCardSetGlobalWarning(DISCARD_WARNING, [
-        { text: 'Yes, Discard', dispatchAction: tolvModule.triggerTolvDeleteTolv(tolvId ?? -1) },
+        {
+          text: 'Yes, Discard',
+          dispatchAction: tolvModule.triggerTolvDeleteTolv(tolvId ?? -1),
+          testID: 'tolv-discard-confirm',
+        },
       ]),
     );
 
@@ -158,6 +163,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorsNew.White },
   column: { paddingBottom: spaceFromEdge * 2, gap: spaceFromEdge },
   back: { alignSelf: 'flex-start', marginLeft: spaceFromEdge / 2, marginTop: spaceFromEdge / 2 },
+  // The bold chevron is drawn pointing down.
+  backIcon: { transform: [{ rotate: '90deg' }] },
   card: { marginHorizontal: spaceFromEdge },
   messageLabel: { marginTop: spaceFromEdge },
   message: {

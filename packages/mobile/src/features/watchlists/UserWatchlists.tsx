@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { spaceFromEdge, user, watchlist } from '@orvi/shared';
 
@@ -19,20 +19,22 @@ export function UserWatchlists({ onWatchlistItemPress }: UserWatchlistsProps) {
   }, [dispatch, isSignedIn]);
 
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="user-watchlists">
-      {watchlistIds.length > 0 ? (
-        <WatchlistRows
-          watchlistIds={watchlistIds}
-          numberOfListsToRemoveFrom={0}
-          type="list"
-          onWatchlistItemPress={onWatchlistItemPress}
-        />
-      ) : (
-        <MessageText message="You haven't created any saved lists." />
-      )}
+    <View style={styles.frame}>
+      <ScrollView contentContainerStyle={styles.list} testID="user-watchlists">
+        {watchlistIds.length > 0 ? (
+          <WatchlistRows
+            watchlistIds={watchlistIds}
+            numberOfListsToRemoveFrom={0}
+            type="list"
+            onWatchlistItemPress={onWatchlistItemPress}
+          />
+        ) : (
+          <MessageText message="You haven't created any saved lists." />
+        )}
+      </ScrollView>
       <TooltipModal showKey="saved" />
-    </ScrollView>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ list: { padding: spaceFromEdge } });
+const styles = StyleSheet.create({ frame: { flex: 1 }, list: { padding: spaceFromEdge } });

@@ -138,6 +138,7 @@ export function WatchlistDetails({
 const styles = StyleSheet.create({
   cards: { padding: spaceFromEdge, gap: spaceFromEdge },
   buttons: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

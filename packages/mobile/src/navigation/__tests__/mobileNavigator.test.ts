@@ -17,7 +17,9 @@ test('does nothing while no container is set, then opens routes in the container
   mobileNavigator.setNavigationContainer(container);
   mobileNavigator.navigate('PropertyScreen', { propertyId: 4 });
 
-  expect(container.navigate.mock.calls).toEqual([['PropertyScreen', { propertyId: 4 }]]);
+  expect(container.navigate.mock.calls).toEqual([
+    ['PropertyScreen', { propertyId: 4 }, { merge: true, pop: true }],
+  ]);
 });
 
 test('a container that went away stops navigation, a new one takes over', () => {
@@ -40,5 +42,5 @@ test('as the root navigator, it carries rootNavigate to the container with empty
 
   Navigation.rootNavigate('HomeScreen');
 
-  expect(container.navigate).toHaveBeenCalledWith('HomeScreen', {});
+  expect(container.navigate).toHaveBeenCalledWith('HomeScreen', {}, { merge: true, pop: true });
 });

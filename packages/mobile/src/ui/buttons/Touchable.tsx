@@ -43,6 +43,9 @@ export function Touchable({
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ ...accessibilityState, disabled: Boolean(disabled) }}
+      // The web reads only the aria props, so the checked and selected marks go there too.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
     />
   );
 }

@@ -36,7 +36,9 @@ export function SmallPropertyCard({
     <Pressable
       onPress={onPress}
       style={[styles.card, style]}
-      accessibilityRole="button"
+      // A group, not a button: the card holds buttons of its own (street view, save,
+      // contact), and a button may not hold other controls.
+      accessibilityRole="group"
       testID={`small-property-card-${property.id}`}
     >
       <PropertyGallery

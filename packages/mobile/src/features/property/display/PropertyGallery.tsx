@@ -65,6 +65,7 @@ export function PropertyGallery({
       shapeStyle={styles.streetViewShape}
       imageStyle={styles.streetViewIcon}
       testID={`property-gallery-street-view-${property.id}`}
+      accessibilityLabel="Street view"
     />
   );
 
