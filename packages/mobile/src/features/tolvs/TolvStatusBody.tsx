@@ -20,7 +20,7 @@ import { IconButton } from '../../ui/buttons/IconButton';
 import { PaletteButton } from '../../ui/buttons/PaletteButton';
 import { GreyPanel } from '../../ui/layout/GreyPanel';
 import { Text } from '../../ui/text/Text';
-import { LetterPersonRow } from './LetterPersonRow';
+import { FollowUserRow } from '../profile/FollowUserRow';
 import { TolvCard } from './TolvCard';
 import { TolvContactButtons } from './TolvContactButtons';
 import { DigitalTolvTimeline, PostalTolvTimeline } from './TolvTimelines';
@@ -34,6 +34,12 @@ export type TolvStatusBodyProps = {
   onPropertyCardPress: (propertyId: number) => void;
   onStreetViewPress: (location: MapCoordinates) => void;
 };
+
+const PanelLabel = ({ text }: { text: string }) => (
+  <Text type="P4" style={styles.panelLabel}>
+    {text}
+  </Text>
+);
 
 export const DISCARD_WARNING = 'Are you sure?\nThis will remove your Tolv connection permanently.';
 
@@ -110,7 +116,12 @@ export function TolvStatusBody({
         />
         {record.buyerId ? (
           <GreyPanel>
-            <LetterPersonRow userId={record.buyerId} label="Sender" onPress={onUserPress} />
+            <PanelLabel text="Sender" />
+            <FollowUserRow
+              userId={record.buyerId}
+              onPress={onUserPress}
+              testID="tolv-status-sender"
+            />
             <Text type="P3" style={styles.messageLabel}>
               Tolv message:
             </Text>
@@ -130,15 +141,21 @@ export function TolvStatusBody({
         ) : null}
         {record.sellerId ? (
           <GreyPanel>
-            <LetterPersonRow userId={record.sellerId} label="Owner" onPress={onUserPress} />
+            <PanelLabel text="Owner" />
+            <FollowUserRow
+              userId={record.sellerId}
+              onPress={onUserPress}
+              testID="tolv-status-owner"
+            />
           </GreyPanel>
         ) : null}
         {record.agentId ? (
           <GreyPanel>
-            <LetterPersonRow
+            <PanelLabel text="Property advisor" />
+            <FollowUserRow
               userId={record.agentId}
-              label="Property advisor"
               onPress={onUserPress}
+              testID="tolv-status-agent"
             />
             {isParty ? <TolvContactButtons tolvId={record.id} agent={agent} /> : null}
           </GreyPanel>
@@ -167,6 +184,7 @@ const styles = StyleSheet.create({
   backIcon: { transform: [{ rotate: '90deg' }] },
   card: { marginHorizontal: spaceFromEdge },
   messageLabel: { marginTop: spaceFromEdge },
+  panelLabel: { marginBottom: spaceFromEdge / 2 },
   message: {
     marginTop: spaceFromEdge / 2,
     padding: spaceFromEdge,

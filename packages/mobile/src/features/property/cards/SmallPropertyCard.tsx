@@ -38,7 +38,7 @@ export function SmallPropertyCard({
       style={[styles.card, style]}
       // A group, not a button: the card holds buttons of its own (street view, save,
       // contact), and a button may not hold other controls.
-      accessibilityRole="group"
+      role="group"
       testID={`small-property-card-${property.id}`}
     >
       <PropertyGallery
