@@ -69,7 +69,8 @@ test('a saved list’s share link loads the list for a guest', async ({ page, re
   const { shareToken } = (await created.json()).entities.watchlists[0];
 
   await page.goto(`/watchlists/${shareToken}`);
-  await expect(page.getByTestId('pending-screen-SharedWatchlistScreen')).toBeVisible();
+  // A list without homes shows an empty screen under its title.
+  await expect(page.getByText('Shared watchlist', { exact: true })).toBeVisible();
   await expect.poll(() => readStore(page, 'sharedWatchlist')).toMatchObject({ name, shareToken });
   await expect(page).toHaveURL(baseURL!);
   await page.screenshot({ path: path.join(artifacts, 'deep-links-shared-list.png') });
@@ -97,5 +98,5 @@ test('the push page hands the app a pressed push and a chat message, as a device
   await expect(page.getByTestId('push-outcome')).toContainText('Kept until');
   await page.screenshot({ path: path.join(artifacts, 'deep-links-push-page.png') });
   await page.getByTestId('push-open-app').click();
-  await expect(page.getByTestId('pending-screen-MyTolvsScreen')).toBeVisible();
+  await expect(page.getByTestId('my-tolvs-screen').filter({ visible: true })).toBeVisible();
 });

@@ -147,7 +147,7 @@ test('the sender sees pending postal and digital letters and the accepted one, e
   await active.getByTestId(`small-property-card-${ownedA.id}`).click();
   await expect(status.getByText('Tolv sent')).toBeVisible();
   await expect(status.getByText('Meet your Property Advisor.', { exact: false })).toBeVisible();
-  await expect(status.getByText('Property advisor', { exact: true })).toBeVisible();
+  await expect(status.getByTestId('tolv-status-agent')).toContainText('Orvi Property Advice');
   await expect(status.getByTestId('tolv-status-email')).toHaveText('Email');
   await expect(status.getByTestId('tolv-status-call')).toHaveText('Call');
   await status.getByTestId('tolv-status-discard').scrollIntoViewIfNeeded();

@@ -33,7 +33,7 @@ describe('paging and sorting', () => {
 
   it('keeps the users table after a sort key made of SQL', async () => {
     await get('/admin/users?sortBy=created_at%3B%20DELETE%20FROM%20users');
-    expect((await get('/admin/users')).body.count).toBe(5);
+    expect((await get('/admin/users')).body.count).toBe(6);
   });
 
   it('pages without overlap and counts the whole list', async () => {
@@ -88,8 +88,8 @@ describe('the page size', () => {
 
 describe('the user list', () => {
   it.each([
-    ['every account', '', 5],
-    ['the pros', '?isPro=true', 2],
+    ['every account', '', 6],
+    ['the pros', '?isPro=true', 3],
     ['the accounts that are not pros', '?isPro=false', 3],
   ])('lists %s', async (_case, query, count) => {
     const { body } = await get(`/admin/users${query}`);
@@ -124,7 +124,7 @@ describe('the user list', () => {
     const ids = body.entities.users.map((user: { id: number }) => user.id);
 
     expect(ids.slice(0, 2)).toEqual([owner, buyer]);
-    const withoutNotes = ['agency', 'pro', 'admin'] as const;
+    const withoutNotes = ['agency', 'pro', 'admin', 'advisor'] as const;
     expect([...ids.slice(2)].sort()).toEqual(withoutNotes.map(server.idOf).sort());
   });
 });

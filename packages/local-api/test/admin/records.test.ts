@@ -21,7 +21,7 @@ describe('statistics', () => {
 
     expect(status).toBe(200);
     expect(body).toMatchObject({
-      users: 5,
+      users: 6,
       allProperties: 30,
       tolvs: { total: expect.any(Number) },
       searchBudgetAverages: { avgMin: 0, avgMax: 0 },

@@ -47,7 +47,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the admin module against the local API', () => {
   it('reads the statistics and drops a removed job at once and on the server', async () => {
     const { state } = await run([triggerAdminReadStats()]);
-    expect(state.admin.stats).toMatchObject({ users: 5, allProperties: 30 });
+    expect(state.admin.stats).toMatchObject({ users: 6, allProperties: 30 });
     const [job] = state.admin.stats.jobs;
 
     const after = await runAdminListener([triggerAdminDeleteRemoveRepeatedJob(job.key)], {
@@ -72,8 +72,10 @@ describe('the admin module against the local API', () => {
     const { state } = await run([triggerAdminReadUsers({ isPro: true, pageSize: 10 })]);
     const emails = selectAdminProUsers(state).map((user) => user.email);
 
-    expect(emails).toEqual(expect.arrayContaining(['pro@example.com', 'listings@example.com']));
-    expect(emails).toHaveLength(2);
+    expect(emails).toEqual(
+      expect.arrayContaining(['pro@example.com', 'listings@example.com', 'advisor@example.com']),
+    );
+    expect(emails).toHaveLength(3);
   });
 
   it('adds a note in front of the notes it read', async () => {

@@ -29,13 +29,19 @@ export function UserRow({ user, onPress, style, additionalOptions, testID }: Use
     <View style={[styles.row, style]} testID={testID}>
       <Touchable
         onPress={onPress}
-        accessibilityLabel={name ? `${name}'s profile picture` : 'Profile picture'}
+        // The name read out holds the badge's visible "PRO" too.
+        accessibilityLabel={`${name ? `${name}'s profile picture` : 'Profile picture'}${user.isPro ? ', PRO' : ''}`}
         style={styles.avatarHolder}
       >
         <ProfileImage imageUrl={user.profileImage} size={44} />
         {user.isPro && <StatusBadge text="PRO" style={styles.badge} />}
       </Touchable>
-      <Touchable onPress={onPress} accessibilityLabel={name || 'Profile'} style={styles.names}>
+      <Touchable
+        onPress={onPress}
+        // The texts name the button; only a row without a name needs one of its own.
+        accessibilityLabel={name ? undefined : 'Profile'}
+        style={styles.names}
+      >
         {user.isPro ? (
           <>
             <Text type="P3.S" numberOfLines={1}>

@@ -29,6 +29,22 @@ export type TouchableProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
+const CHECKABLE_ROLES: ReadonlySet<string> = new Set(['checkbox', 'radio', 'switch', 'menuitem']);
+const SELECTABLE_ROLES: ReadonlySet<string> = new Set(['tab']);
+
+function webMarks(role: AccessibilityRole, state: AccessibilityState | undefined) {
+  const checked = state?.checked;
+  const selected = state?.selected;
+  return {
+    ...(checked !== undefined && checked !== 'mixed' && CHECKABLE_ROLES.has(role)
+      ? { 'aria-checked': checked }
+      : {}),
+    // A button that stays on (follow, a chosen filter) is a pressed toggle.
+    ...(typeof checked === 'boolean' && role === 'button' ? { 'aria-pressed': checked } : {}),
+    ...(selected !== undefined && SELECTABLE_ROLES.has(role) ? { 'aria-selected': selected } : {}),
+  };
+}
+
 export function Touchable({
   isGestureAware = false,
   accessibilityRole = 'button',
@@ -43,9 +59,8 @@ export function Touchable({
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ ...accessibilityState, disabled: Boolean(disabled) }}
-      // The web reads only the aria props, so the checked and selected marks go there too.
-      aria-selected={accessibilityState?.selected}
-      aria-checked={accessibilityState?.checked}
+      // The web reads only the aria props, so the marks go there too, each as its role allows.
+      {...webMarks(accessibilityRole, accessibilityState)}
     />
   );
 }

@@ -12,12 +12,26 @@ export type GalleryPageProps = {
   onPress: () => void;
   onLoaded: () => void;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
-export function GalleryPage({ uri, width, height, onPress, onLoaded, testID }: GalleryPageProps) {
+export function GalleryPage({
+  uri,
+  width,
+  height,
+  onPress,
+  onLoaded,
+  testID,
+  accessibilityLabel,
+}: GalleryPageProps) {
   const [isLoaded, setIsLoaded] = useState(false);
   return (
-    <Touchable onPress={onPress} style={{ width, height }} testID={testID}>
+    <Touchable
+      onPress={onPress}
+      style={{ width, height }}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Image
         source={{ uri }}
         style={StyleSheet.absoluteFill}

@@ -121,6 +121,7 @@ export function PropertyGallery({
             onPress={onPagePress}
             onLoaded={() => setHasLoadedOnce(true)}
             testID={`property-gallery-page-${property.id}-${page}`}
+            accessibilityLabel={`Photo ${page + 1} of ${images.length}`}
           />
         ))}
       </ScrollView>
