@@ -12,3 +12,5 @@ export {
 export { createSession } from './auth/sessions';
 export { FeatureCategoryIds, FeatureOptionIds } from './modules/features/ids';
 export { JSON_CONTENT_TYPE, type ApiBody, type Entities } from './http/envelope';
+/** Closes every open chat socket as a restart would (tests of a client's reconnection). */
+export { closeChatSockets } from './modules/chatService/hub';

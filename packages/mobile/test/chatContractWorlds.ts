@@ -1,4 +1,4 @@
-import { buildServer, seedDatabase } from '@orvi/local-api';
+import { buildServer, closeChatSockets, seedDatabase } from '@orvi/local-api';
 import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 
@@ -19,6 +19,9 @@ export type ChatWorld = {
   served(url: string): Promise<{ contentType: string; isDownload: boolean; nosniff: boolean }>;
   close(): Promise<void>;
 };
+
+/** The stand-in's world, which can also drop every socket as a server restart does. */
+export type StandInWorld = ChatWorld & { dropSockets(): void };
 
 export async function fakeWorld(): Promise<ChatWorld> {
   const network = createFakeChatNetwork();
@@ -54,7 +57,7 @@ const readFile = async (file: { uri: string; type: string }) =>
   new Blob([await (await fetch(file.uri)).arrayBuffer()], { type: file.type });
 
 /** The local API in this process, on a loopback port, with the seed's accounts as chat users. */
-export async function standInWorld(): Promise<ChatWorld> {
+export async function standInWorld(): Promise<StandInWorld> {
   const app: FastifyInstance = buildServer({ dbPath: ':memory:' });
   const seed = seedDatabase(app.db, { seed: 42, size: 30, password: PASSWORD });
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -91,7 +94,7 @@ export async function standInWorld(): Promise<ChatWorld> {
       apiUrl,
       openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
       readFile,
-      reconnectDelaysMs: [50],
+      reconnectDelaysMs: [200],
     });
     return { client, uid, token: body.entities.users[0].cometChatToken };
   };
@@ -135,6 +138,7 @@ export async function standInWorld(): Promise<ChatWorld> {
         nosniff: reply.headers.get('x-content-type-options') === 'nosniff',
       };
     },
+    dropSockets: () => closeChatSockets(app.db),
     async close() {
       await Promise.all([alice, bob, carol].map(({ client }) => client.logout()));
       await app.close();

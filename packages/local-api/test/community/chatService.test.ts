@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 
-import { DEFAULT_SEED_PASSWORD, type SeedSummary } from '../../src';
+import { DEFAULT_SEED_PASSWORD, START_POINT, type SeedSummary } from '../../src';
 import { makeServer } from '../helpers';
 
 let app: FastifyInstance;
@@ -136,6 +136,19 @@ describe('the seeded chat', () => {
     expect((await get('chat/unread-counts', pro.chatToken)).json().groups).toEqual({});
     const messages = (await get(`chat/groups/${guid}/messages`, pro.chatToken)).json().messages;
     expect(messages.length).toBeGreaterThan(5);
+  });
+
+  it('gives the pro a listed home near the map’s start', () => {
+    const home = app.db
+      .prepare(`SELECT latitude, longitude FROM properties WHERE user_id = ? AND is_published = 1`)
+      .all(userOf('pro').id) as { latitude: number; longitude: number }[];
+    expect(home).toHaveLength(1);
+    const metres = Math.hypot(
+      (home[0].latitude - START_POINT.latitude) * 111_320,
+      (home[0].longitude - START_POINT.longitude) * 69_400,
+    );
+    expect(metres).toBeGreaterThan(60);
+    expect(metres).toBeLessThan(600);
   });
 });
 

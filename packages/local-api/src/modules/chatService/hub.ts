@@ -143,6 +143,8 @@ export function createChatHub(db: Db) {
 
 const hubs = new WeakMap<Db, ChatHub>();
 
+export const closeChatSockets = (db: Db): void => chatHubOf(db).closeAll();
+
 /** One hub per server, found through its database: the chat request routes post through it too. */
 export function chatHubOf(db: Db): ChatHub {
   let hub = hubs.get(db);

@@ -3,6 +3,7 @@ import { ChatMessageTypes } from '../types';
 import {
   fakeWorld,
   standInWorld,
+  type StandInWorld,
   type ChatWorld,
   type Party,
 } from '../../../../test/chatContractWorlds';
@@ -229,5 +230,31 @@ describe.each([
     await waitFor(() => bob.client.getConnectionStatus() === 'disconnected', 'the cut');
     await expect(say(bob, 'still here?')).rejects.toMatchObject({ code: 'NOT_CONNECTED' });
     await expect(bob.client.login(bob.token)).rejects.toMatchObject({ code: 'AUTH_FAILED' });
+  });
+});
+
+describe('the local client', () => {
+  let world: StandInWorld;
+  beforeEach(async () => {
+    world = await standInWorld();
+    for (const party of [world.alice, world.bob]) await party.client.login(party.token);
+  });
+  afterEach(() => world.close());
+
+  test('opens its socket again after it drops, and goes on delivering', async () => {
+    const { alice, bob, guid } = world;
+    const heard: string[] = [];
+    bob.client.addMessageListener('chat', {
+      onTextMessageReceived: (message) => heard.push(message.getText() ?? ''),
+    });
+    world.dropSockets();
+    await waitFor(() => bob.client.getConnectionStatus() === 'connecting', 'the drop');
+    await waitFor(
+      () => [alice, bob].every((party) => party.client.getConnectionStatus() === 'connected'),
+      'both back',
+    );
+    await alice.client.sendMessage({ receiverId: guid, receiverType: 'group', text: 'Back again' });
+    await waitFor(() => heard.length === 1, 'the message after the drop');
+    expect(heard).toEqual(['Back again']);
   });
 });
