@@ -153,6 +153,14 @@ test('the sender sees pending postal and digital letters and the accepted one, e
   await status.getByTestId('tolv-status-discard').scrollIntoViewIfNeeded();
   await shot(page, 'accepted-timeline');
   await expectNoA11yViolations(page, 'accepted letter');
+
+  // The same screens on a wide window.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(status.getByTestId('tolv-status-discard')).toBeInViewport();
+  await shot(page, 'accepted-timeline-wide');
+  await status.getByTestId('tolv-status-back').click();
+  await expect(shown(page, 'sent-tolvs-active')).toBeVisible();
+  await shot(page, 'sent-wide');
 });
 
 test('the owner opens, approves and rejects received letters; each sender sees the answer; a discard goes from both sides', async ({

@@ -177,6 +177,10 @@ test('a home and a three-pin selection are saved to a new list, which is renamed
   await expect(page.getByRole('heading', { name: 'Riverside' })).toBeVisible();
   await shot(page, 'list-screen');
   await expectNoA11yViolations(page, 'saved list');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(shown(page, 'watchlist-share')).toBeInViewport();
+  await shot(page, 'list-screen-wide');
+  await page.setViewportSize({ width: 390, height: 844 });
   await shown(page, 'watchlist-edit').click();
   const renamed = (status: number) =>
     page.waitForResponse(

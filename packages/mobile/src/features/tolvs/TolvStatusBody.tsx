@@ -161,15 +161,17 @@ export function TolvStatusBody({
           </GreyPanel>
         ) : null}
         {isParty ? (
-          <PaletteButton
-            type="link"
-            size="text"
-            capitalize={false}
-            onPress={onDiscard}
-            testID="tolv-status-discard"
-          >
-            Discard Tolv
-          </PaletteButton>
+          <View style={styles.discard}>
+            <PaletteButton
+              type="link"
+              size="text"
+              capitalize={false}
+              onPress={onDiscard}
+              testID="tolv-status-discard"
+            >
+              Discard Tolv
+            </PaletteButton>
+          </View>
         ) : null}
       </ScrollView>
     </View>
@@ -185,6 +187,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: spaceFromEdge },
   messageLabel: { marginTop: spaceFromEdge },
   panelLabel: { marginBottom: spaceFromEdge / 2 },
+  discard: { alignItems: 'center' },
   message: {
     marginTop: spaceFromEdge / 2,
     padding: spaceFromEdge,
