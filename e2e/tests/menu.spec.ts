@@ -137,6 +137,10 @@ test('"Give feedback" sends a suggestion: the thank-you card shows and the local
   await page.getByTestId('feedback-message').fill(text);
   await expect(send).toBeEnabled();
   await page.screenshot({ path: path.join(artifacts, 'menu-feedback-sheet.png') });
+  await expect(page.getByTestId('feedback-type-suggestion')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await send.click();
 
   await expect(
