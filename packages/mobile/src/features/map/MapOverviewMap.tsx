@@ -14,6 +14,7 @@ import {
 import { PropertyMarkers } from './markers/PropertyMarkers';
 import type { PropertyMarkersHandle } from './markers/PropertyMarkers';
 import { PolygonLayer } from './polygons/PolygonLayer';
+import { SchoolHeatmapLayer } from './schools/SchoolHeatmapLayer';
 
 export type MapOverviewMapProps = {
   propertiesList: readonly PropertyRecord[];
@@ -77,6 +78,7 @@ export const MapOverviewMap = memo(function MapOverviewMap({
       onRegionChange={handleSettled}
       onPress={onMapPress}
     >
+      <SchoolHeatmapLayer />
       <PolygonLayer />
       <PropertyMarkers ref={markersRef} onPropertyPress={onPropertyPress} />
       <SchoolMarkers />

@@ -22,3 +22,11 @@ export function prepareOverlays(records: readonly PolygonRecord[]): PolygonOverl
     ];
   });
 }
+
+export type BaseOverlay = { coordinates: MapCoordinates[]; holes: MapCoordinates[][] };
+
+// One polygon's rings, outer ring first, as an overlay with the inner rings as holes.
+export function makeBaseOverlay(rings: readonly MapCoordinates[][]): BaseOverlay {
+  const [outer = [], ...holes] = rings;
+  return { coordinates: outer, holes };
+}

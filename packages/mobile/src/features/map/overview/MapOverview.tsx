@@ -45,6 +45,7 @@ import { SelectionWatchlistsModal } from '../../watchlists/SelectionWatchlistsMo
 import { useAndroidStatusBar } from './useAndroidStatusBar';
 import { useMapOverviewHandlers } from './useMapOverviewHandlers';
 import { useMapOverviewSearches } from './useMapOverviewSearches';
+import { SchoolsSheet } from '../schools/SchoolsSheet';
 
 type MapOverviewProps = { navigation: NavigationProp<ParamListBase> };
 
@@ -130,6 +131,11 @@ export function MapOverview({ navigation }: MapOverviewProps) {
     [navigation],
   );
 
+  const openSchoolProfile = useCallback(
+    (schoolId: number) => navigation.navigate(ScreenName.SchoolDetailsScreen, { schoolId }),
+    [navigation],
+  );
+
   return (
     <View style={styles.screen} testID="map-overview">
       {isMapSearchRegionLoaded ? (
@@ -161,7 +167,7 @@ export function MapOverview({ navigation }: MapOverviewProps) {
         }
       />
 
-      {/* The schools sheet mounts here once it lands. */}
+      <SchoolsSheet onSchoolPress={openSchoolProfile} />
 
       <MapResultsSheet
         isLegendExpanded={!wasMapLegendTooltipModalShown}

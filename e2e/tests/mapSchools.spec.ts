@@ -1,0 +1,114 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expectNoA11yViolations } from '../support/a11y';
+import { START, prepareDevice } from '../support/map';
+import { expect, test } from '../support/test';
+
+const artifacts = path.join(__dirname, '..', 'artifacts');
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(artifacts, `map-schools-${name}.png`) });
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const bands = (page: Page) => page.locator('[data-testid^="map-school-band-"]');
+
+// Opens the Search tab and gives the ids of the school pins drawn, in the sheet's order.
+async function openMapSchools(page: Page): Promise<number[]> {
+  await prepareDevice(page);
+  const loaded = page.waitForResponse(
+    (response) => response.request().method() === 'GET' && /\/api\/schools\?/.test(response.url()),
+  );
+  await page.goto('/');
+  await page.getByTestId('tab-bar-search').click();
+  await expect(page.getByTestId('map-overview')).toBeVisible();
+  const body = (await (await loaded).json()) as { schools: Array<{ id: number }> };
+  expect(body.schools.length).toBeGreaterThan(1);
+  await expect(page.getByTestId(`map-pin-school-${body.schools[0]!.id}`)).toBeVisible();
+  return body.schools.map((school) => school.id);
+}
+
+async function catchmentSize(request: APIRequestContext, id: number) {
+  const reply = await request.get(`api/schools/${id}/heatmap`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { heatmap: { points: unknown[] } }).heatmap.points.length;
+}
+
+// The whole card is on screen: the carousel shows it as its page.
+async function expectPageShown(page: Page, id: number) {
+  const width = page.viewportSize()?.width ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId(`schools-carousel-page-${id}`).boundingBox();
+      return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
+    })
+    .toBe(true);
+}
+
+test('a school pin opens the schools sheet and draws its catchment under the pins; its pin clears the bands', async ({
+  page,
+  request,
+}) => {
+  const ids = await openMapSchools(page);
+  const sizes = await Promise.all(ids.map((id) => catchmentSize(request, id)));
+  const first = ids[sizes.findIndex((size) => size > 0)];
+  expect(first).toBeDefined();
+
+  await page.getByTestId(`map-pin-school-${first}`).click();
+  await expect(page.getByTestId('map-schools-sheet')).toBeVisible();
+  await expectPageShown(page, first);
+  await expect(bands(page).first()).toBeAttached();
+  // Bands lie in panes below every pin's pane.
+  const bandPane = await bands(page)
+    .first()
+    .evaluate((element) => Number(getComputedStyle(element.closest('.leaflet-pane')!).zIndex));
+  const pinPane = await page
+    .getByTestId(`map-pin-school-${first}`)
+    .evaluate((element) => Number(getComputedStyle(element.closest('.leaflet-pane')!).zIndex));
+  expect(bandPane).toBeLessThan(pinPane);
+  await shot(page, 'bands');
+  await expectNoA11yViolations(page, 'map with the schools sheet');
+
+  await page.getByTestId(`map-pin-school-${first}`).click();
+  await expect(bands(page)).toHaveCount(0);
+  await expect(page.getByTestId('map-schools-sheet')).toHaveCount(0);
+  await shot(page, 'cleared');
+});
+
+type SeededSchool = { id: number; coordinates: { latitude: number; longitude: number } };
+
+test('a school without a catchment says so', async ({ page, request }) => {
+  const query =
+    `location[type]=Point&location[coordinates][]=${START.longitude}` +
+    `&location[coordinates][]=${START.latitude}&radius=20000`;
+  const reply = await request.get(`api/schools?${query}`);
+  const { schools } = (await reply.json()) as { schools: SeededSchool[] };
+  const sizes = await Promise.all(schools.map((school) => catchmentSize(request, school.id)));
+  const bare = schools[sizes.indexOf(0)];
+  expect(bare).toBeDefined();
+  // The guest last searched around that school.
+  await page.addInitScript((at) => {
+    localStorage.setItem(
+      '@asyncStorage',
+      JSON.stringify({
+        guestModeLatestSearch: {
+          location: { type: 'Point', coordinates: [at.longitude, at.latitude] },
+          radius: 400,
+          featureValueFilters: [],
+          includeOffMarket: false,
+        },
+        showOnboardingToolTip: { mapLegend: true },
+      }),
+    );
+  }, bare!.coordinates);
+  await page.goto('/');
+  await page.getByTestId('tab-bar-search').click();
+  const pin = page.getByTestId(`map-pin-school-${bare!.id}`);
+  await expect(pin).toBeVisible();
+  await pin.click();
+  await expect(page.getByText('No catchment area available for this school.')).toBeVisible();
+  await expect(page.getByTestId('map-schools-sheet')).toBeVisible();
+  await expect(bands(page)).toHaveCount(0);
+  await shot(page, 'no-catchment');
+});
