@@ -67,15 +67,18 @@ function describe(violations: A11yViolation[]): string {
 // Runs the accessibility engine on what the page shows now and fails on any
 // critical or serious violation except colour contrast, listing each rule, the
 // elements it found and how to fix them. Call it once the screen has settled
-// (after waiting for what the user would see).
+// (after waiting for what the user would see). The failure is soft: the test goes
+// on through its other screens and fails at the end with every finding listed.
 export async function expectNoA11yViolations(page: Page, label?: string): Promise<void> {
   const title = label ? `accessibility: ${label}` : 'accessibility';
   await test.step(title, async () => {
     const violations = await collectViolations(page);
     const where = label ? ` on ${label}` : '';
-    expect(
-      violations.map((rule) => rule.id),
-      `Accessibility violations${where}:\n${describe(violations)}`,
-    ).toEqual([]);
+    expect
+      .soft(
+        violations.map((rule) => rule.id),
+        `Accessibility violations${where}:\n${describe(violations)}`,
+      )
+      .toEqual([]);
   });
 }

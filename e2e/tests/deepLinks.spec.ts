@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -42,6 +43,7 @@ test('the confirmation link from the mail confirms the account and signs it in',
   // The single-use token leaves the address bar once it has been used.
   await expect(page).toHaveURL(baseURL!);
   await page.screenshot({ path: path.join(artifacts, 'deep-links-confirmed.png') });
+  await expectNoA11yViolations(page, 'deep links confirmed');
 
   const session = await request.post('api/users/sessions', { data: { email, password } });
   const { entities } = await session.json();
@@ -74,6 +76,7 @@ test('a saved list’s share link loads the list for a guest', async ({ page, re
   await expect.poll(() => readStore(page, 'sharedWatchlist')).toMatchObject({ name, shareToken });
   await expect(page).toHaveURL(baseURL!);
   await page.screenshot({ path: path.join(artifacts, 'deep-links-shared-list.png') });
+  await expectNoA11yViolations(page, 'deep links shared list');
 });
 
 test('a link to another site’s address or to nothing known leaves the app at home', async ({
@@ -97,6 +100,7 @@ test('the push page hands the app a pressed push and a chat message, as a device
   await page.getByTestId('push-open-deep-link').click();
   await expect(page.getByTestId('push-outcome')).toContainText('Kept until');
   await page.screenshot({ path: path.join(artifacts, 'deep-links-push-page.png') });
+  await expectNoA11yViolations(page, 'deep links push page');
   await page.getByTestId('push-open-app').click();
   await expect(page.getByTestId('my-tolvs-screen').filter({ visible: true })).toBeVisible();
 });

@@ -12,6 +12,7 @@ import {
   quietHouses,
   settleMap,
 } from '../support/map';
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -82,6 +83,7 @@ test('a buyer edits the bio, meets the password errors and logs out', async ({ p
   await expect(shown(page, 'edit-user-details-screen')).toBeVisible();
   await expect(tick(page, 'edit-details-about')).toHaveAttribute('data-testid', 'row-completed');
   await page.screenshot({ path: path.join(artifacts, 'edit-user-details-hub.png') });
+  await expectNoA11yViolations(page, 'account: hub');
 
   // Kept by the server, and shown again after a reload.
   const stored = await request.get(`api/users/${session.userId}`, {
@@ -100,6 +102,7 @@ test('a buyer edits the bio, meets the password errors and logs out', async ({ p
   await expect(page.getByText('The password needs at least 8 characters.')).toBeVisible();
   await expect(page.getByText('The passwords do not match.')).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'edit-user-details-password-errors.png') });
+  await expectNoA11yViolations(page, 'account: password errors');
   // The first edit clears the messages.
   await page.getByTestId('change-password-confirmation').fill('different1');
   await expect(page.getByText('The passwords do not match.')).toHaveCount(0);
@@ -134,6 +137,7 @@ test('an owner with a stored address sees "Personal information" ticked, the add
     'row-completed',
   );
   await page.screenshot({ path: path.join(artifacts, 'edit-user-details-owner-ticked.png') });
+  await expectNoA11yViolations(page, 'account: owner ticked');
 });
 
 test('a new account changes its password, then deletes itself after confirming', async ({
@@ -174,6 +178,7 @@ test('a new account changes its password, then deletes itself after confirming',
   await shown(page, 'account-delete').click();
   await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'edit-user-details-delete-card.png') });
+  await expectNoA11yViolations(page, 'account: delete card');
   await page.getByTestId('confirm-delete-account').click();
   await expect(page.getByText('User deleted successfully.')).toBeVisible();
   await expect(page.getByTestId('home-account')).toHaveText('Browsing as a guest');
@@ -223,6 +228,7 @@ test('a user with the Instagram flag links Instagram through the stand-in page',
     'row-completed',
   );
   await page.screenshot({ path: path.join(artifacts, 'edit-user-details-instagram.png') });
+  await expectNoA11yViolations(page, 'account: instagram');
 });
 
 const AREA_SEARCH = {
@@ -291,6 +297,7 @@ test('a new user’s road: confirm the e-mail, meet the profile gate on a home�
   const editProfile = page.getByText('Edit profile');
   await expect(editProfile).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'edit-user-details-road-gate.png') });
+  await expectNoA11yViolations(page, 'account: road gate');
   await editProfile.click();
   await expect(shown(page, 'personal-information-header')).toBeVisible();
   await expect(page.getByTestId('personal-info-email')).toHaveValue(email);
@@ -322,6 +329,7 @@ test('a new user’s road: confirm the e-mail, meet the profile gate on a home�
     page.locator('[data-testid^="pending-screen-Chatroom"]').filter({ visible: true }),
   ).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'edit-user-details-road-chat.png') });
+  await expectNoA11yViolations(page, 'account: road chat');
 
   // The new password works for the next sign-in.
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -342,6 +350,7 @@ test('a new user’s road: confirm the e-mail, meet the profile gate on a home�
   await page.getByTestId('log-in-button').click();
   await expect(page.getByTestId('home-account')).toHaveText('Signed in');
   await page.screenshot({ path: path.join(artifacts, 'edit-user-details-road-signed-in.png') });
+  await expectNoA11yViolations(page, 'account: road signed in');
 });
 
 test('a new user’s road to a sent letter: signs up from a roof’s letter, meets the profile gate, completes the profile from "Edit profile", confirms from the mail and sends the letter', async ({
@@ -407,6 +416,7 @@ test('a new user’s road to a sent letter: signs up from a roof’s letter, mee
   const card = page.getByTestId('global-action-card');
   await expect(card).toContainText('You need to fill in name and confirm email.');
   await page.screenshot({ path: path.join(artifacts, 'edit-user-details-letter-gate.png') });
+  await expectNoA11yViolations(page, 'account: letter gate');
   expect(posts).toEqual([]);
   await card.getByText('Edit profile').click();
   await expect(shown(page, 'personal-information-header')).toBeVisible();
@@ -438,6 +448,7 @@ test('a new user’s road to a sent letter: signs up from a roof’s letter, mee
     })
     .toBe(true);
   await page.screenshot({ path: path.join(artifacts, 'edit-user-details-letter-hub.png') });
+  await expectNoA11yViolations(page, 'account: letter hub');
 
   // Back on the map, the user opens the link from the mail: the app starts where it was left
   // and confirms the address.
@@ -472,6 +483,7 @@ test('a new user’s road to a sent letter: signs up from a roof’s letter, mee
   const letterId: number = (await answer.json()).entities.tolvs[0].id;
   await expect(page.getByText('Congratulations!')).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'edit-user-details-letter-sent.png') });
+  await expectNoA11yViolations(page, 'account: letter sent');
 
   // The server holds the letter as the new user's.
   const sent = await request.get(`api/users/${sender.id}/tolvs?type=sent`, {

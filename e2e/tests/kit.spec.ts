@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -21,6 +22,7 @@ test('the UI kit page opens and closes its sheets', async ({ page }) => {
   await expect(popupText).toBeVisible();
   await expect(page.getByTestId('popup-close')).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'kit-popup.png') });
+  await expectNoA11yViolations(page, 'kit popup');
   await page.getByTestId('popup-close').click();
   await expect(popupText).toBeHidden();
 
@@ -30,6 +32,7 @@ test('the UI kit page opens and closes its sheets', async ({ page }) => {
   await expect(page.getByTestId('kit-open-modal')).toHaveText('Open modal: PostOptionsModal');
   await page.waitForTimeout(600);
   await page.screenshot({ path: path.join(artifacts, 'kit-sheet.png') });
+  await expectNoA11yViolations(page, 'kit sheet');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('kit-open-modal')).toHaveText('Open modal: none');
   await expect(page.getByTestId('kit-options-sheet')).toBeHidden();
@@ -55,5 +58,6 @@ test('the UI kit page opens and closes its sheets', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: Math.ceil(contentHeight) });
   await expect(page.getByTestId('kit-cards')).toBeInViewport();
   await page.screenshot({ path: path.join(artifacts, 'kit.png') });
+  await expectNoA11yViolations(page, 'kit');
   expect(errors).toEqual([]);
 });

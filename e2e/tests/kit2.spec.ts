@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -90,6 +91,7 @@ test('the second UI kit page types, chooses, slides and uploads a photo', async 
   await expect(page.getByTestId('kit2-media')).toBeInViewport();
   await page.waitForTimeout(500);
   await page.screenshot({ path: path.join(artifacts, 'kit2.png') });
+  await expectNoA11yViolations(page, 'kit2');
 
   const removal = page.waitForResponse(
     (response) =>

@@ -14,6 +14,7 @@ import {
   searchedBefore,
   type Session,
 } from '../support/map';
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -59,10 +60,12 @@ test('a buyer presses a roof, sends a letter from the sheet, and the owner who c
     /^Data confidence level - (High|Medium|Low)$/,
   );
   await shot(page, 'property-actions');
+  await expectNoA11yViolations(page, 'the property actions sheet');
 
   await page.getByTestId('property-actions-send-letter').click();
   await expect(page.getByText('Confirm you would like to send a Tolv to:')).toBeVisible();
   await shot(page, 'confirm');
+  await expectNoA11yViolations(page, 'the letter confirmation');
   const posted = page.waitForResponse((response) => isTolvPost(response.request(), roof.home.id));
   await page.getByTestId('property-tolv-confirm-send').click();
   const answer = await posted;
@@ -70,6 +73,7 @@ test('a buyer presses a roof, sends a letter from the sheet, and the owner who c
   const letterId: number = (await answer.json()).entities.tolvs[0].id;
   await expect(page.getByText('Congratulations!')).toBeVisible();
   await shot(page, 'success');
+  await expectNoA11yViolations(page, 'the letter sent');
 
   await page.getByTestId('property-tolv-success-explore-more').click();
   await expect(sheet).toBeHidden();
@@ -125,6 +129,7 @@ test('a buyer drops three pins, one written to before, skips the repeat and then
     await expect(page.getByText(`${count} addresses selected`)).toBeVisible();
   }
   await shot(page, 'three-pins');
+  await expectNoA11yViolations(page, 'three pins selected');
 
   await page.getByTestId('property-actions-tolv-all').click();
   await expect(page.getByText('Confirm you would like to send a Tolv to:')).toBeVisible();
@@ -145,6 +150,7 @@ test('a buyer drops three pins, one written to before, skips the repeat and then
   expect(posts).toHaveLength(3);
   await expect(card).not.toContainText('of these properties');
   await shot(page, 'already-sent-card');
+  await expectNoA11yViolations(page, 'the already-sent card');
 
   // Skipped, the first home's letter is not sent again and the confirmation stays.
   await card.getByText('Skip').click();
@@ -162,6 +168,7 @@ test('a buyer drops three pins, one written to before, skips the repeat and then
   await forced;
   await expect(page.getByText('Congratulations!')).toBeVisible();
   await shot(page, 'multi-success');
+  await expectNoA11yViolations(page, 'the letters sent');
 
   // Dragged away on the success screen, the sheet opens on the home itself for the next pick.
   const handle = await page.getByTestId('property-actions-sheet-handle').boundingBox();
@@ -207,5 +214,6 @@ test('a guest picks a home, sees an icon’s onboarding on every press, and must
   await page.getByTestId('property-actions-send-letter').click();
   await expect(page.getByTestId('sign-up-login-modal')).toBeVisible();
   await shot(page, 'guest-blocked');
+  await expectNoA11yViolations(page, 'the guest blocker');
   expect(posts).toEqual([]);
 });

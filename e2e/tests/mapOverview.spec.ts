@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -84,6 +85,7 @@ test('the Search tab shows the area’s pins and clusters, and zooming in splits
   expect(await pins.count()).toBeGreaterThan(5);
   await expect(page.getByTestId('results-status-line')).toBeVisible();
   await shot(page, 'pins-and-clusters');
+  await expectNoA11yViolations(page, 'the map with pins');
 
   const cluster = clusters.first();
   const clusterId = (await cluster.getAttribute('data-testid')) ?? '';
@@ -109,6 +111,7 @@ test('the Search tab shows the area’s pins and clusters, and zooming in splits
     await expect(page.getByTestId(`map-pin-property-${id}`)).toBeVisible();
   }
   await shot(page, 'cluster-split');
+  await expectNoA11yViolations(page, 'cluster split');
 });
 
 test('pressing a boundary selects it', async ({ page }) => {
@@ -121,11 +124,13 @@ test('pressing a boundary selects it', async ({ page }) => {
   await expect(boundary).toBeAttached();
   const boundaryId = (await boundary.getAttribute('data-testid')) ?? '';
   await shot(page, 'boundaries');
+  await expectNoA11yViolations(page, 'boundaries');
 
   await page.getByTestId(boundaryId).dispatchEvent('click');
   await expect(page.getByTestId(boundaryId)).toHaveAttribute('stroke', '#fc0a5c');
   await expect(page.locator('path[data-testid^="map-polygon-"][stroke="#fc0a5c"]')).toHaveCount(1);
   await shot(page, 'boundary-selected');
+  await expectNoA11yViolations(page, 'boundary selected');
 });
 
 test('the carousel follows a pressed pin, and swiping it moves the map to the next home', async ({
@@ -148,6 +153,7 @@ test('the carousel follows a pressed pin, and swiping it moves the map to the ne
   await expectCardShown(page, pressed.id);
   await expect(page.getByTestId('map-pin-focused')).toBeVisible();
   await shot(page, 'carousel-follows-pin');
+  await expectNoA11yViolations(page, 'carousel follows pin');
 
   // A swipe to the next card focuses its home and centres the map on it.
   const map = page.getByTestId('map-overview-map');
@@ -170,6 +176,7 @@ test('the carousel follows a pressed pin, and swiping it moves the map to the ne
     })
     .toBeLessThan(12);
   await shot(page, 'carousel-swiped');
+  await expectNoA11yViolations(page, 'carousel swiped');
 });
 
 // Drags the results sheet's handle by `distance` points (negative is up).
@@ -210,6 +217,7 @@ test('pulling the results sheet up shows the carousel, then the list', async ({ 
   // The map buttons ride on the sheet only while the list is closed.
   await expect(page.getByTestId('properties-boundaries-btn')).toHaveCount(0);
   await shot(page, 'results-list');
+  await expectNoA11yViolations(page, 'the results sheet list');
 
   await dragSheet(page, 450);
   await expect(page.getByTestId('results-carousel')).toBeVisible();

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Locator, Page, Response } from '@playwright/test';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -144,6 +145,7 @@ test('typing part of a seeded address and picking it moves the map there and sel
   await expect(row).toBeVisible();
   await expect(page.getByText('Exact addresses')).toBeVisible();
   await shot(page, 'autocomplete');
+  await expectNoA11yViolations(page, 'the address search');
 
   const searched = page.waitForResponse(isSearch);
   await row.click();
@@ -155,6 +157,7 @@ test('typing part of a seeded address and picking it moves the map there and sel
   await expect(page.getByTestId('map-overview')).toBeVisible();
   await expect(page.getByTestId('map-pin-selection-0')).toBeVisible();
   await shot(page, 'address-selected');
+  await expectNoA11yViolations(page, 'the searched address selected');
 
   // The pick is a recent search now, and it outlives a reload.
   await page.reload();
@@ -190,6 +193,7 @@ test('"Search here" loads the panned-to area and "Load more" pages on', async ({
   const [more] = ((await counter.textContent()) ?? '').split(' of ').map(Number);
   expect(more).toBeGreaterThan(loaded);
   await shot(page, 'load-more');
+  await expectNoA11yViolations(page, 'the results after Load more');
 
   // Drag the map half a screen to the east.
   const map = page.getByTestId('map-overview-map');
@@ -208,6 +212,7 @@ test('"Search here" loads the panned-to area and "Load more" pages on', async ({
   expect(pointOf(query).longitude).toBeGreaterThan(START.longitude);
   await expect(pins(page).first()).toBeVisible();
   await shot(page, 'search-here');
+  await expectNoA11yViolations(page, 'the results after Search here');
 });
 
 test('a first start with the default filters opens the filters sheet by itself', async ({
@@ -232,11 +237,15 @@ test('a first start with the default filters opens the filters sheet by itself',
     if (/\/api\/properties\?/.test(sent.url())) searches += 1;
   });
   await page.getByTestId('selling-intent-Ready to sell').click();
-  await page.getByTestId('filters-search').click();
+  // Held back, and marked so: a press on it does nothing.
+  const searchButton = page.getByTestId('filters-search');
+  await expect(searchButton).toBeDisabled();
+  await searchButton.click({ force: true });
   await page.waitForTimeout(500);
   expect(searches).toBe(0);
   await expect(sheet).toBeVisible();
   await shot(page, 'filters-first-start');
+  await expectNoA11yViolations(page, 'the filters sheet');
   await page.getByTestId('smart-search-filters-close-button').click();
   await expect(sheet).toBeHidden();
 });
@@ -263,6 +272,7 @@ test('setting price and bedrooms and searching shows fewer pins', async ({ page 
   await drag(page, page.getByTestId('feature-option-7-slider-upper'), -30);
   await drag(page, page.getByTestId('feature-option-15-slider-lower'), 40);
   await shot(page, 'filters-set');
+  await expectNoA11yViolations(page, 'the filters sheet, set');
 
   const narrow = page.waitForResponse(isSearch);
   await page.getByTestId('filters-search').click();
@@ -274,6 +284,7 @@ test('setting price and bedrooms and searching shows fewer pins', async ({ page 
   // Narrower, not empty: some homes still match.
   expect(await totalOf(page)).toBeGreaterThan(0);
   await shot(page, 'fewer-pins');
+  await expectNoA11yViolations(page, 'the map after filtering');
 });
 
 test('a search saved by name runs again from the saved-searches drawer after reopening the app', async ({
@@ -315,6 +326,7 @@ test('a search saved by name runs again from the saved-searches drawer after reo
   const entry = drawer.getByText('Detached by the river');
   await expect(entry).toBeVisible();
   await shot(page, 'saved-searches-drawer');
+  await expectNoA11yViolations(page, 'the saved-searches drawer');
 
   const rerun = page.waitForResponse(isSearch);
   await entry.click();
@@ -324,4 +336,5 @@ test('a search saved by name runs again from the saved-searches drawer after reo
   await expect(drawer).not.toBeInViewport();
   await expect(page.getByTestId('map-overview')).toBeVisible();
   await shot(page, 'saved-search-ran');
+  await expectNoA11yViolations(page, 'a saved search run');
 });

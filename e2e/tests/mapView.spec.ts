@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -23,6 +24,7 @@ test('the map view draws pins and boundaries, keeps their presses from the map, 
   // No tile was asked for: the map reaches nothing outside the app.
   await expect(page.locator('.leaflet-tile')).toHaveCount(0);
   await page.screenshot({ path: path.join(artifacts, 'map-view-clustered.png') });
+  await expectNoA11yViolations(page, 'map view clustered');
 
   // A cluster press does nothing, and is no map press either.
   await cluster.click();
@@ -49,6 +51,7 @@ test('the map view draws pins and boundaries, keeps their presses from the map, 
   await expect(lastPress).toHaveText('last press: polygon 7');
   await expect(polygon).toHaveAttribute('stroke', '#fc0a5c');
   await page.screenshot({ path: path.join(artifacts, 'map-view-boundary-selected.png') });
+  await expectNoA11yViolations(page, 'map view boundary selected');
 });
 
 test('zooming with the wheel splits a cluster', async ({ page }) => {
@@ -67,4 +70,5 @@ test('zooming with the wheel splits a cluster', async ({ page }) => {
   await expect(page.getByTestId('map-pin-property-2')).toBeVisible();
   await expect(map).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'map-view-split.png') });
+  await expectNoA11yViolations(page, 'map view split');
 });

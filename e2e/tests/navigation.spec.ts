@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { prepareDevice } from '../support/map';
 import { expect, test } from '../support/test';
 
@@ -24,12 +25,16 @@ test('a guest moves through Explore, Search and My Home and opens the left drawe
   await page.getByTestId('tab-bar-my-home').click();
   await expect(page.getByTestId('pending-screen-SupportPropertyDetailsTabScreen')).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'navigation-my-home.png') });
+  await expectNoA11yViolations(page, 'My Home');
 
   await tab(page, 'Explore').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('home-open-menu').click();
   await expect(page.getByTestId('main-menu')).toBeInViewport();
+  // The shot and the check wait for the drawer to come to rest.
+  await expect(page.getByTestId('main-menu')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: path.join(artifacts, 'navigation-left-drawer.png') });
+  await expectNoA11yViolations(page, 'the left drawer');
 });
 
 test.describe('a guest pressing a tab that needs an account', () => {
@@ -44,6 +49,7 @@ test.describe('a guest pressing a tab that needs an account', () => {
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await expect(tab(page, 'Explore')).toHaveAttribute('aria-selected', 'true');
       await page.screenshot({ path: path.join(artifacts, `navigation-guest-${name}.png`) });
+      await expectNoA11yViolations(page, `the sign-up sheet from ${name}`);
     });
   }
 });
@@ -74,6 +80,7 @@ test('the right drawer opens through its own toggle only', async ({ page, reques
   await expect(drawer).toBeInViewport();
   await expect(page.getByTestId('main-menu')).not.toBeInViewport();
   await page.screenshot({ path: path.join(artifacts, 'navigation-right-drawer.png') });
+  await expectNoA11yViolations(page, 'the right drawer');
 });
 
 test('a signed-in reload comes back to the screen it left', async ({ page, request }) => {
@@ -120,4 +127,5 @@ test('a signed-in reload comes back to the screen it left', async ({ page, reque
   await expect(page.getByTestId('pending-screen-ChatroomTabScreen')).toBeVisible();
   await expect(tab(page, 'Chat')).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: path.join(artifacts, 'navigation-restored.png') });
+  await expectNoA11yViolations(page, 'the restored screen');
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -129,11 +130,13 @@ test('a guest sees a home of the area as a card with photos, price and bedrooms,
   await expect(page.getByTestId(`small-property-card-bedrooms-${home.id}`)).toHaveText(/^\d+$/);
   await expect(page.getByTestId(`property-contact-button-${home.id}`)).toHaveText('Message');
   await shot(page, 'carousel-card');
+  await expectNoA11yViolations(page, 'carousel card');
 
   await page.getByTestId(`property-card-save-${home.id}`).click();
   await expect(page.getByTestId('sign-up-login-modal')).toBeVisible();
   await expect(page.getByTestId('options-log-in-button')).toBeInViewport({ ratio: 1 });
   await shot(page, 'guest-save-blocked');
+  await expectNoA11yViolations(page, 'guest save blocked');
 });
 
 test('a signed-in user’s save icon focuses the card’s home and opens the save-to-list flow', async ({
@@ -158,12 +161,14 @@ test('a signed-in user’s save icon focuses the card’s home and opens the sav
   const home = await openCardOfOwnedHome(page, request);
   await expect.poll(() => readStore(page, 'isSignedIn')).toBe(true);
   await shot(page, 'signed-in-card');
+  await expectNoA11yViolations(page, 'signed in card');
 
   await page.getByTestId(`property-card-save-${home.id}`).click();
   await expect.poll(() => readStore(page, 'openModal')).toBe(WATCHLISTS_MODAL);
   expect(await readStore(page, 'focusedPropertyPin')).toBe(home.id);
   await expect(page.getByTestId('sign-up-login-modal')).not.toBeVisible();
   await shot(page, 'signed-in-save');
+  await expectNoA11yViolations(page, 'signed in save');
 });
 
 test('the property parts page shows the facts and a gallery that opens full screen on the swiped photo', async ({
@@ -189,6 +194,7 @@ test('the property parts page shows the facts and a gallery that opens full scre
   });
   await expect(gallery.getByTestId('image-count-badge')).toHaveText('3 / 5');
   await shot(page, 'parts-page');
+  await expectNoA11yViolations(page, 'parts page');
 
   await gallery.getByTestId('property-gallery-page-900001-2').click();
   const viewer = page.getByTestId('image-viewer');
@@ -197,6 +203,7 @@ test('the property parts page shows the facts and a gallery that opens full scre
   // The viewer fades in; the shot waits for it to settle.
   await page.waitForTimeout(500);
   await shot(page, 'image-viewer');
+  await expectNoA11yViolations(page, 'image viewer');
   await page.getByTestId('image-viewer-close').click();
   await expect(viewer).not.toBeVisible();
 });

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -22,6 +23,7 @@ test('the gate holds the app while the servers cannot be reached, and "Reload" l
   await expect(gate.getByText("Cannot reach Tolv's servers.")).toBeVisible();
   await expect(gate.getByText('Do you have internet connection?')).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'shell-gate.png') });
+  await expectNoA11yViolations(page, 'shell gate');
 
   // The app stays behind the gate while the requests keep failing.
   await gate.getByRole('button', { name: 'Reload' }).click();
@@ -61,6 +63,7 @@ test('a signed-in start keeps the account while it cannot be verified, and goes 
   await expect(page.getByTestId('loading-splash')).toBeVisible();
   await expect(card).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: path.join(artifacts, 'shell-retry.png') });
+  await expectNoA11yViolations(page, 'shell retry');
 
   await page.unrouteAll({ behavior: 'wait' });
   await card.getByTestId('retry-verification').click();
@@ -93,6 +96,7 @@ test('a message card from the shell page shows and closes itself after 10,000 ms
   // It slides down into view from above the screen.
   await expect(card).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: path.join(artifacts, 'shell-card.png') });
+  await expectNoA11yViolations(page, 'shell card');
 
   await expect(card).toBeHidden({ timeout: 20_000 });
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(10_000);
@@ -107,6 +111,7 @@ test('a render error inside a screen shows the error boundary with its code', as
   await expect(boundary.getByText('We encountered an unknown error.')).toBeVisible();
   await expect(page.getByTestId('error-boundary-code')).toHaveText(/^[0-9a-f]{6}$/);
   await page.screenshot({ path: path.join(artifacts, 'shell-error-boundary.png') });
+  await expectNoA11yViolations(page, 'shell error boundary');
 
   await boundary.getByRole('button', { name: 'Reload', exact: true }).click();
   await expect(page.getByTestId('shell-page')).toBeVisible();

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -35,6 +36,7 @@ test('a guest signs up by e-mail from the Chat tab, meets the benefits and lands
   // Shots wait for the sheet to come to rest: its foot is then wholly on screen.
   await expect(page.getByTestId('options-log-in-button')).toBeInViewport({ ratio: 1 });
   await shot(page, 'options');
+  await expectNoA11yViolations(page, 'the sign-up options sheet');
 
   await page.getByTestId('continue-with-email-button').click();
   await expect(page.getByText('Join us')).toBeVisible();
@@ -44,6 +46,7 @@ test('a guest signs up by e-mail from the Chat tab, meets the benefits and lands
   await page.getByTestId('password-sign-in-input').fill('Long enough 1');
   await expect(page.getByTestId('bottom-section')).toBeInViewport({ ratio: 1 });
   await shot(page, 'sign-up-form');
+  await expectNoA11yViolations(page, 'the sign-up form');
 
   // The privacy page opens over the sheet, which is still there, as typed, once it closes.
   await page.getByTestId('sign-up-privacy-policy-button').click();
@@ -59,11 +62,13 @@ test('a guest signs up by e-mail from the Chat tab, meets the benefits and lands
   await expect(page.getByText('Congratulations!')).toBeVisible();
   await expect(page.getByTestId('continue-with-email-button')).toHaveCount(0);
   await shot(page, 'benefits');
+  await expectNoA11yViolations(page, 'the benefits sheet');
   await startExploring.click();
   await expect(startExploring).toHaveCount(0);
   await expect(page.getByTestId('home-account')).toHaveText('Signed in');
   await expect(page.getByRole('tab', { name: 'Explore' })).toHaveAttribute('aria-selected', 'true');
   await shot(page, 'signed-in');
+  await expectNoA11yViolations(page, 'the first screen signed in');
 
   // Logs out through the development page until the account settings offer it. A saved
   // navigation state would be restored in place of the page's address.
@@ -100,6 +105,7 @@ test('a wrong password shows its message under the password; the right one signs
   );
   await expect(page.getByTestId('bottom-section')).toBeInViewport({ ratio: 1 });
   await shot(page, 'wrong-password');
+  await expectNoA11yViolations(page, 'the login form with its error');
 
   // The first edit drops the message; the typed address stays.
   await page.getByTestId('password-log-in-input').fill(OWNER.password);
@@ -132,6 +138,7 @@ test('the stand-in Google account signs in; backing out of it says so', async ({
   await expect(page.getByTestId('home-account')).toHaveText('Signed in');
   await expect(page.getByTestId('sign-up-login-modal')).toHaveCount(0);
   await shot(page, 'google-signed-in');
+  await expectNoA11yViolations(page, 'signed in through Google');
 });
 
 test('a password reset from the login form shows the success card', async ({ page, request }) => {
@@ -151,6 +158,7 @@ test('a password reset from the login form shows the success card', async ({ pag
   // Closing the popup left the login form as it was.
   await expect(page.getByTestId('email-log-in-input')).toHaveValue('someone typed this');
   await shot(page, 'password-reset');
+  await expectNoA11yViolations(page, 'the password reset card');
 
   const mails = await request.get(`api/dev/mails?to=${encodeURIComponent(OWNER.email)}`);
   expect((await mails.json()).mails.length).toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 const assetGroups = [
@@ -88,6 +89,7 @@ test('the theme page shows the palettes, the text styles and every asset group',
     path: path.join(__dirname, '..', 'artifacts', 'theme.png'),
     fullPage: true,
   });
+  await expectNoA11yViolations(page, 'the theme page');
   expect(failedImages).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -20,6 +21,7 @@ test('the in-app browser opens a help page of the app origin, shows its title, w
   await expect(page.getByTestId('web-view-back')).toBeDisabled();
   await expect(page.getByTestId('web-view-forward')).toBeDisabled();
   await page.screenshot({ path: path.join(artifacts, 'web-view-help.png') });
+  await expectNoA11yViolations(page, 'web view help');
 
   // Only a JSON text posted by the frame's own window is a title.
   await help.locator('body').evaluate(() => window.parent.postMessage('not json', '*'));
@@ -46,4 +48,5 @@ test('the in-app browser opens a help page of the app origin, shows its title, w
   await expect(page.getByTestId('web-view-frame')).toHaveCount(0);
   await expect(page.getByTestId('shell-page')).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'web-view-closed.png') });
+  await expectNoA11yViolations(page, 'web view closed');
 });

@@ -19,6 +19,11 @@ import { appStart } from '../store/initialLoad/actions';
 import { selectInitialLoadNavigationData } from '../store/initialLoad/selectors';
 import { LoadingSplash } from './LoadingSplash';
 
+// Screens that show no title of their own still give the page a name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || 'Tolv',
+};
+
 // The one app container of the process.
 const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -69,6 +74,7 @@ export function App({ isHeadless = false }: AppProps) {
           ref={navigationRef}
           initialState={navigationData ?? undefined}
           linking={linking}
+          documentTitle={documentTitle}
           onReady={handleReady}
           onStateChange={handleStateChange}
         >

@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { SavedSearchesDrawer } from '../features/map/savedSearches/SavedSearchesDrawer';
 import { BaseNavigator } from './BaseNavigator';
+import { ClosedDrawerHidden } from './ClosedDrawerHidden';
 import { MainMenuDrawerContent } from './builtScreens';
 import { leftDrawerRouter, rightDrawerRouter } from './drawerActions';
 import { NavigatorName } from './mainStackRoutes';
@@ -16,11 +17,19 @@ const Left = createDrawerNavigator<ParamListBase>();
 const Right = createDrawerNavigator<ParamListBase>();
 
 function MainMenuContent(props: DrawerContentComponentProps) {
-  return <MainMenuDrawerContent {...props} />;
+  return (
+    <ClosedDrawerHidden>
+      <MainMenuDrawerContent {...props} />
+    </ClosedDrawerHidden>
+  );
 }
 
 function SavedSearchesDrawerContent({ navigation }: DrawerContentComponentProps) {
-  return <SavedSearchesDrawer navigation={navigation} />;
+  return (
+    <ClosedDrawerHidden>
+      <SavedSearchesDrawer navigation={navigation} />
+    </ClosedDrawerHidden>
+  );
 }
 
 function LeftDrawer() {

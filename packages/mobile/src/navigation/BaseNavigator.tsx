@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { StackActions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { connect, home, search } from '@orvi/assets';
 import { colors } from '@orvi/shared';
@@ -67,8 +68,26 @@ const TABS: readonly TabSpec[] = [
   },
 ];
 
+// On the web a tab left stays drawn under the shown one, marked hidden from screen readers
+// but with its buttons still keyboard stops; hiding it (it keeps its size, which the map
+// needs) takes them out of the keyboard's way too.
+function withHiddenWhenLeft(Stack: ComponentType) {
+  function TabScene() {
+    const isFocused = useIsFocused();
+    return (
+      <View style={[styles.fill, Platform.OS === 'web' && !isFocused && styles.left]}>
+        <Stack />
+      </View>
+    );
+  }
+  TabScene.displayName = `TabScene(${Stack.displayName ?? 'Stack'})`;
+  return TabScene;
+}
+
 // Made once: a new component per render would remount the tab's whole stack.
-const STACKS = Object.fromEntries(TABS.map((tab) => [tab.name, createMainStack(tab.firstScreen)]));
+const STACKS = Object.fromEntries(
+  TABS.map((tab) => [tab.name, withHiddenWhenLeft(createMainStack(tab.firstScreen))]),
+);
 
 const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -77,9 +96,24 @@ const tabBarOptions: BottomTabNavigationOptions = {
   tabBarLabelPosition: 'below-icon',
 };
 
+// The tab bar is the app's navigation landmark for screen readers.
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <NavigationTabBar {...props} />;
+
 export function BaseNavigator() {
   return (
-    <Tab.Navigator initialRouteName={TabName.HomeTab} screenOptions={tabBarOptions}>
+    <Tab.Navigator
+      initialRouteName={TabName.HomeTab}
+      screenOptions={tabBarOptions}
+      tabBar={renderTabBar}
+    >
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}
@@ -118,6 +152,9 @@ export function BaseNavigator() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A style of the web only: it keeps the layout and takes the scene out of reach.
+  left: { visibility: 'hidden' } as object,
   label: { marginTop: 8 },
   bar: { height: 64, paddingVertical: 12, backgroundColor: colors.TabBar.backgroundColor },
   hidden: { display: 'none' },

@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-// Holds the navigation container; the navigators fill it.
+// Holds the navigation container; the navigators fill it. On the web it is the page's
+// main landmark, so screen readers find where the screens are (the tab bar sits in it
+// as the navigation landmark).
 export function NavigationWrapper({ children }: { children: ReactNode }) {
-  return <View style={styles.fill}>{children}</View>;
+  return (
+    <View style={styles.fill} role={Platform.OS === 'web' ? 'main' : undefined}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -16,3 +16,8 @@ export function propertyAddress({ address, short = false }: PropertyAddressOptio
   if (!short) written.push((address.postcode ?? '').trim().toUpperCase());
   return written.filter((part) => part !== '');
 }
+
+// The address as one line, as a card shows it; "No address" where it has none.
+export function shortAddressOf(address?: AddressFields | null): string {
+  return propertyAddress({ address, short: true }).join(', ') || 'No address';
+}

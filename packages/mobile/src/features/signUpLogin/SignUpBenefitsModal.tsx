@@ -31,6 +31,7 @@ export function SignUpBenefitsModal() {
       position="bottom"
       animate="fromBottom"
       onClose={close}
+      accessibilityLabel="Congratulations!"
     >
       <ImageBackground
         source={yellowOrangeGradient}

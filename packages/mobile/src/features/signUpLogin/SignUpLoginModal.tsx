@@ -37,6 +37,7 @@ export function SignUpLoginModal() {
       maxHeight={sheetHeight === 0 ? undefined : sheetHeight}
       position="bottom"
       onClose={onCloseModal}
+      accessibilityLabel="Sign up or log in"
     >
       <View
         style={[styles.body, { width, height: windowHeight }, isCompact && styles.roundedTop]}

@@ -174,6 +174,7 @@ export function WebViewModal({ isOpen = false, onCloseOverlayedModalPress }: Web
       // Escape in the browser closes the options first, as the back button
       // does on a device.
       onClose={isOptionsOpen ? closeOptions : close}
+      accessibilityLabel={pageTitle || domain || 'Web page'}
     >
       <View style={[styles.sheet, { width }]} testID="web-view-modal">
         <WebViewHeader

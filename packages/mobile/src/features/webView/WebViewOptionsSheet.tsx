@@ -23,7 +23,13 @@ export function WebViewOptionsSheet({
 }: WebViewOptionsSheetProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <AnimatedModal visible={visible} onClose={onClose} position="bottom" maxHeight={height}>
+    <AnimatedModal
+      visible={visible}
+      onClose={onClose}
+      position="bottom"
+      maxHeight={height}
+      accessibilityLabel="Page options"
+    >
       <View style={[styles.sheet, { width }]} testID="web-view-options-sheet">
         {canShare && (
           <Button

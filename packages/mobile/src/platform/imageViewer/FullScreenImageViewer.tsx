@@ -31,7 +31,14 @@ export function FullScreenImageViewer({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      // The web draws the window as a dialog, which screen readers announce by its name.
+      accessibilityLabel="Photos"
+    >
       <View style={styles.backdrop} testID="image-viewer">
         <ScrollView
           ref={pager}
@@ -42,6 +49,8 @@ export function FullScreenImageViewer({
           onScroll={onScroll}
           contentOffset={{ x: imageIndex * width, y: 0 }}
           onLayout={() => pager.current?.scrollTo({ x: imageIndex * width, animated: false })}
+          // Photos hold nothing to press, so the pager itself takes the keyboard's arrows.
+          focusable
         >
           {images.map((uri, page) => (
             <Image

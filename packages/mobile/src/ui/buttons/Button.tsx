@@ -101,6 +101,7 @@ function IconSlot({ children, isHidden, style }: IconSlotProps) {
       pointerEvents={isHidden ? 'none' : 'auto'}
       accessibilityElementsHidden={isHidden}
       importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={isHidden}
       testID={isHidden ? 'button-icon-placeholder' : undefined}
     >
       {children}

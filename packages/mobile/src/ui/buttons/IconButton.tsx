@@ -16,7 +16,8 @@ export type IconButtonProps = {
   circle?: boolean;
   hasShadow?: boolean;
   testID?: string;
-  accessibilityLabel?: string;
+  // An icon alone tells a screen reader nothing, so every icon button is named.
+  accessibilityLabel: string;
   useGestureHandlerIconButton?: boolean;
 };
 

@@ -32,16 +32,18 @@ export type TouchableProps = {
 const CHECKABLE_ROLES: ReadonlySet<string> = new Set(['checkbox', 'radio', 'switch', 'menuitem']);
 const SELECTABLE_ROLES: ReadonlySet<string> = new Set(['tab']);
 
-function webMarks(role: AccessibilityRole, state: AccessibilityState | undefined) {
-  const checked = state?.checked;
-  const selected = state?.selected;
+// The web reads only the aria-* form of a state, and the gesture-aware touchable
+// passes no `disabled` mark of its own, so each state is given both ways, each as
+// its role allows. A button that stays on (follow, a chosen filter) is a pressed toggle.
+export function ariaStateOf(state: AccessibilityState, role: AccessibilityRole) {
+  const { checked, selected } = state;
   return {
-    ...(checked !== undefined && checked !== 'mixed' && CHECKABLE_ROLES.has(role)
-      ? { 'aria-checked': checked }
-      : {}),
-    // A button that stays on (follow, a chosen filter) is a pressed toggle.
-    ...(typeof checked === 'boolean' && role === 'button' ? { 'aria-pressed': checked } : {}),
-    ...(selected !== undefined && SELECTABLE_ROLES.has(role) ? { 'aria-selected': selected } : {}),
+    'aria-disabled': state.disabled,
+    'aria-checked': checked !== 'mixed' && CHECKABLE_ROLES.has(role) ? checked : undefined,
+    'aria-pressed': typeof checked === 'boolean' && role === 'button' ? checked : undefined,
+    'aria-selected': SELECTABLE_ROLES.has(role) ? selected : undefined,
+    'aria-expanded': state.expanded,
+    'aria-busy': state.busy,
   };
 }
 
@@ -53,14 +55,19 @@ export function Touchable({
   ...rest
 }: TouchableProps) {
   const Component = isGestureAware ? GesturePressable : Pressable;
+  const state = { ...accessibilityState, disabled: Boolean(disabled) };
+  // A touchable without a role only widens the press area of controls inside it,
+  // so it is no keyboard stop; the web makes only some roles stops by themselves.
+  const isKeyboardStop = !disabled && accessibilityRole !== 'none';
   return (
     <Component
       {...rest}
+      {...ariaStateOf(state, accessibilityRole)}
+      focusable={isKeyboardStop}
+      {...(!isKeyboardStop && { tabIndex: -1 as const })}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ ...accessibilityState, disabled: Boolean(disabled) }}
-      // The web reads only the aria props, so the marks go there too, each as its role allows.
-      {...webMarks(accessibilityRole, accessibilityState)}
+      accessibilityState={state}
     />
   );
 }

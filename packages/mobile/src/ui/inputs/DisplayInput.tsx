@@ -46,7 +46,10 @@ export function DisplayInput({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // The name holds what the box shows, after the title above it.
+        accessibilityLabel={
+          children ? undefined : [title, text].filter(Boolean).join(', ') || undefined
+        }
         style={[styles.box, { height: HEIGHTS[size] }, textInputContainerStyles]}
         testID={testID}
       >

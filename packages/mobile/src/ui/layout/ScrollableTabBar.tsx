@@ -25,7 +25,12 @@ export function ScrollableTabBar({
   return (
     <View style={styles.container}>
       <View style={styles.strip}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          accessibilityRole="tablist"
+        >
           {routes.map((route, index) => {
             const routeIndex = getRouteIndex(routes, route.key);
             return (

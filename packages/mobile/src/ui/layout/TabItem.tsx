@@ -31,6 +31,7 @@ export function TabItem({
       onPress={onPress}
       testID={testID}
       accessibilityRole="tab"
+      accessibilityState={{ selected }}
       style={[styles.item, style]}
     >
       {icon !== undefined && (

@@ -20,6 +20,8 @@ export type AnimatedModalProps = {
   fullHeight?: boolean;
   backdrop?: boolean;
   ignoreKeyboard?: boolean;
+  // What screen readers call the window; a named modal is announced as a dialog.
+  accessibilityLabel?: string;
   // A change to a new value that is not empty or false measures the children again.
   layoutKey?: string | number | boolean | null;
 };
@@ -41,6 +43,7 @@ export function AnimatedModal({
   fullHeight = false,
   backdrop = true,
   ignoreKeyboard = false,
+  accessibilityLabel,
   layoutKey,
 }: AnimatedModalProps) {
   const [measured, setMeasured] = useState<Size | null>(null);
@@ -70,6 +73,7 @@ export function AnimatedModal({
         pointerEvents="none"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
         onLayout={handleLayout}
         testID="animated-modal-measuring"
       >
@@ -92,6 +96,7 @@ export function AnimatedModal({
       fullHeight={fullHeight}
       backdrop={backdrop}
       ignoreKeyboard={ignoreKeyboard}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </ModalBody>

@@ -9,9 +9,15 @@ export type ClosableBottomSheetProps = {
   visible: boolean;
   onClose: () => void;
   children: ReactNode;
+  accessibilityLabel?: string;
 };
 
-export function ClosableBottomSheet({ visible, onClose, children }: ClosableBottomSheetProps) {
+export function ClosableBottomSheet({
+  visible,
+  onClose,
+  children,
+  accessibilityLabel,
+}: ClosableBottomSheetProps) {
   const { width } = useWindowDimensions();
   return (
     <AnimatedModal
@@ -20,6 +26,7 @@ export function ClosableBottomSheet({ visible, onClose, children }: ClosableBott
       animate="fromBottom"
       position="bottom"
       ignoreKeyboard
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.panel, { width }]}>
         <View style={styles.header}>

@@ -21,7 +21,13 @@ export function DeleteConfirmationModal({
   title,
 }: DeleteConfirmationModalProps) {
   return (
-    <AnimatedModal visible={visible} onClose={onClose} animate="fromBottom" position="center">
+    <AnimatedModal
+      visible={visible}
+      onClose={onClose}
+      animate="fromBottom"
+      position="center"
+      accessibilityLabel={title}
+    >
       <ModalCard hasHeader={false} onClose={onClose}>
         <Text type="H2.2" textAlign="center" style={styles.title}>
           {title}

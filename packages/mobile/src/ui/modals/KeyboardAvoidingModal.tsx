@@ -43,6 +43,8 @@ export function KeyboardAvoidingModal({
       visible={visible}
       animationType={animationType}
       onRequestClose={onClosePress}
+      // The web draws the window as a dialog, which screen readers announce by its name.
+      accessibilityLabel={title}
     >
       {visible && (
         // A modal window is a root of its own: gesture-aware buttons inside it

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -24,6 +24,7 @@ export type ModalBodyProps = {
   fullHeight: boolean;
   backdrop: boolean;
   ignoreKeyboard: boolean;
+  accessibilityLabel?: string;
 };
 
 const SHADE_STEPS = [0, 1, 2, 3];
@@ -39,6 +40,7 @@ export function ModalBody({
   fullHeight,
   backdrop,
   ignoreKeyboard,
+  accessibilityLabel,
 }: ModalBodyProps) {
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   // Decided once: a body created to ignore the keyboard keeps ignoring it.
@@ -95,6 +97,13 @@ export function ModalBody({
         <Animated.View style={[StyleSheet.absoluteFill, backdrop && backdropShade]} />
       </Pressable>
       <Animated.View
+        // On the web a named modal is a dialog, and screen readers leave the page behind it.
+        {...(Platform.OS === 'web' &&
+          accessibilityLabel !== undefined && {
+            role: 'dialog' as const,
+            'aria-modal': true,
+            accessibilityLabel,
+          })}
         testID="animated-modal-body"
         style={[
           styles.body,

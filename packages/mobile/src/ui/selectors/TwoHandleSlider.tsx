@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { AccessibilityActionEvent, StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { SLIDER_MARKER_SIZE, SLIDER_MARKER_TOP } from './SliderMarker';
 import type { SliderGrid } from './sliderValues';
-import { nextValue, positionOf, snapValue, valueAt } from './sliderValues';
+import { gridBounds, nextValue, positionOf, snapValue, valueAt } from './sliderValues';
 
 export type SliderValues = readonly [number, number];
 
@@ -24,6 +24,13 @@ export type TwoHandleSliderProps = {
 };
 
 type Handle = 0 | 1;
+
+const KEY_DIRECTIONS: Record<string, 1 | -1 | undefined> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
 
 // The track runs through the middle of the marker's disc.
 const TRACK_CENTRE = SLIDER_MARKER_TOP + SLIDER_MARKER_SIZE / 2;
@@ -93,11 +100,34 @@ export function TwoHandleSlider({
       .onFinalize(() => setDragged(null))
       .withTestId(`${testID}-${handle === 0 ? 'lower' : 'upper'}`);
 
-  const adjust = (handle: Handle, event: AccessibilityActionEvent) => {
-    const direction = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+  const step = (handle: Handle, direction: 1 | -1) => {
     const next = moveHandle(shown, handle, nextValue(grid, shown[handle], direction));
     if (next[0] !== shown[0] || next[1] !== shown[1]) onValuesChange(next);
   };
+  const adjust = (handle: Handle, event: AccessibilityActionEvent) =>
+    step(handle, event.nativeEvent.actionName === 'increment' ? 1 : -1);
+  // On the web assistive adjustments arrive as arrow keys on the focused handle.
+  const keysOf = (handle: Handle) =>
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const direction = KEY_DIRECTIONS[event.key];
+            if (!direction) return;
+            event.preventDefault();
+            step(handle, direction);
+          },
+        }
+      : {};
+
+  const [lowest, highest] = gridBounds(grid);
+  // Each handle's range ends where the other handle stands, as the handles cannot pass.
+  const valueOf = (handle: Handle) => ({
+    'aria-valuemin': handle === 0 ? lowest : shown[0],
+    'aria-valuemax': handle === 0 ? shown[1] : highest,
+    'aria-valuenow': shown[handle],
+    'aria-valuetext': formatValue(shown[handle]),
+  });
 
   const positions = shown.map((value) => positionOf(grid, value, sliderLength));
   // Handles that meet at the far end leave the lower one on top, or it could never move back.
@@ -125,7 +155,8 @@ export function TwoHandleSlider({
             accessible
             accessibilityRole="adjustable"
             accessibilityLabel={handle === 0 ? 'Lowest value' : 'Highest value'}
-            accessibilityValue={{ text: formatValue(shown[handle]) }}
+            {...valueOf(handle)}
+            {...keysOf(handle)}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={(event) => adjust(handle, event)}
             testID={`${testID}-${handle === 0 ? 'lower' : 'upper'}`}

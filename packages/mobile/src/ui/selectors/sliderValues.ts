@@ -63,3 +63,9 @@ export function nextValue(grid: SliderGrid, value: number, direction: 1 | -1): n
   }
   return snapValue(grid, snapValue(grid, value) + direction * grid.step);
 }
+
+export function gridBounds(grid: SliderGrid): [number, number] {
+  return grid.kind === 'options'
+    ? [grid.values[0], grid.values[grid.values.length - 1]]
+    : [grid.min, grid.max];
+}

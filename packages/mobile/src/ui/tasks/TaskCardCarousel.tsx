@@ -39,12 +39,17 @@ export function TaskCardCarousel({
         accessibilityRole="progressbar"
         accessibilityLabel={`${title}: ${done} of ${total} tasks done`}
         accessibilityValue={{ min: 0, max: 100, now: percentage }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percentage}
       >
         <View style={[styles.bar, { width: `${percentage}%` }]} testID="task-progress-bar" />
       </View>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        // Its cards may hold nothing to press, so the strip itself takes the keyboard's arrows.
+        focusable
         contentContainerStyle={styles.cards}
       >
         {sortTaskCards(taskCards).map((task) => (

@@ -21,6 +21,8 @@ export function TestimonialsCarousel({ testimonials, itemHeight }: TestimonialsC
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        // Its cards may hold nothing to press, so the strip itself takes the keyboard's arrows.
+        focusable
         // Each swipe settles on a card's left edge.
         snapToInterval={CARD_WIDTH + CARD_GAP}
         decelerationRate="fast"

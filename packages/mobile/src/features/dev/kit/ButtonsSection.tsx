@@ -77,9 +77,9 @@ export function ButtonsSection() {
       </KitItem>
       <KitItem label="Small press targets">
         <KitRow style={styles.targets}>
-          <IconButton image={share} onPress={noop} />
-          <IconButton image={bell} circle onPress={noop} />
-          <IconButton image={bell} circle disabled />
+          <IconButton image={share} onPress={noop} accessibilityLabel="Share" />
+          <IconButton image={bell} circle onPress={noop} accessibilityLabel="Notifications" />
+          <IconButton image={bell} circle disabled accessibilityLabel="Notifications" />
           <CloseButton onPress={noop} />
           <IconInCircle size={36} backgroundColor={colorsNew.Pink} icon={tolvIcon} />
           <RightArrow />

@@ -78,7 +78,11 @@ export function SheetsSection() {
       </KitItem>
 
       <KitSheetHost>
-        <ClosableBottomSheet visible={isOptionsOpen} onClose={toggleOptions}>
+        <ClosableBottomSheet
+          visible={isOptionsOpen}
+          onClose={toggleOptions}
+          accessibilityLabel="Options"
+        >
           <View style={styles.options} testID="kit-options-sheet">
             <IconNavigationRow
               text="Edit post"
@@ -101,7 +105,11 @@ export function SheetsSection() {
           onClose={close}
           onDelete={close}
         />
-        <AnimatedModal visible={sheet === 'dialog'} onClose={close}>
+        <AnimatedModal
+          visible={sheet === 'dialog'}
+          onClose={close}
+          accessibilityLabel="Save your search"
+        >
           <ModalCard
             title="Save your search"
             onClose={close}

@@ -69,7 +69,11 @@ export function InputsSection() {
             maxCharCount={bioLimit}
             style={styles.counter}
           />
-          <TextArea value="Too short." error="Please write at least 20 characters." />
+          <TextArea
+            placeholder="A few words about you"
+            value="Too short."
+            error="Please write at least 20 characters."
+          />
           <MessageText message="Only people you send a Tolv to see this." />
         </View>
       </KitItem>

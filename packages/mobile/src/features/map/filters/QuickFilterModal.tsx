@@ -30,7 +30,13 @@ export function QuickFilterModal({
 }: QuickFilterModalProps) {
   useMarkFiltersTaskDone(visible);
   return (
-    <AnimatedModal visible={visible} onClose={onClose} animate="fromBottom" position="center">
+    <AnimatedModal
+      visible={visible}
+      onClose={onClose}
+      animate="fromBottom"
+      position="center"
+      accessibilityLabel={title}
+    >
       <ModalCard
         title={title}
         titleIcon={titleIcon}

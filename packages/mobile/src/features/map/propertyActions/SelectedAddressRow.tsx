@@ -27,17 +27,18 @@ export function SelectedAddressRow({
   onRemove,
   testID,
 }: SelectedAddressRowProps) {
+  // The address and "Remove" are two buttons side by side, never one inside the other.
   return (
-    <Touchable
-      isGestureAware
-      onPress={onPress}
-      disabled={!onPress}
-      testID={testID}
-      style={[styles.row, style]}
-    >
-      <View style={styles.address}>
+    <View style={[styles.row, style]}>
+      <Touchable
+        isGestureAware
+        onPress={onPress}
+        disabled={!onPress}
+        testID={testID}
+        style={styles.address}
+      >
         <AddressText address={address} short numberOfLines={1} type="P3" />
-      </View>
+      </Touchable>
       {canRemove && (
         <Touchable
           isGestureAware
@@ -51,7 +52,7 @@ export function SelectedAddressRow({
           </Text>
         </Touchable>
       )}
-    </Touchable>
+    </View>
   );
 }
 
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colorsNew.LightGrey,
   },
-  address: { flex: 1, marginRight: 8 },
+  address: { flex: 1, height: '100%', justifyContent: 'center', marginRight: 8 },
   remove: { paddingHorizontal: 4, height: '100%', justifyContent: 'center' },
   removeText: { color: colorsNew.Pink, textDecorationLine: 'underline' },
 });

@@ -17,6 +17,7 @@ import { PropertyOwnerRow } from '../../profile/PropertyOwnerRow';
 import { PropertyContactButton } from '../../property/contact/PropertyContactButton';
 import { PropertyGallery } from '../../property/display/PropertyGallery';
 import { PropertyShortAddress } from '../../property/display/PropertyShortAddress';
+import { shortAddressOf } from '../../../utils/propertyAddress';
 import { PropertyBedroomsTag } from '../tags/PropertyBedroomsTag';
 import { PropertyPriceTag } from '../tags/PropertyPriceTag';
 
@@ -79,6 +80,7 @@ export function PropertiesListCard({
           preventImageView
           onPress={onPress}
           onStreetViewPress={onStreetViewPress}
+          photoLabel={shortAddressOf(propertyAddress)}
         />
         <View style={styles.details}>
           <View style={styles.row}>

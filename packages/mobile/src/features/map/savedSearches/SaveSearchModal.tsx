@@ -71,7 +71,12 @@ export function SaveSearchModal({
   };
 
   return (
-    <AnimatedModal visible={visible} onClose={onClosePress} ignoreKeyboard>
+    <AnimatedModal
+      visible={visible}
+      onClose={onClosePress}
+      ignoreKeyboard
+      accessibilityLabel="Save your search"
+    >
       <ModalCard title="Save your search" onClose={onClosePress}>
         <FloatingLabelInput
           label="Search name:"

@@ -19,7 +19,6 @@ export function LoadMoreButton({ isLoading, onPress }: LoadMoreButtonProps) {
       isLoading={isLoading}
       disabled={isAllLoaded}
       onPress={onPress}
-      accessibilityLabel="Load more"
       testID="load-more-button"
     >
       {loaded > 0 ? (

@@ -12,7 +12,8 @@ type SearchPillProps = {
   isLoading: boolean;
   disabled?: boolean;
   onPress: () => void;
-  accessibilityLabel: string;
+  // Without one the pill is named by what it shows.
+  accessibilityLabel?: string;
   testID: string;
   children: ReactNode;
 };

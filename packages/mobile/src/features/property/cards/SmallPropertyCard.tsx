@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { cardBorderRadius, colorsNew, property as propertyModule } from '@orvi/shared';
 import type { AddressRecord, MapCoordinates, PropertyRecord } from '@orvi/shared';
 
+import { Touchable } from '../../../ui/buttons/Touchable';
 import { StatusBadge } from '../../../ui/media/StatusBadge';
+import { shortAddressOf } from '../../../utils/propertyAddress';
 import { PropertyBedroomsTag } from '../../map/tags/PropertyBedroomsTag';
 import { PropertyPriceTag } from '../../map/tags/PropertyPriceTag';
 import { PropertyGallery } from '../display/PropertyGallery';
@@ -33,12 +35,13 @@ export function SmallPropertyCard({
 }: SmallPropertyCardProps) {
   const isOwned = Boolean(property.userId);
   return (
-    <Pressable
+    // The card holds buttons of its own (street view, save, contact), so the press of the
+    // whole card reaches screen readers and keyboards through its picture, labelled with
+    // the address, rather than a button around buttons.
+    <Touchable
       onPress={onPress}
       style={[styles.card, style]}
-      // A group, not a button: the card holds buttons of its own (street view, save,
-      // contact), and a button may not hold other controls.
-      role="group"
+      accessibilityRole="none"
       testID={`small-property-card-${property.id}`}
     >
       <PropertyGallery
@@ -51,6 +54,7 @@ export function SmallPropertyCard({
         preventImageView
         onPress={onPress}
         onStreetViewPress={onStreetViewPress}
+        photoLabel={shortAddressOf(address)}
         style={styles.gallery}
       />
       <View style={styles.column}>
@@ -74,7 +78,7 @@ export function SmallPropertyCard({
         </View>
         <View style={styles.bottomRow}>{bottomRowContent}</View>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

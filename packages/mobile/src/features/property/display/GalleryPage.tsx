@@ -11,6 +11,7 @@ export type GalleryPageProps = {
   height: number;
   onPress: () => void;
   onLoaded: () => void;
+  accessibilityLabel?: string;
   testID?: string;
   accessibilityLabel?: string;
 };

@@ -13,6 +13,7 @@ import type { MapCoordinates, PropertyRecord } from '@orvi/shared';
 
 import { ImageViewer } from '../../../platform/imageViewer';
 import { IconButton } from '../../../ui/buttons/IconButton';
+import { Touchable } from '../../../ui/buttons/Touchable';
 import { ImageCountBadge } from '../../../ui/cards/ImageCountBadge';
 import { isTablet } from '../../../utils/device';
 import { GalleryPage } from './GalleryPage';
@@ -30,6 +31,8 @@ export type PropertyGalleryProps = {
   onPress?: () => void;
   onStreetViewPress?: (location: MapCoordinates) => void;
   streetViewIconStyle?: StyleProp<ViewStyle>;
+  // What a screen reader calls each photo: the home's short address.
+  photoLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -47,6 +50,7 @@ export function PropertyGallery({
   onPress,
   onStreetViewPress,
   streetViewIconStyle,
+  photoLabel = 'Photo of the home',
   style,
 }: PropertyGalleryProps) {
   const [currentPage, setCurrentPage] = useState(0);
@@ -64,21 +68,31 @@ export function PropertyGallery({
       style={[styles.streetView, streetViewIconStyle]}
       shapeStyle={styles.streetViewShape}
       imageStyle={styles.streetViewIcon}
-      testID={`property-gallery-street-view-${property.id}`}
       accessibilityLabel="Street view"
+      testID={`property-gallery-street-view-${property.id}`}
     />
   );
 
   if (!property.images) {
+    const placeholder = (
+      <GalleryPlaceholder
+        width={width}
+        height={noImageHeight}
+        borderRadius={borderRadius}
+        isSmall={isSmall}
+        isAwaitingPictures={Boolean(property.userId)}
+      />
+    );
     return (
       <View style={style} testID={`property-gallery-${property.id}`}>
-        <GalleryPlaceholder
-          width={width}
-          height={noImageHeight}
-          borderRadius={borderRadius}
-          isSmall={isSmall}
-          isAwaitingPictures={Boolean(property.userId)}
-        />
+        {/* A card's press reaches screen readers through its picture, with or without photos. */}
+        {onPress ? (
+          <Touchable onPress={onPress} accessibilityLabel={photoLabel}>
+            {placeholder}
+          </Touchable>
+        ) : (
+          placeholder
+        )}
         {streetViewButton}
       </View>
     );
@@ -120,6 +134,7 @@ export function PropertyGallery({
             height={height}
             onPress={onPagePress}
             onLoaded={() => setHasLoadedOnce(true)}
+            accessibilityLabel={photoLabel}
             testID={`property-gallery-page-${property.id}-${page}`}
             accessibilityLabel={`Photo ${page + 1} of ${images.length}`}
           />

@@ -19,8 +19,12 @@ describe('IconButton', () => {
         tintColor={colorsNew.Green}
         onPress={onPress}
         testID="share"
+        accessibilityLabel="Share"
       />,
     );
+    const button = screen.getByRole('button', { name: 'Share' });
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
     expect(screen.getByTestId('share-dot')).toHaveStyle({ backgroundColor: dot });
     expect(screen.getByTestId('share-icon')).toHaveStyle({ tintColor: icon });
     await fireEvent.press(screen.getByTestId('share'));

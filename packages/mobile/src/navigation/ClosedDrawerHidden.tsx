@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDrawerStatus } from '@react-navigation/drawer';
+
+// On the web a closed drawer is only moved off the page: its buttons stay keyboard stops
+// and screen readers read it. Inert while closed, it is out of reach until it opens
+// (devices hide it themselves).
+export function ClosedDrawerHidden({ children }: { children: ReactNode }) {
+  const isOpen = useDrawerStatus() === 'open';
+  const holder = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = holder.current as unknown as HTMLElement | null;
+    if (node) node.inert = !isOpen;
+  }, [isOpen]);
+  return (
+    <View ref={holder} style={styles.fill} aria-hidden={Platform.OS === 'web' && !isOpen}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
