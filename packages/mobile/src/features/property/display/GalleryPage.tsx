@@ -11,7 +11,6 @@ export type GalleryPageProps = {
   height: number;
   onPress: () => void;
   onLoaded: () => void;
-  accessibilityLabel?: string;
   testID?: string;
   accessibilityLabel?: string;
 };

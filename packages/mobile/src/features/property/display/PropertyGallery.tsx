@@ -134,9 +134,8 @@ export function PropertyGallery({
             height={height}
             onPress={onPagePress}
             onLoaded={() => setHasLoadedOnce(true)}
-            accessibilityLabel={photoLabel}
             testID={`property-gallery-page-${property.id}-${page}`}
-            accessibilityLabel={`Photo ${page + 1} of ${images.length}`}
+            accessibilityLabel={`${photoLabel}, photo ${page + 1} of ${images.length}`}
           />
         ))}
       </ScrollView>
