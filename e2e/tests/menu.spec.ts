@@ -141,6 +141,7 @@ test('"Give feedback" sends a suggestion: the thank-you card shows and the local
     'aria-checked',
     'true',
   );
+  await expectNoA11yViolations(page, 'the feedback sheet');
   await send.click();
 
   await expect(
