@@ -97,3 +97,42 @@ export function answerChatroomRequest(
     .run(state, groupId, new Date().toISOString(), id);
   return result.changes === 1;
 }
+
+/**
+ * A page of the user's accepted requests whose chat group they belong to, the group with the
+ * latest activity (its newest message, else the acceptance) first.
+ */
+export function listActiveChatroomRequests(
+  db: Db,
+  userId: number,
+  page: { pageSize: number; offset: number },
+): ChatroomRequestRow[] {
+  return db
+    .prepare<[number, number, number, number, number], ChatroomRequestRow>(
+      `SELECT r.* FROM chatroom_requests r
+       JOIN chat_group_members m ON m.guid = r.comet_chat_group_id AND m.user_id = ?
+       WHERE r.state = 'ACCEPTED' AND (r.sender_id = ? OR r.receiver_id = ?)
+       ORDER BY COALESCE(
+         (SELECT MAX(sent_at) FROM chat_messages WHERE guid = r.comet_chat_group_id),
+         CAST(strftime('%s', r.updated_at) AS INTEGER)
+       ) DESC, r.id DESC
+       LIMIT ? OFFSET ?`,
+    )
+    .all(userId, userId, userId, page.pageSize, page.offset);
+}
+
+/** The accepted request behind a chat group, when the user is one of its members. */
+export function findActiveChatroomRequestByGroup(
+  db: Db,
+  userId: number,
+  guid: string,
+): ChatroomRequestRow | undefined {
+  return db
+    .prepare<[number, string, number, number], ChatroomRequestRow>(
+      `SELECT r.* FROM chatroom_requests r
+       JOIN chat_group_members m ON m.guid = r.comet_chat_group_id AND m.user_id = ?
+       WHERE r.comet_chat_group_id = ? AND r.state = 'ACCEPTED'
+         AND (r.sender_id = ? OR r.receiver_id = ?)`,
+    )
+    .get(userId, guid, userId, userId);
+}

@@ -15,9 +15,11 @@ import { chatroomRequestsAnswer, groupIdFor, groupNameFor } from './records';
 import {
   answerChatroomRequest,
   CHATROOM_REQUEST_STATES,
+  findActiveChatroomRequestByGroup,
   findChatroomRequest,
   findRequestBetween,
   insertChatroomRequest,
+  listActiveChatroomRequests,
   listUserChatroomRequests,
   type ChatroomRequestRow,
   type ChatroomRequestState,
@@ -26,6 +28,17 @@ import {
 export const INITIAL_MESSAGE_MAX_LENGTH = 1000;
 
 const REQUEST_PAGE = { defaultSize: 10, maxSize: 100 };
+const ACTIVE_PAGE = { defaultSize: 20, maxSize: 100 };
+
+// The chat service names a group's conversation "group_" and the group id.
+const CONVERSATION_ID = /^group_([A-Za-z0-9_-]{1,100})$/;
+
+function readGroupOfConversation(request: FastifyRequest): string {
+  const raw = (request.params as Record<string, unknown>).conversationId;
+  const match = typeof raw === 'string' ? CONVERSATION_ID.exec(raw) : null;
+  if (!match) throw badRequest('This is not a conversation id.', ErrorCodes.InvalidId);
+  return match[1];
+}
 
 type Body = Record<string, unknown>;
 
@@ -80,6 +93,10 @@ const answer = (request: FastifyRequest, row: ChatroomRequestRow | undefined) =>
  * - PUT users/:id/chatroom-requests/:chatroomRequestId (the account itself, as the receiver):
  *   accepts or declines a waiting request; an accepted one gets its chat group;
  * - GET chatroom-requests/:id: one request, for its two parties only;
+ * - GET users/:id/chatroom-requests/active (the account itself): the accepted requests whose chat
+ *   the account is in, latest activity first, paged, each with its conversation;
+ * - GET users/:id/comet-chat-conversations/:conversationId (the account itself): one of those, by
+ *   its conversation id; 404 for a conversation the account is not in;
  * - POST users/:id/chatrooms: the request between the caller and user :id, or 404 when there is
  *   none, which tells the app to let the caller write a first message.
  */
@@ -93,6 +110,24 @@ export async function chatroomRoutes(api: FastifyInstance): Promise<void> {
       readPage(request.query, REQUEST_PAGE),
     );
     return okBody(chatroomRequestsAnswer(request, rows));
+  });
+
+  api.get('/users/:id/chatroom-requests/active', async (request) => {
+    const user = requireSelf(request, 'You can only see your own chats.');
+    const rows = listActiveChatroomRequests(
+      request.server.db,
+      user.id,
+      readPage(request.query, ACTIVE_PAGE),
+    );
+    return okBody(chatroomRequestsAnswer(request, rows));
+  });
+
+  api.get('/users/:id/comet-chat-conversations/:conversationId', async (request) => {
+    const user = requireSelf(request, 'You can only see your own chats.');
+    const guid = readGroupOfConversation(request);
+    const row = findActiveChatroomRequestByGroup(request.server.db, user.id, guid);
+    if (!row) throw notFound('We could not find this chat.');
+    return answer(request, row);
   });
 
   api.post('/users/:id/chatroom-requests', async (request, reply) => {
