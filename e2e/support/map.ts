@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 
 import { expect } from './test';
 
@@ -201,4 +201,35 @@ export async function pressActionIcon(page: Page, testID: string) {
     await expect(gotIt).toBeHidden();
     await page.getByTestId(testID).click();
   }
+}
+
+export const centreOf = async (locator: Locator): Promise<Point> => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+// Drags the results sheet's handle by `distance` points (negative is up).
+export async function dragResultsSheet(page: Page, distance: number) {
+  // The sheet springs to its stage: take hold of the handle once it has come to rest.
+  const handleLocator = page.getByTestId('map-results-sheet-handle');
+  let handle = await centreOf(handleLocator);
+  await expect
+    .poll(async () => {
+      await page.waitForTimeout(100);
+      const now = await centreOf(handleLocator);
+      const still = Math.abs(now.y - handle.y) < 0.5;
+      handle = now;
+      return still;
+    })
+    .toBe(true);
+  await page.mouse.move(handle.x, handle.y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(handle.x, handle.y + (distance * step) / steps);
+  }
+  // A still pointer before letting go: a slow release lands on the nearest stage.
+  await page.waitForTimeout(300);
+  await page.mouse.up();
 }

@@ -1,8 +1,9 @@
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from '../support/a11y';
+import { centreOf, dragResultsSheet } from '../support/map';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -67,12 +68,6 @@ async function expectCardShown(page: Page, propertyId: number) {
       return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
     })
     .toBe(true);
-}
-
-async function centreOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 test('the Search tab shows the area’s pins and clusters, and zooming in splits a cluster', async ({
@@ -179,39 +174,14 @@ test('the carousel follows a pressed pin, and swiping it moves the map to the ne
   await expectNoA11yViolations(page, 'carousel swiped');
 });
 
-// Drags the results sheet's handle by `distance` points (negative is up).
-async function dragSheet(page: Page, distance: number) {
-  // The sheet springs to its stage: take hold of the handle once it has come to rest.
-  const handleLocator = page.getByTestId('map-results-sheet-handle');
-  let handle = await centreOf(handleLocator);
-  await expect
-    .poll(async () => {
-      await page.waitForTimeout(100);
-      const now = await centreOf(handleLocator);
-      const still = Math.abs(now.y - handle.y) < 0.5;
-      handle = now;
-      return still;
-    })
-    .toBe(true);
-  await page.mouse.move(handle.x, handle.y);
-  await page.mouse.down();
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(handle.x, handle.y + (distance * step) / steps);
-  }
-  // A still pointer before letting go: a slow release lands on the nearest stage.
-  await page.waitForTimeout(300);
-  await page.mouse.up();
-}
-
 test('pulling the results sheet up shows the carousel, then the list', async ({ page }) => {
   await openMap(page);
   await expect(page.getByTestId('results-status-line')).toBeVisible();
-  await dragSheet(page, -150);
+  await dragResultsSheet(page, -150);
   await expect(page.getByTestId('results-carousel')).toBeVisible();
   await expect(page.getByText('Pull up for a list view, pull down to close')).toBeVisible();
 
-  await dragSheet(page, -600);
+  await dragResultsSheet(page, -600);
   await expect(page.getByTestId('results-list')).toBeVisible();
   await expect(page.locator('[data-testid^="properties-list-card-"]').first()).toBeVisible();
   // The map buttons ride on the sheet only while the list is closed.
@@ -219,8 +189,8 @@ test('pulling the results sheet up shows the carousel, then the list', async ({ 
   await shot(page, 'results-list');
   await expectNoA11yViolations(page, 'the results sheet list');
 
-  await dragSheet(page, 450);
+  await dragResultsSheet(page, 450);
   await expect(page.getByTestId('results-carousel')).toBeVisible();
-  await dragSheet(page, 150);
+  await dragResultsSheet(page, 150);
   await expect(page.getByTestId('results-status-line')).toBeVisible();
 });

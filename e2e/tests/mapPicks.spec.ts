@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { openMap, prepareDevice } from '../support/map';
+import { centreOf, dragResultsSheet, openMap, prepareDevice } from '../support/map';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -49,3 +49,30 @@ for (const viewport of [
     });
   });
 }
+
+test.describe('the focused pin', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a press on the focused pin of a closed card brings its card back', async ({ page }) => {
+    await prepareDevice(page);
+    const homes = await openMap(page);
+    let owned: number | undefined;
+    for (const home of homes) {
+      if (!home.userId) continue;
+      if ((await page.getByTestId(`map-pin-property-${home.id}`).count()) > 0) owned = home.id;
+      if (owned !== undefined) break;
+    }
+    if (owned === undefined) throw new Error('No owned home has a pin of its own');
+    await page.getByTestId(`map-pin-property-${owned}`).click();
+    const card = page.getByTestId(`results-carousel-card-${owned}`);
+    await expect(card).toBeInViewport({ ratio: 0.9 });
+    await dragResultsSheet(page, 150);
+    await expect(page.getByTestId('results-status-line')).toBeVisible();
+
+    const focused = page.getByTestId('map-pin-focused');
+    const middle = await centreOf(focused);
+    await page.mouse.click(middle.x, middle.y);
+    await expect(card).toBeInViewport({ ratio: 0.9 });
+    await shot(page, 'focused-pin-pressed-390');
+  });
+});

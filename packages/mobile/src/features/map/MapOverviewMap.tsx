@@ -85,7 +85,7 @@ export const MapOverviewMap = memo(function MapOverviewMap({
       <UserLocationMarker />
       <PropertySelectionMarkers />
       <PressIndicatorMarker />
-      <SelectedPinMarker />
+      <SelectedPinMarker onPropertyPress={onPropertyPress} />
     </MapView>
   );
 });

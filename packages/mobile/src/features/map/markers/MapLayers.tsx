@@ -30,20 +30,27 @@ import {
 
 const noPress = () => undefined;
 
-// The focused pin, drawn above every other pin.
-export const SelectedPinMarker = memo(function SelectedPinMarker() {
+type SelectedPinMarkerProps = { onPropertyPress: (propertyId: number) => void };
+
+// The focused pin, drawn above every other pin. It covers its home's own pin, so a press on
+// it is a press on that pin: with the card closed, it brings the card back.
+export const SelectedPinMarker = memo(function SelectedPinMarker({
+  onPropertyPress,
+}: SelectedPinMarkerProps) {
   const focused = useSelector(selectPropertySelectedPin);
   const coordinates = focused?.lonLat?.coordinates;
+  const focusedId = focused?.id;
   const markerProps = useMemo(
     () =>
-      coordinates && {
+      coordinates &&
+      focusedId !== undefined && {
         coordinate: { latitude: coordinates[1], longitude: coordinates[0] },
-        identifier: `focused-${focused?.id}`,
+        identifier: `focused-${focusedId}`,
         zIndex: MapZIndex.PinPreSelection,
         testID: 'map-pin-focused',
-        onPress: noPress,
+        onPress: () => onPropertyPress(focusedId),
       },
-    [coordinates, focused?.id],
+    [coordinates, focusedId, onPropertyPress],
   );
   if (!focused || !markerProps) return null;
   return (

@@ -27,13 +27,13 @@ import {
 import { getPropertyMarkerBackgroundColor } from '../markerColors';
 import { MapPropertyCardTolvSheet } from '../MapPropertyCardTolvSheet';
 
-async function mountLayers() {
+async function mountLayers(onPropertyPress: (propertyId: number) => void = () => undefined) {
   const state = seededState({ properties: [home(5, 500, { userId: 2 }), home(6, 600)] });
   const store = createStore(rootReducer, state);
   await render(
     <Provider store={store}>
       <MapView center={{ latitude: 51.5, longitude: -0.1 }} radius={160}>
-        <SelectedPinMarker />
+        <SelectedPinMarker onPropertyPress={onPropertyPress} />
         <PressIndicatorMarker />
         <UserLocationMarker />
         <SchoolMarkers />
@@ -79,6 +79,14 @@ describe('the single pins of the map', () => {
     expect(pin.props.coordinate.longitude).toBeCloseTo(-0.105, 9);
     await dispatch(setFocusedPropertyPin(99));
     expect(screen.queryByTestId('map-pin-focused')).toBeNull();
+  });
+
+  it('passes a press on the focused pin to its home, whose own pin it covers', async () => {
+    const onPropertyPress = jest.fn();
+    const { dispatch } = await mountLayers(onPropertyPress);
+    await dispatch(setFocusedPropertyPin(5));
+    screen.getByTestId('map-pin-focused').props.onPress();
+    expect(onPropertyPress).toHaveBeenCalledWith(5);
   });
 
   it('turns the press pin spinner while the press is resolved, and drops it when cleared', async () => {
