@@ -1,8 +1,9 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { centreOf, dragResultsSheet, openMap, prepareDevice } from '../support/map';
+import { centreOf, dragResultsSheet, openMap, prepareDevice, searchedBefore } from '../support/map';
+import type { Session } from '../support/map';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -76,3 +77,70 @@ test.describe('the focused pin', () => {
     await shot(page, 'focused-pin-pressed-390');
   });
 });
+
+// The map's own controls ride on the results sheet.
+const CONTROLS = [
+  'properties-schools-btn',
+  'properties-boundaries-btn',
+  'map-my-location-btn',
+  'map-legend',
+];
+
+async function expectControlsShown(page: Page) {
+  for (const control of CONTROLS) await expect(page.getByTestId(control)).toBeVisible();
+}
+
+async function newSession(request: APIRequestContext): Promise<Session> {
+  const answer = await request.post('api/users/register', {
+    data: { email: `map-controls-${Date.now()}@example.com`, password: 'Password1!' },
+  });
+  const { token, entities } = (await answer.json()) as {
+    token: string;
+    entities: { users: { id: number }[] };
+  };
+  return { id: entities.users[0].id, token };
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`the map's controls at ${viewport.width} px`, () => {
+    test.use({ viewport });
+
+    test('stay on a card’s save press', async ({ page, request }) => {
+      const session = await newSession(request);
+      await searchedBefore(request, session);
+      await prepareDevice(page, session);
+      const homes = await openMap(page);
+      const owned = homes.find((home) => home.userId);
+      if (!owned) throw new Error('No owned home among the results');
+      await page.getByTestId(`map-pin-property-${owned.id}`).click();
+      const save = page.getByTestId(`property-card-save-${owned.id}`);
+      await expect(save).toBeInViewport();
+      await save.click();
+      await expectControlsShown(page);
+      await shot(page, `save-pressed-${viewport.width}`);
+    });
+
+    test('stay on a school pin’s press', async ({ page, request }) => {
+      const session = await newSession(request);
+      await searchedBefore(request, session);
+      await prepareDevice(page, session);
+      await openMap(page);
+      await page.getByTestId('properties-schools-btn').click();
+      await page.getByTestId('school-catchment-primary').click();
+      await page.getByTestId('school-catchment-secondary').click();
+      await page
+        .locator('[data-testid^="quick-filter-modal-"][data-testid$="-confirm-btn"]')
+        .click();
+      const school = page.locator('[data-testid^="map-pin-school-"]').first();
+      await expect(school).toBeVisible();
+      await shot(page, `schools-shown-${viewport.width}`);
+      await school.click();
+      await expectControlsShown(page);
+      await expect(page.locator('[data-testid^="map-pin-property-"]').first()).toBeVisible();
+      await shot(page, `school-pressed-${viewport.width}`);
+    });
+  });
+}

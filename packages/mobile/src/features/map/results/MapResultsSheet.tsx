@@ -44,6 +44,13 @@ const selectOpenModal = (state: RootState) => state.modals.currentlyOpenModal;
 const selectHasSearched = (state: RootState) => api.selectHasRequested(state, 'GET_properties');
 const selectHasResults = (state: RootState) => search.selectSearchPropertyResults(state).length > 0;
 
+// What a card's save icon and a school pin open lies over the map and leaves the user on it:
+// the sheet stays, at its status line, so the map's controls riding on it never vanish.
+const MODALS_OVER_THE_RESULTS: ReadonlySet<IModalTypes> = new Set([
+  IModalTypes.Watchlists,
+  IModalTypes.Schools,
+]);
+
 function stageOfModal(openModal: IModalTypes): number {
   if (openModal === IModalTypes.PropertiesList) return ListStage;
   if (openModal === IModalTypes.PropertiesCarousel) return CarouselStage;
@@ -156,7 +163,9 @@ export function MapResultsSheet({
     onUserPress,
   ]);
 
-  const isShown = hasSearched && (isNoneOpen || isCarouselOpen || isListOpen);
+  const isShown =
+    hasSearched &&
+    (isNoneOpen || isCarouselOpen || isListOpen || MODALS_OVER_THE_RESULTS.has(openModal));
   if (!isShown) return null;
 
   const attachedTopViewElements = () =>

@@ -80,6 +80,19 @@ test('another modal hides the sheet; closing it brings the status line back', as
   expect(screen.getByText('Pull up for a list view or carousel')).toBeTruthy();
 });
 
+test.each([
+  ['the save-to-list sheet', IModalTypes.Watchlists],
+  ['the schools sheet', IModalTypes.Schools],
+])('%s keeps the sheet at its status line with the map buttons', async (_name, modal) => {
+  const recorder = storeWith();
+  await renderSheet(recorder);
+  await act(() => recorder.store.dispatch(modalsToggle(IModalTypes.PropertiesCarousel)));
+  await act(() => recorder.store.dispatch(modalsToggle(modal)));
+  expect(shownStage()).toBe(2);
+  expect(screen.getByTestId('properties-boundaries-btn')).toBeTruthy();
+  expect(screen.getByTestId('map-my-location-btn')).toBeTruthy();
+});
+
 test('opening the carousel moves the sheet to it and logs the opening once', async () => {
   const recorder = storeWith();
   await renderSheet(recorder);
