@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, colorsNew } from '@orvi/shared';
 
 import { Text } from '../text/Text';
-import { formatRangeLabel } from './rangeLabel';
+import { formatRangeLabel, shownStops } from './rangeLabel';
 import { SliderMarker } from './SliderMarker';
 import { makeSliderGrid } from './sliderValues';
 import { TwoHandleSlider } from './TwoHandleSlider';
@@ -37,8 +37,14 @@ export function RangeSlider({
   // The slider is as long as this view is wide, known after the first layout.
   const [width, setWidth] = useState(0);
   const grid = useMemo(
-    () => makeSliderGrid(lowerBound, upperBound, step, optionsArray),
-    [lowerBound, upperBound, step, optionsArray],
+    () =>
+      makeSliderGrid(
+        lowerBound,
+        upperBound,
+        step,
+        optionsArray && shownStops(optionsArray, unit),
+      ),
+    [lowerBound, upperBound, step, optionsArray, unit],
   );
   const formatValue = (value: number) => formatRangeLabel(value, unit);
   const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);

@@ -7,10 +7,10 @@ import {
   semiDetachedHouse,
   terracedHouse,
 } from '@orvi/assets';
-import { AttributesAndAmenities, FeatureOptionIds } from '@orvi/shared';
+import { AttributesAndAmenities, FeatureOptionIds, getOptionsArray } from '@orvi/shared';
 
 import { getFeatureOptionIcon } from '../featureOptionIcons';
-import { formatRangeLabel } from '../rangeLabel';
+import { formatRangeLabel, shownStops } from '../rangeLabel';
 import { makeSliderGrid, nextValue, positionOf, snapValue, valueAt } from '../sliderValues';
 
 describe('the value labels of a range slider', () => {
@@ -24,6 +24,25 @@ describe('the value labels of a range slider', () => {
     [3, '', '3'],
   ])('reads %p with unit %p as %p', (value, unit, label) => {
     expect(formatRangeLabel(value, unit)).toBe(label);
+  });
+});
+
+describe('the stops of a pound slider', () => {
+  const readLabel = (label: string) => {
+    const [, digits, magnitude] = /^£([\d.]+)([kM]?)$/.exec(label) ?? [];
+    return Number(digits) * ({ k: 1e3, M: 1e6 }[magnitude] ?? 1);
+  };
+
+  // From 0 the price steps give 10,030 and the like, which read "£10k".
+  it('are the amounts their labels read, each once', () => {
+    const stops = shownStops(getOptionsArray(0, 10_000_000), '£');
+    for (const stop of stops) expect(readLabel(formatRangeLabel(stop, '£'))).toBe(stop);
+    expect(stops).toContain(10_000);
+    expect(new Set(stops).size).toBe(stops.length);
+  });
+
+  it('leave the values of other units alone', () => {
+    expect(shownStops([1030, 2030], 'm²')).toEqual([1030, 2030]);
   });
 });
 
