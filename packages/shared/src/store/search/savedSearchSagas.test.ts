@@ -47,7 +47,24 @@ describe('saving a search', () => {
     expect(cardsOf(storeState)).toEqual([['success', 'Search was saved successfully.']]);
   });
 
-  it('shows the error card and leaves the field error on the request key when the name is refused', async () => {
+  it('shows the error card when the server fails the save', async () => {
+    routeFetch({
+      [`POST users/${SIGNED_IN_ID}/searches`]: {
+        status: 500,
+        body: { entities: {}, error: { message: 'Down.', code: 'INTERNAL' } },
+      },
+    });
+    const { storeState } = await expectSaga(
+      executeSearchCreateSearch,
+      triggerSearchCreateSearch(value),
+    )
+      .withReducer(reducer, signedIn())
+      .run();
+
+    expect(cardsOf(storeState)).toEqual([['error', 'Problem saving a search.']]);
+  });
+
+  it('leaves a refused name to its field error on the request key, with no card', async () => {
     routeFetch({
       [`POST users/${SIGNED_IN_ID}/searches`]: {
         status: 422,
@@ -61,7 +78,7 @@ describe('saving a search', () => {
       .withReducer(reducer, signedIn())
       .run();
 
-    expect(cardsOf(storeState)).toEqual([['error', 'Problem saving a search.']]);
+    expect(cardsOf(storeState)).toEqual([]);
     expect(storeState.api[`POST_users/${SIGNED_IN_ID}/searches`].errors).toEqual({
       name: { message: 'Please name the search.' },
     });

@@ -29,8 +29,9 @@ export function* executeSearchCreateSearch({
     payload,
   );
   if (hasFailed(response)) {
-    // The save sheet shows the error of `name` beside the field from the request key.
-    yield put(globalActionCardSetGlobalError('Problem saving a search.'));
+    // Input errors are answered beside the field by the save sheet, from the request key; a
+    // card over them would say the same twice.
+    if (response.error) yield put(globalActionCardSetGlobalError('Problem saving a search.'));
     logger('error', 'Saving search failed!', response.errors ?? response.error);
     return;
   }

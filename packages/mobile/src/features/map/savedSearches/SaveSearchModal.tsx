@@ -71,11 +71,14 @@ export function SaveSearchModal({
   };
 
   return (
+    // The dialog is sized once, by its first content: the name's error line, the first time it
+    // shows, sizes it again so that it keeps its "Save" whole.
     <AnimatedModal
       visible={visible}
       onClose={onClosePress}
       ignoreKeyboard
       accessibilityLabel="Save your search"
+      layoutKey={nameError !== undefined}
     >
       <ModalCard title="Save your search" onClose={onClosePress}>
         <FloatingLabelInput

@@ -69,7 +69,10 @@ describe('the save-search dialog', () => {
         ),
       );
     });
+    // The error line sizes the dialog again, so that its button stays whole.
+    await measureModals();
     expect(screen.getByText('Please give the search a name.')).toBeTruthy();
+    expect(screen.getByTestId('save-search-save-btn')).toBeTruthy();
     expect(payloadsOf(IModalsActionTypes.MODALS_TOGGLE)).toEqual([]);
   });
 
