@@ -9,6 +9,9 @@ import type { RootState } from '../../../store/getStore';
 import { updateLookingAt } from '../../../store/mapOverview/actions';
 import { modalsToggle } from '../../../store/modals/actions';
 import { toggleRightDrawer } from '../../../navigation/drawerActions';
+import { NavigatorName, TabName } from '../../../navigation/mainStackRoutes';
+import { IModalTypes } from '../../../store/modals/modalTypes';
+import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { savedSearchesKey, SavedSearchesList } from './SavedSearchesList';
 
 export function SavedSearchesDrawer({
@@ -19,6 +22,9 @@ export function SavedSearchesDrawer({
   const loggedInUserId = useSelector(user.selectCurrentUserId);
   const stateKey = savedSearchesKey(loggedInUserId);
   const isLoggedIn = useSelector(user.isLoggedIn);
+  const isFiltersOpen = useSelector((state: RootState) =>
+    selectIsModalOpen(state, IModalTypes.Filters),
+  );
   const searches = useSelector(
     (state: RootState) =>
       entities.selectAllEntitiesAsArray(state, 'searches') as unknown as SavedSearchRecord[],
@@ -43,6 +49,14 @@ export function SavedSearchesDrawer({
     <SavedSearchesList
       isDrawerOpen={isDrawerOpen}
       onCloseDrawer={() => navigation.dispatch(toggleRightDrawer())}
+      isFiltersOpen={isFiltersOpen}
+      // The drawer sits above the tabs: the map's tab is reached through the navigators within.
+      onShowMap={() =>
+        navigation.navigate(NavigatorName.LeftDrawer, {
+          screen: NavigatorName.BaseNavigator,
+          params: { screen: TabName.MapOverviewTab },
+        })
+      }
       isLoggedIn={isLoggedIn}
       searches={searches}
       isLoading={isLoading}

@@ -14,6 +14,10 @@ import { Text } from '../../../ui/text/Text';
 export type SavedSearchesListProps = {
   isDrawerOpen: boolean;
   onCloseDrawer: () => void;
+  // Whether the drawer opens over the map's filters sheet; it opens from other tabs too.
+  isFiltersOpen: boolean;
+  // The search runs on the map, so a search chosen elsewhere takes the user there.
+  onShowMap: () => void;
   isLoggedIn: boolean;
   searches: readonly SavedSearchRecord[];
   isLoading: boolean;
@@ -32,6 +36,8 @@ export const savedSearchesKey = (userId: number | null) => `GET_users/${userId}/
 export function SavedSearchesList({
   isDrawerOpen,
   onCloseDrawer,
+  isFiltersOpen,
+  onShowMap,
   isLoggedIn,
   searches,
   isLoading,
@@ -61,10 +67,12 @@ export function SavedSearchesList({
   ]);
 
   const onSearchPress = ({ value }: SavedSearchRecord) => {
-    toggleModal(IModalTypes.Filters);
+    // A toggle with the sheet closed would open it over the chosen search.
+    if (isFiltersOpen) toggleModal(IModalTypes.Filters);
     triggerSearchReadResults(value.latest);
     moveMap(toLatLng(value.latest.location), value.latest.radius);
     onCloseDrawer();
+    onShowMap();
   };
 
   const sorted = [...searches].sort((first, second) => first.id - second.id);

@@ -25,6 +25,8 @@ function setUp(overrides: Partial<SavedSearchesListProps> = {}) {
   const props: SavedSearchesListProps = {
     isDrawerOpen: false,
     onCloseDrawer: jest.fn(() => calls.push('closeDrawer')),
+    isFiltersOpen: true,
+    onShowMap: jest.fn(() => calls.push('showMap')),
     isLoggedIn: true,
     searches: [],
     isLoading: false,
@@ -98,9 +100,16 @@ describe('SavedSearchesList', () => {
       'Later',
     ]);
     await fireEvent.press(screen.getByTestId('saved-search-7'));
-    expect(calls).toEqual(['toggleModal', 'search', 'moveMap', 'closeDrawer']);
+    expect(calls).toEqual(['toggleModal', 'search', 'moveMap', 'closeDrawer', 'showMap']);
     expect(props.modalsToggle).toHaveBeenCalledWith(IModalTypes.Filters);
     expect(props.triggerSearchReadResults).toHaveBeenCalledWith(saved(7, 'Earlier').value.latest);
     expect(props.updateLookingAt).toHaveBeenCalledWith({ latitude: 51.5, longitude: -0.1 }, 900);
+  });
+
+  it('opened away from the filters sheet, leaves it closed and shows the map', async () => {
+    const { calls, draw } = setUp({ searches: [saved(7, 'Earlier')], isFiltersOpen: false });
+    await render(draw({ isDrawerOpen: true, hasRequestedSearches: true }));
+    await fireEvent.press(screen.getByTestId('saved-search-7'));
+    expect(calls).toEqual(['search', 'moveMap', 'closeDrawer', 'showMap']);
   });
 });
