@@ -1,0 +1,142 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Page, Response } from '@playwright/test';
+
+import { searchedBefore, prepareDevice } from '../support/map';
+import type { Session } from '../support/map';
+import { expect, test } from '../support/test';
+
+const artifacts = path.join(__dirname, '..', 'artifacts');
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(artifacts, `filters-sheet-${name}.png`) });
+
+const isSearch = (response: Response) =>
+  response.request().method() === 'GET' && /\/api\/properties\?/.test(response.url());
+
+async function newSession(request: APIRequestContext): Promise<Session> {
+  const answer = await request.post('api/users/register', {
+    data: { email: `filters-${Date.now()}@example.com`, password: 'Password1!' },
+  });
+  const { token, entities } = (await answer.json()) as {
+    token: string;
+    entities: { users: { id: number }[] };
+  };
+  return { id: entities.users[0].id, token };
+}
+
+// A new account's first visit to the map opens the filters sheet by itself.
+async function openFilters(page: Page, request: APIRequestContext) {
+  const session = await newSession(request);
+  await prepareDevice(page, session);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('tab-bar-search').click();
+  const sheet = page.getByTestId('smart-search-filters');
+  await expect(sheet).toBeVisible();
+  return { session, sheet };
+}
+
+const readPounds = (label: string) => {
+  const [, digits, magnitude] = /^£([\d.]+)([kM]?)$/.exec(label.trim()) ?? [];
+  return Number(digits) * ({ k: 1e3, M: 1e6 }[magnitude ?? ''] ?? 1);
+};
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width} px`, () => {
+    test.use({ viewport });
+
+    test('the price searched is the price the slider shows', async ({ page, request }) => {
+      await openFilters(page, request);
+      const handle = page.getByTestId('feature-option-7-slider-lower');
+      const label = page.getByTestId('feature-option-7-slider-min-label');
+      // Each move lands on another stop; the labels of some of them read rounder than the stop.
+      for (const move of [-160, 23, 31, 47]) {
+        await handle.scrollIntoViewIfNeeded();
+        const box = await handle.boundingBox();
+        if (!box) throw new Error('The price slider is not drawn');
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x + move, y, { steps: 10 });
+        await page.mouse.up();
+        const shown = readPounds((await label.textContent()) ?? '');
+        const searched = page.waitForResponse(isSearch);
+        await page.getByTestId('filters-search').click();
+        const query = new URL((await searched).url()).searchParams;
+        const index = [...query.entries()].find(
+          ([key, value]) => /\[featureOptionId\]$/.test(key) && value === '7',
+        )?.[0];
+        const min = query.get((index ?? '').replace('[featureOptionId]', '[value][min]'));
+        expect(Number(min)).toBe(shown);
+        await page.getByTestId('searchbar-settings').last().click();
+        await expect(page.getByTestId('smart-search-filters')).toBeVisible();
+      }
+    });
+
+    test('an empty search name shows its error alone, under a whole dialog', async ({
+      page,
+      request,
+    }) => {
+      await openFilters(page, request);
+      await page.getByTestId('filters-save').click();
+      const save = page.getByTestId('save-search-save-btn');
+      await expect(save).toBeInViewport({ ratio: 1 });
+      const answered = page.waitForResponse(
+        (response) => response.request().method() === 'POST' && /\/searches$/.test(response.url()),
+      );
+      await save.click();
+      expect((await answered).ok()).toBe(false);
+      await expect(page.getByTestId('modal-card').getByTestId('input-error-text')).toBeVisible();
+      await expect(page.getByText('Problem saving a search.')).toHaveCount(0);
+      await expect(save).toBeInViewport({ ratio: 1 });
+      // The button is drawn whole inside its card, not cut by it.
+      const card = await page.getByTestId('modal-card').boundingBox();
+      const button = await save.boundingBox();
+      expect(card && button && button.y + button.height <= card.y + card.height).toBe(true);
+      await shot(page, `save-search-empty-${viewport.width}`);
+    });
+
+    test('presses on the sheet select no text', async ({ page, request }) => {
+      const { sheet } = await openFilters(page, request);
+      await page.getByTestId('feature-option-26').click({ clickCount: 3 });
+      await sheet.locator('div[dir="auto"]').first().click({ clickCount: 3 });
+      expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    });
+
+    test('a saved search pressed in the drawer from Explore opens the map on it', async ({
+      page,
+      request,
+    }) => {
+      const session = await newSession(request);
+      await searchedBefore(request, session);
+      const saved = await request.post(`api/users/${session.id}/searches`, {
+        headers: { Authorization: `Bearer ${session.token}` },
+        data: {
+          name: 'Near the river',
+          latest: {
+            location: { type: 'Point', coordinates: [-0.127829, 51.507817] },
+            radius: 400,
+            featureValueFilters: [],
+            includeOffMarket: false,
+          },
+        },
+      });
+      expect(saved.ok()).toBe(true);
+      await prepareDevice(page, session);
+      await page.goto('/');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await page.getByTestId('home-open-saved-searches').click();
+      const drawer = page.getByTestId('saved-searches-drawer');
+      await expect(drawer).toBeInViewport();
+      const searched = page.waitForResponse(isSearch);
+      await drawer.getByText('Near the river').click();
+      await searched;
+      await expect(page.getByTestId('map-overview')).toBeVisible();
+      await expect(page.locator('[data-testid^="map-pin-property-"]').first()).toBeVisible();
+      await shot(page, `saved-search-from-explore-${viewport.width}`);
+    });
+  });
+}
