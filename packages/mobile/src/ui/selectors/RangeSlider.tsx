@@ -38,12 +38,7 @@ export function RangeSlider({
   const [width, setWidth] = useState(0);
   const grid = useMemo(
     () =>
-      makeSliderGrid(
-        lowerBound,
-        upperBound,
-        step,
-        optionsArray && shownStops(optionsArray, unit),
-      ),
+      makeSliderGrid(lowerBound, upperBound, step, optionsArray && shownStops(optionsArray, unit)),
     [lowerBound, upperBound, step, optionsArray, unit],
   );
   const formatValue = (value: number) => formatRangeLabel(value, unit);
