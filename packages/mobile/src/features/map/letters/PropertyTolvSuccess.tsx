@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { tolvSuccess } from '@orvi/assets';
@@ -27,8 +28,12 @@ export function PropertyTolvSuccess({
   const player = useVideoPlayer(tolvSuccess, (created) => {
     created.loop = false;
     created.volume = 1;
-    created.play();
   });
+  // Started once the screen shows: a web player plays only the views drawn with it, and it
+  // has none while it is being made.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   // Leaving either way ends the selection, its saved route and multi mode.
   const leave = () => {
     onExploreMorePress();
@@ -46,7 +51,7 @@ export function PropertyTolvSuccess({
         <View style={styles.video}>
           <VideoView
             player={player as ViewPlayer}
-            style={StyleSheet.absoluteFill}
+            style={styles.fill}
             contentFit="cover"
             nativeControls={false}
             testID="property-tolv-success-video"
@@ -76,5 +81,8 @@ const styles = StyleSheet.create({
   view: { flex: 1 },
   content: { minHeight: 204, alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   video: { width: 108, height: 108, overflow: 'hidden' },
+  // Sized outright: on the web the player is a video element, which keeps its own size when
+  // only pinned to its box's edges.
+  fill: { width: '100%', height: '100%' },
   slot: { flex: 1 },
 });
