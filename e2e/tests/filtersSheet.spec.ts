@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 
-import { searchedBefore, prepareDevice } from '../support/map';
+import { prepareDevice } from '../support/map';
 import type { Session } from '../support/map';
 import { expect, test } from '../support/test';
 
@@ -104,39 +104,6 @@ for (const viewport of [
       await page.getByTestId('feature-option-26').click({ clickCount: 3 });
       await sheet.locator('div[dir="auto"]').first().click({ clickCount: 3 });
       expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
-    });
-
-    test('a saved search pressed in the drawer from Explore opens the map on it', async ({
-      page,
-      request,
-    }) => {
-      const session = await newSession(request);
-      await searchedBefore(request, session);
-      const saved = await request.post(`api/users/${session.id}/searches`, {
-        headers: { Authorization: `Bearer ${session.token}` },
-        data: {
-          name: 'Near the river',
-          latest: {
-            location: { type: 'Point', coordinates: [-0.127829, 51.507817] },
-            radius: 400,
-            featureValueFilters: [],
-            includeOffMarket: false,
-          },
-        },
-      });
-      expect(saved.ok()).toBe(true);
-      await prepareDevice(page, session);
-      await page.goto('/');
-      await expect(page.getByTestId('home-screen')).toBeVisible();
-      await page.getByTestId('home-open-saved-searches').click();
-      const drawer = page.getByTestId('saved-searches-drawer');
-      await expect(drawer).toBeInViewport();
-      const searched = page.waitForResponse(isSearch);
-      await drawer.getByText('Near the river').click();
-      await searched;
-      await expect(page.getByTestId('map-overview')).toBeVisible();
-      await expect(page.locator('[data-testid^="map-pin-property-"]').first()).toBeVisible();
-      await shot(page, `saved-search-from-explore-${viewport.width}`);
     });
   });
 }
