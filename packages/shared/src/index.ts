@@ -36,6 +36,7 @@ export {
   abbreviateNumber,
   capitalizeAddress,
   createFormData,
+  dateTimeFormat,
   emailFormat,
   handleProtocolInLink,
   hexToRGB,
@@ -45,6 +46,7 @@ export {
   offMarketPropertyValues,
   pluralToSingularFeatureOptionTitle,
   setFormDataFileAppender,
+  shortDateFormat,
   uniqueBy,
   takeEveryDetached,
 } from './utils';

@@ -20,6 +20,8 @@ const SCREENS_WITHOUT_HEADER: ReadonlySet<string> = new Set([
   'ArticleScreen',
   'ArticleFeaturesScreen',
   'TolvStatusScreen',
+  'PropertyScreen',
+  'StreetViewScreen',
 ]);
 
 const SCREEN_TITLES: Readonly<Record<string, string>> = {

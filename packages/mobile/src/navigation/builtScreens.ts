@@ -1,6 +1,15 @@
 import type { MainStackRoute } from './mainStackRoutes';
 import type { ScreenComponent } from './screenGroup';
-import { accountSettings, dev, editUserDetails, home, letters, map, menu } from './screenGroups';
+import {
+  accountSettings,
+  dev,
+  editUserDetails,
+  home,
+  letters,
+  map,
+  menu,
+  property,
+} from './screenGroups';
 
 // Screens that have landed, one line each; every other route shows its name
 // until its work lands. A screen belongs to a group (screenGroups/<group>.ts):
@@ -27,6 +36,8 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   WatchlistScreen: letters('WatchlistScreen'),
   WatchlistsScreen: letters('WatchlistsScreen'),
   SharedWatchlistScreen: letters('SharedWatchlistScreen'),
+  PropertyScreen: property('PropertyScreen'),
+  StreetViewScreen: property('StreetViewScreen'),
 };
 
 // The left drawer's content, the main menu.

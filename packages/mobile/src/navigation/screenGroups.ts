@@ -5,6 +5,7 @@ import * as homeModule from './screenGroups/home';
 import * as lettersModule from './screenGroups/letters';
 import * as mapModule from './screenGroups/map';
 import * as menuModule from './screenGroups/menu';
+import * as propertyModule from './screenGroups/property';
 import { plainGroup } from './screenGroup';
 
 // The groups of screens, each a module in screenGroups/. On devices they are
@@ -23,3 +24,4 @@ export const home = plainGroup(homeModule);
 export const letters = plainGroup(lettersModule);
 export const map = plainGroup(mapModule);
 export const menu = plainGroup(menuModule);
+export const property = plainGroup(propertyModule);

@@ -7,6 +7,7 @@ import type { MapPressEvent, Region } from 'react-native-maps';
 
 import { boundsOfRegion, regionForRadius, zoomOfRegion } from './camera';
 import { createPressArbiter, PressArbiterContext, usePressArbiter } from './pressArbiter';
+import { createStreetViewStandIn } from './streetViewStandIn';
 import type {
   MapMarkerProps,
   MapPlatform,
@@ -26,6 +27,8 @@ export type {
   MapType,
   MapViewHandle,
   MapViewProps,
+  StreetViewCamera,
+  StreetViewProps,
 } from './types';
 export { boundsOfRegion, regionForRadius, zoomOfRegion } from './camera';
 
@@ -181,6 +184,10 @@ function MapPolygon({
   );
 }
 
-export const mapPlatform = { MapView, MapMarker, MapPolygon } satisfies MapPlatform;
+// No street-view service can be reached from here: a still map of the point
+// stands in, saying where the view would stand and look.
+const StreetView = createStreetViewStandIn({ MapView, MapMarker });
 
-export { MapView, MapMarker, MapPolygon };
+export const mapPlatform = { MapView, MapMarker, MapPolygon, StreetView } satisfies MapPlatform;
+
+export { MapView, MapMarker, MapPolygon, StreetView };

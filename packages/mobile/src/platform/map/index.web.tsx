@@ -7,6 +7,7 @@ import { Button } from '../../ui/buttons/Button';
 import { Text } from '../../ui/text/Text';
 import { MAP_GROUND_COLOURS } from './ground';
 import type * as LeafletMapModule from './leafletMap.web';
+import { createStreetViewStandIn } from './streetViewStandIn';
 import type {
   MapMarkerProps,
   MapPlatform,
@@ -26,6 +27,8 @@ export type {
   MapType,
   MapViewHandle,
   MapViewProps,
+  StreetViewCamera,
+  StreetViewProps,
 } from './types';
 export { boundsOfRegion, regionForRadius, zoomOfRegion } from './camera';
 
@@ -119,6 +122,10 @@ const styles = StyleSheet.create({
   failed: { alignItems: 'center', gap: spaceFromEdge, padding: spaceFromEdge },
 });
 
-export const mapPlatform = { MapView, MapMarker, MapPolygon } satisfies MapPlatform;
+// No street-view service can be reached from here: a still map of the point
+// stands in, saying where the view would stand and look.
+const StreetView = createStreetViewStandIn({ MapView, MapMarker });
 
-export { MapView, MapMarker, MapPolygon };
+export const mapPlatform = { MapView, MapMarker, MapPolygon, StreetView } satisfies MapPlatform;
+
+export { MapView, MapMarker, MapPolygon, StreetView };

@@ -317,6 +317,10 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
 });
 
-export const mapPlatform = { MapView, MapMarker, MapPolygon } satisfies MapPlatform;
+// The street view is the map interface's own stand-in, drawn with these parts.
+export const mapPlatform = { MapView, MapMarker, MapPolygon } satisfies Omit<
+  MapPlatform,
+  'StreetView'
+>;
 
 export { MapView, MapMarker, MapPolygon };

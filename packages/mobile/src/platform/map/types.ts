@@ -101,8 +101,21 @@ export type MapViewHandle = {
   fitRadius(center: MapPoint, radius: number): void;
 };
 
+// Where a street view looks from the point: tilt and bearing in degrees (0 is
+// level and north), zoom from 1 (widest).
+export type StreetViewCamera = { tilt: number; bearing: number; zoom: number };
+
+export type StreetViewProps = {
+  location: MapPoint;
+  camera: StreetViewCamera;
+  allGesturesEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
 export type MapPlatform = {
   MapView: ComponentType<MapViewProps & { ref?: Ref<MapViewHandle> }>;
   MapMarker: ComponentType<MapMarkerProps>;
   MapPolygon: ComponentType<MapPolygonProps>;
+  StreetView: ComponentType<StreetViewProps>;
 };

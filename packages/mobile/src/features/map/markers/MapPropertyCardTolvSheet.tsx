@@ -1,8 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
 import type { RootState } from '../../../store/getStore';
 import { selectFocusedPropertyPin } from '../../../store/mapOverview/selectors';
 import { modalsToggle } from '../../../store/modals/actions';
@@ -10,8 +9,11 @@ import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { KeyboardAvoidingModal } from '../../../ui/modals/KeyboardAvoidingModal';
 import { Text } from '../../../ui/text/Text';
-import { PropertyTolvConfirm } from '../letters/PropertyTolvConfirm';
-import { PropertyTolvSuccess } from '../letters/PropertyTolvSuccess';
+import {
+  PropertyTolvNavigator,
+  loadFreshTolvState,
+  tagTolvNavigationChange,
+} from '../../property/tolv/PropertyTolvNavigator';
 
 export type MapPropertyCardTolvSheetProps = { onExploreMorePress: () => void };
 
@@ -21,19 +23,12 @@ export type PropertyTolvContentProps = {
   onCloseModal: () => void;
 };
 
-// Stands in for the property's letter navigator (its confirmation route, then
-// its success route) until that navigator is built with the property screen.
+// The letter steps for one home, or a note when no home is chosen.
 export function PropertyTolvSteps({
   propertyId,
   onExploreMorePress,
   onCloseModal,
 }: PropertyTolvContentProps) {
-  const [isSent, setIsSent] = useState(false);
-  const onConfirmPress = useCallback(() => {
-    setIsSent(true);
-    sessionRecording.logEvent('property_property_actions_tolv_confirm_press');
-  }, []);
-
   if (propertyId === null) {
     return (
       <View style={styles.missing} testID="map-card-tolv-no-property">
@@ -43,14 +38,13 @@ export function PropertyTolvSteps({
       </View>
     );
   }
-  return isSent ? (
-    <PropertyTolvSuccess onExploreMorePress={onExploreMorePress} onCloseModal={onCloseModal} />
-  ) : (
-    <PropertyTolvConfirm
-      isPropertyScreen
+  return (
+    <PropertyTolvNavigator
       propertyId={propertyId}
-      onConfirmPress={onConfirmPress}
+      onExploreMorePress={onExploreMorePress}
       onCloseModal={onCloseModal}
+      loadInitialState={loadFreshTolvState}
+      onNavigationStateChange={tagTolvNavigationChange}
     />
   );
 }

@@ -23,6 +23,9 @@ export type PropertyContactButtonProps = {
   rightIcon?: ReactNode;
   // Replaces the whole press handling (gate, events and action).
   onPress?: () => void;
+  // Replaces only the last step of a letter, after the gate and the events: a
+  // host with a letter sheet of its own opens that one instead of the map's.
+  onLetterPress?: () => void;
 };
 
 export function PropertyContactButton({
@@ -31,6 +34,7 @@ export function PropertyContactButton({
   type,
   rightIcon,
   onPress,
+  onLetterPress,
 }: PropertyContactButtonProps) {
   const dispatch = useDispatch();
   const currentUser = useSelector(user.selectCurrentUser);
@@ -61,7 +65,7 @@ export function PropertyContactButton({
       onCompleteProfile: () => {
         analytics.logEvent(kind.event);
         sessionRecording.logEvent(kind.event);
-        if (kind.action === 'letter') openLetterSheet();
+        if (kind.action === 'letter') (onLetterPress ?? openLetterSheet)();
         // A second press while the first is on its way would open the chat twice.
         else if (!chatroom.query.isLoading) chatroom.query.mutate();
       },

@@ -1,0 +1,193 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  FeatureOptionIds,
+  IStatsType,
+  PropertyTypeCreateFeatureOptionIds,
+  address as addressModule,
+  cardBorderRadius,
+  colorsNew,
+  datapointsOf,
+  dateTimeFormat,
+  numberPoundsFormat,
+  useLoadPropertyStatsRequest,
+  user as userModule,
+} from '@orvi/shared';
+import type { ProfileUser, PropertyRecord } from '@orvi/shared';
+
+import type { RootState } from '../../../store/getStore';
+import { AddressText } from '../../../ui/cards/AddressText';
+import { ScrollableTabBar } from '../../../ui/layout/ScrollableTabBar';
+import { WhiteBox } from '../../../ui/layout/WhiteBox';
+import { StatusBadge } from '../../../ui/media/StatusBadge';
+import { Description } from '../../../ui/text/Description';
+import { Text } from '../../../ui/text/Text';
+import { isPlatformTablet } from '../../../utils/device';
+import { PropertyBedroomsBox } from '../display/PropertyBedroomsBox';
+import { PropertyFeatureValueRow } from '../display/PropertyFeatureValueRow';
+import { PropertyGallery } from '../display/PropertyGallery';
+import { PropertyInfoBox } from '../display/PropertyInfoBox';
+import { numberValue, usePropertyFeatureValue } from '../display/usePropertyFeatureValue';
+import { routes } from './claimedRoutes';
+import { PropertyFeaturesList } from './PropertyFeaturesList';
+import { PropertyFollowMessageButtons } from './PropertyFollowMessageButtons';
+import { PropertySharedByRow } from './PropertySharedByRow';
+
+export type ClaimedPropertyBodyProps = {
+  property: PropertyRecord;
+  onPropertyOwnerPress: (user: ProfileUser) => void;
+  onShowCommentsPress: (postId: number) => void;
+  onShowCommentsFocusPress: (postId: number) => void;
+  onLocationPress: (propertyId: number) => void;
+};
+
+const NO_STATUS = 'No status';
+const BEDROOMS = [FeatureOptionIds.Bedrooms];
+const PRICE = [FeatureOptionIds.Price];
+
+function useViewsCount(propertyId: number): number {
+  const { query } = useLoadPropertyStatsRequest(String(propertyId));
+  // A failed or unanswered request counts no views.
+  const views = datapointsOf(query.data).find((point) => point.type === IStatsType.ViewedCount);
+  return views?.currentValue ?? 0;
+}
+
+// The owner's public profile of the home. The property's posts (the Activity
+// tab) follow this content once the feed list is part of the app.
+export function ClaimedPropertyBody({ property, onPropertyOwnerPress }: ClaimedPropertyBodyProps) {
+  const { width } = useWindowDimensions();
+  const [activeTabIndex, setActiveTabIndex] = useState(0);
+  const views = useViewsCount(property.id);
+  const owner = useSelector((state: RootState) =>
+    userModule.selectUserById(state, property.userId),
+  );
+  const currentUserId = useSelector(userModule.selectCurrentUserId);
+  const address = useSelector((state: RootState) =>
+    addressModule.selectAddress(state, property.addressId),
+  );
+  const bedrooms = usePropertyFeatureValue(property.id, BEDROOMS);
+  const price = numberValue(usePropertyFeatureValue(property.id, PRICE));
+  const propertyType = usePropertyFeatureValue(property.id, PropertyTypeCreateFeatureOptionIds);
+  const isOwnHome = currentUserId !== null && property.userId === currentUserId;
+  const onTablet = isPlatformTablet();
+  const pressOwner = () => {
+    if (owner) onPropertyOwnerPress(owner);
+  };
+
+  return (
+    <View testID="claimed-property-body">
+      <PropertyGallery
+        property={property}
+        width={width}
+        height={onTablet ? 524 : 324}
+        noImageHeight={286}
+      />
+      <View style={styles.summary}>
+        <View style={styles.counts}>
+          <WhiteBox style={styles.countBox}>
+            <Text type="P3">Views</Text>
+            <Text type="H2.2" testID="property-views-count">
+              {String(views)}
+            </Text>
+          </WhiteBox>
+          <WhiteBox style={styles.countBox}>
+            <Text type="P3">Followers</Text>
+            <Text type="H2.2" testID="property-followers-count">
+              {String(property.followersCount ?? 0)}
+            </Text>
+          </WhiteBox>
+        </View>
+        <View style={styles.centred}>
+          {property.publishedAt ? (
+            <Text type="P3" style={styles.listedOn} testID="property-listed-on">
+              {`Listed on ${dateTimeFormat(property.publishedAt)}`}
+            </Text>
+          ) : null}
+          {address && <AddressText address={address} short numberOfLines={1} type="P1.S" />}
+          {property.sellingIntent && property.sellingIntent !== NO_STATUS ? (
+            <StatusBadge text={property.sellingIntent} style={styles.badge} />
+          ) : null}
+        </View>
+        {!isOwnHome && <PropertyFollowMessageButtons property={property} />}
+      </View>
+      <View style={styles.band}>
+        <View style={styles.factsRow}>
+          <PropertyBedroomsBox
+            bedrooms={numberValue(bedrooms)}
+            showUnit={bedrooms?.showUnit}
+            style={styles.white}
+          />
+          <PropertyInfoBox title="Price" style={styles.white}>
+            <Text type="H2" testID="property-price">
+              {price === undefined ? 'Price POA' : numberPoundsFormat(price)}
+            </Text>
+          </PropertyInfoBox>
+        </View>
+        {propertyType && (
+          <View style={styles.typeBox}>
+            <PropertyFeatureValueRow featureValue={propertyType} />
+          </View>
+        )}
+      </View>
+      <View style={styles.tabs}>
+        <ScrollableTabBar
+          routes={routes}
+          activeTabIndex={activeTabIndex}
+          setActiveTabIndex={setActiveTabIndex}
+          tabBarContent={
+            activeTabIndex === 0 ? (
+              <View style={styles.about} testID="property-about">
+                {property.userId ? (
+                  <PropertySharedByRow
+                    userId={property.userId}
+                    onPress={pressOwner}
+                    style={styles.sharedBy}
+                  />
+                ) : null}
+                <Description description={property.description ?? undefined} />
+                <PropertyFeaturesList propertyId={property.id} style={styles.features} />
+              </View>
+            ) : null
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { paddingHorizontal: 24, alignItems: 'stretch' },
+  counts: {
+    width: 190,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
+  countBox: { alignItems: 'center' },
+  centred: { alignItems: 'center', marginTop: 12, gap: 4 },
+  listedOn: { color: colorsNew.DarkGrey },
+  badge: { marginTop: 4 },
+  band: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+    backgroundColor: colorsNew.LighterGrey,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colorsNew.LightGrey,
+  },
+  factsRow: { flexDirection: 'row', marginTop: 16 },
+  white: { backgroundColor: colorsNew.White },
+  typeBox: {
+    marginTop: 6,
+    paddingHorizontal: 12,
+    borderRadius: cardBorderRadius,
+    backgroundColor: colorsNew.White,
+  },
+  tabs: { marginTop: 16 },
+  about: { paddingHorizontal: 32, paddingBottom: 32 },
+  sharedBy: { marginVertical: 16 },
+  features: { marginTop: 16 },
+});
