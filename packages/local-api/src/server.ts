@@ -16,6 +16,7 @@ import './http/types';
 import { API_PREFIX, registerNotFound, registerWebApp } from './http/web';
 import { apiRouteModules } from './modules';
 import { registerAccountContext, type AccountOptions } from './modules/accounts/context';
+import { registerPhotoAddresses } from './modules/properties/photoAddresses';
 
 export type ServerOptions = {
   /** SQLite file (created and migrated when missing) or ":memory:". */
@@ -74,6 +75,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       registerQueryCheck(api);
       registerApiVersion(api);
       registerAuth(api);
+      registerPhotoAddresses(api);
       for (const routes of [...apiRouteModules, ...(options.extraRoutes ?? [])])
         await api.register(routes);
     },

@@ -86,7 +86,9 @@ export function makeFeatures(random: Random): GeneratedFeatures {
     const year = random.int(2005, 2024);
     const date = `${year}-${String(random.int(1, 12)).padStart(2, '0')}-${String(random.int(1, 28)).padStart(2, '0')}`;
     lastTransaction = { price: roundTo(price * random.float(0.45, 0.9), 1_000), date };
-    values.push([O.LastTransactionPrice, lastTransaction.price], [O.LastTransactionDate, date]);
+    // The record keeps the date as text; the feature value counts seconds since 1970.
+    const seconds = Date.parse(`${date}T00:00:00Z`) / 1000;
+    values.push([O.LastTransactionPrice, lastTransaction.price], [O.LastTransactionDate, seconds]);
   }
   return { type, bedrooms, price, lastTransaction, values };
 }

@@ -14,6 +14,7 @@ import { inAreaOrder, makePlotPositions, type LatLng } from './london';
 import { neighbourCount, seedNeighbours } from './neighbours';
 import { createRandom } from './prng';
 import { seedSchools } from './schools';
+import { seedHomePhotos, seedNearbySales, seedShowcaseHome } from './showcase';
 import { SEED_ADVISOR, SEED_USERS, type SeedUserRole } from './users';
 
 /** Mirrors the app's `initialMapsRegion`: the map and the default search start here. */
@@ -133,6 +134,10 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
     seedListsAndNotices(db, { users });
     seedCommunity(db, { seed, users });
     seedChat(db, { users, centre });
+    // Last, so that nothing seeded before changes.
+    seedHomePhotos(db, ownerId);
+    seedShowcaseHome(db, centre);
+    seedNearbySales(db, centre);
     return { seed, size, users, propertyCount: positions.length };
   })();
 }

@@ -8,6 +8,7 @@ import { sql as schools } from './022_schools';
 import { sql as savedSearches } from './023_saved_searches';
 import { sql as searchListings } from './024_search_listings';
 import { sql as propertyImages } from './030_property_images';
+import { sql as generatedPropertyImages } from './031_generated_property_images';
 import { sql as tolvDelivery } from './040_tolv_delivery';
 import { sql as watchlists } from './041_watchlists';
 import { sql as notificationsUnseen } from './042_notifications_unseen';
@@ -40,6 +41,7 @@ export const migrations: readonly Migration[] = [
   { id: 23, name: 'saved_searches', sql: savedSearches },
   { id: 24, name: 'search_listings', sql: searchListings },
   { id: 30, name: 'property_images', sql: propertyImages },
+  { id: 31, name: 'generated_property_images', sql: generatedPropertyImages },
   { id: 40, name: 'tolv_delivery', sql: tolvDelivery },
   { id: 41, name: 'watchlists', sql: watchlists },
   { id: 42, name: 'notifications_unseen', sql: notificationsUnseen },

@@ -51,6 +51,8 @@ const range = (
 });
 
 const stepper: FeatureInput = { inputType: 'stepper' };
+const FIRST_SALE_SECONDS = Date.UTC(1995, 0, 1) / 1000;
+const LAST_SALE_SECONDS = Date.UTC(2027, 0, 1) / 1000 - 1;
 const toggleFilter: FeatureFilter = {
   inputType: 'toggle',
   lowerBound: 0,
@@ -170,8 +172,9 @@ export const featureCatalogue: readonly FeatureCategoryDefinition[] = [
       {
         id: O.LastTransactionDate,
         title: 'Last sold date',
-        input: { inputType: 'text' },
-        filter: range(1995, 2026, 'year'),
+        // Seconds since 1 January 1970, as the app reads it; the range runs from 1995 to 2026.
+        input: stepper,
+        filter: range(FIRST_SALE_SECONDS, LAST_SALE_SECONDS, 's'),
       },
       {
         id: O.BedroomsConfidence,

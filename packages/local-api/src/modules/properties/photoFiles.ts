@@ -59,7 +59,7 @@ export function removePhotoFile(folder: string, name: string): void {
 }
 
 // The address the connection reached, so the app can load the photo back the way it came.
-function issuedOrigin(request: FastifyRequest): string {
+export function issuedOrigin(request: FastifyRequest): string {
   const raw = request.socket?.localAddress;
   const address = raw?.startsWith('::ffff:') ? raw.slice('::ffff:'.length) : raw;
   const host = !address ? '127.0.0.1' : address.includes(':') ? `[${address}]` : address;

@@ -6,7 +6,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { okBody } from '../../http/envelope';
 import { uploadReadFailure } from '../../http/multipart';
 import { ApiError, badRequest, ErrorCodes, inputErrors, notFound } from '../../http/errors';
+import { fromFlag } from '../../db/json';
 import { queryString } from '../../http/query';
+import { drawGeneratedPhoto } from './generatedPhotos';
 import { loadProperty, requirePropertyOwner } from './ownership';
 import {
   isPhotoName,
@@ -187,6 +189,9 @@ export async function propertyPhotoRoutes(api: FastifyInstance): Promise<void> {
     const { name } = request.params;
     const photo = isPhotoName(name) ? findPhotoByName(request.server.db, name) : undefined;
     if (!photo) throw notFound();
+    if (fromFlag(photo.is_generated)) {
+      return sendBytes(reply, await drawGeneratedPhoto(photo.file_name), 'image/png');
+    }
     let bytes: Buffer;
     try {
       bytes = await fs.readFile(photoPath(folder, photo.file_name));

@@ -10,6 +10,8 @@ export type PropertyPhotoRow = {
   byte_size: number;
   is_attached: number;
   uploaded_by: number | null;
+  // The seed's photos have no file; they are drawn when first asked for.
+  is_generated: number;
   created_at: string;
 };
 
