@@ -53,9 +53,20 @@ describe('seeded photos', () => {
     expect(photo.statusCode).toBe(200);
     expect(photo.headers['content-type']).toBe('image/png');
     expect(photo.rawPayload.subarray(1, 4).toString('latin1')).toBe('PNG');
-    // The same name draws the same picture.
-    const again = await app.inject({ method: 'GET', url: new URL(home.images[0]!).pathname });
-    expect(again.rawPayload.equals(photo.rawPayload)).toBe(true);
+    // The same name draws the same picture, and a tablet's full-size original is that photo.
+    for (const path of [
+      new URL(home.images[0]!).pathname,
+      `${new URL(home.images[0]!).pathname}-original`,
+    ]) {
+      const again = await app.inject({ method: 'GET', url: path });
+      expect(again.statusCode).toBe(200);
+      expect(again.rawPayload.equals(photo.rawPayload)).toBe(true);
+    }
+    const unknown = await app.inject({
+      method: 'GET',
+      url: '/api/property-images/../data-original',
+    });
+    expect(unknown.statusCode).toBe(404);
 
     for (const id of ids('SELECT id FROM properties WHERE user_id = 2 OR user_id IS NULL LIMIT 5'))
       expect((await read(id)).images).toEqual([]);

@@ -37,6 +37,8 @@ import { findPropertyRowById, type PropertyRow } from './repository';
 import { recordFor } from './routes';
 import { sendBytes } from '../../http/sendBytes';
 
+const ORIGINAL_SUFFIX = '-original';
+
 // Attached and pending together; the sharing flow shows far fewer.
 export const MAX_PHOTOS_PER_PROPERTY = 40;
 
@@ -186,7 +188,10 @@ export async function propertyPhotoRoutes(api: FastifyInstance): Promise<void> {
   });
 
   api.get<{ Params: { name: string } }>(`${PHOTO_ROUTE}:name`, async (request, reply) => {
-    const { name } = request.params;
+    // Tablets ask for the full-size original beside each photo; photos are kept at one size.
+    const name = request.params.name.endsWith(ORIGINAL_SUFFIX)
+      ? request.params.name.slice(0, -ORIGINAL_SUFFIX.length)
+      : request.params.name;
     const photo = isPhotoName(name) ? findPhotoByName(request.server.db, name) : undefined;
     if (!photo) throw notFound();
     if (fromFlag(photo.is_generated)) {

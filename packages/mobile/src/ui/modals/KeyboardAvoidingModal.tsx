@@ -25,6 +25,12 @@ export type KeyboardAvoidingModalProps = {
   additionalContent?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   animationType?: ModalProps['animationType'];
+  // Names the sheet itself, below the shade.
+  testID?: string;
+  // The sheet's name for assistive technology; the title when absent.
+  accessibilityLabel?: string;
+  // false when the content draws a close of its own.
+  hasCloseButton?: boolean;
 };
 
 export function KeyboardAvoidingModal({
@@ -36,6 +42,9 @@ export function KeyboardAvoidingModal({
   additionalContent,
   contentStyle,
   animationType = 'fade',
+  testID,
+  accessibilityLabel,
+  hasCloseButton = true,
 }: KeyboardAvoidingModalProps) {
   return (
     <Modal
@@ -44,7 +53,7 @@ export function KeyboardAvoidingModal({
       animationType={animationType}
       onRequestClose={onClosePress}
       // The web draws the window as a dialog, which screen readers announce by its name.
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
     >
       {visible && (
         // A modal window is a root of its own: gesture-aware buttons inside it
@@ -61,10 +70,12 @@ export function KeyboardAvoidingModal({
               accessible={false}
               testID="keyboard-modal-shade"
             />
-            <View style={[styles.sheet, height !== undefined && { height }]}>
-              <View style={styles.closeRow}>
-                <CloseButton onPress={onClosePress} style={styles.close} />
-              </View>
+            <View style={[styles.sheet, height !== undefined && { height }]} testID={testID}>
+              {hasCloseButton && (
+                <View style={styles.closeRow}>
+                  <CloseButton onPress={onClosePress} style={styles.close} />
+                </View>
+              )}
               <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
                 <SafeAreaView edges={['bottom']} style={[styles.content, contentStyle]}>
                   {title ? <NativeText style={styles.title}>{title}</NativeText> : null}

@@ -68,6 +68,9 @@ export function MapPropertyCardTolvSheet({ onExploreMorePress }: MapPropertyCard
       visible={isOpen}
       onClosePress={close}
       height={370}
+      accessibilityLabel="Send a letter"
+      // The letter steps draw their own close; the note of no home has none.
+      hasCloseButton={propertyId === null}
       additionalContent={
         // Mounted only while open, so each opening starts on its first screen.
         isOpen ? (

@@ -29,7 +29,7 @@ export function PropertySharedByRow({ userId, onPress, style }: PropertySharedBy
     <Touchable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={owner.name ? `Shared by ${owner.name}` : 'The owner’s profile'}
+      accessibilityLabel={owner.name ? undefined : 'The owner’s profile'}
       style={[styles.row, style]}
       testID="property-shared-by-row"
     >

@@ -11,6 +11,8 @@ export type GalleryPageProps = {
   height: number;
   onPress: () => void;
   onLoaded: () => void;
+  // Says which photo this is; the picture itself has no text.
+  accessibilityLabel?: string;
   testID?: string;
   accessibilityLabel?: string;
 };

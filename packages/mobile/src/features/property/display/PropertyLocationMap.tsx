@@ -37,25 +37,30 @@ export function PropertyLocationMap({
   }
   const point = toLatLng(lonLat);
   const markerProps = { coordinate: point, testID: 'property-location-map-pin' };
+  // The box holds the size: inside a scroll view the map's own flex would otherwise
+  // give it no height at all.
   return (
-    <MapView
-      center={point}
-      radius={radius}
-      mapType={maptype === 'satellite' ? 'hybrid' : maptype}
-      interactive={false}
-      style={{ width, height }}
-      testID="property-location-map"
-    >
-      {isSchool ? (
-        <GoogleMapsSchoolMarker markerProps={markerProps} />
-      ) : (
-        <GoogleMapsPropertyMarker type={PropertyMarkerType.OffMarket} markerProps={markerProps} />
-      )}
-    </MapView>
+    <View style={{ width, height }}>
+      <MapView
+        center={point}
+        radius={radius}
+        mapType={maptype === 'satellite' ? 'hybrid' : maptype}
+        interactive={false}
+        style={styles.fill}
+        testID="property-location-map"
+      >
+        {isSchool ? (
+          <GoogleMapsSchoolMarker markerProps={markerProps} />
+        ) : (
+          <GoogleMapsPropertyMarker type={PropertyMarkerType.OffMarket} markerProps={markerProps} />
+        )}
+      </MapView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   unknown: {
     width: '100%',
     height: 160,

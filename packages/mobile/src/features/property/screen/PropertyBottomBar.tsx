@@ -33,6 +33,10 @@ export function PropertyBottomBar({ propertyId, onExploreMorePress }: PropertyBo
         visible={isLetterSheetOpen}
         onClosePress={closeLetterSheet}
         height={PROPERTY_TOLV_SHEET_HEIGHT}
+        accessibilityLabel="Send a letter"
+        // The letter steps draw their own close.
+        hasCloseButton={false}
+        testID="property-tolv-sheet"
         additionalContent={
           // Mounted only while open, so each opening starts on the confirmation.
           isLetterSheetOpen ? (

@@ -69,7 +69,7 @@ describe('opening a property screen', () => {
       cleanPropertySelection(),
       modalsToggle(IModalTypes.Filters),
     ];
-    const types = steps.map((step) => step.type);
+    const types: string[] = steps.map((step) => step.type);
     expect(actions.filter((action) => types.includes(action.type))).toEqual(steps);
     expect(events).toHaveBeenCalledWith('property_viewed', { property_id: 12, user_id: 7 });
   });
@@ -147,7 +147,7 @@ describe('which body the screen draws', () => {
   });
 
   it('draws nothing but the close for a home without a location', async () => {
-    serve({ id: 12, userId: null, lonLat: null });
+    serve({ id: 12, userId: null, lonLat: undefined });
     await renderBody(12);
     await settle();
     expect(screen.getByText(PROPERTY_UNAVAILABLE_TEXT)).toBeTruthy();
