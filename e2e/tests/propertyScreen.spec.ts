@@ -28,6 +28,7 @@ const WIDE = { width: 1280, height: 800 };
 
 type FeatureValue = { featureOptionId: number; value: unknown };
 type Profile = Home & {
+  address?: { addressLine1?: string | null } | null;
   description?: string | null;
   followersCount?: number;
   featureValue?: FeatureValue[];
@@ -187,7 +188,7 @@ test.describe('a buyer on an off-market home', () => {
     await expect(sheet).toBeVisible();
     expect((await sheet.boundingBox())?.height).toBe(370);
     await expect(page.getByText('Confirm you would like to send a Tolv to:')).toBeVisible();
-    const address = home.address as { addressLine1?: string } | undefined;
+    const address = home.address;
     if (address?.addressLine1)
       await expect(page.getByTestId('property-tolv-confirm-address')).toContainText(
         address.addressLine1,
