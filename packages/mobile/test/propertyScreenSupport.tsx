@@ -16,7 +16,7 @@ export type ScreenSeed = {
   properties?: PropertyRecord[];
   addresses?: AddressRecord[];
   featureOptions?: Array<{ id: number } & Record<string, unknown>>;
-  featureValues?: Array<Pick<FeatureValueRecord, 'id' | 'featureOptionId' | 'value'>>;
+  featureValues?: Array<{ id: number; featureOptionId: number; value: unknown }>;
   users?: Array<Partial<UserRecord> & { id: number }>;
   signedIn?: Partial<UserRecord> & { id: number };
   currentPropertyId?: number | null;
