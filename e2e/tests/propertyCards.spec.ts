@@ -107,15 +107,22 @@ async function expectCardShown(page: Page, propertyId: number) {
     .toBe(true);
 }
 
+async function photoCount(request: APIRequestContext, propertyId: number): Promise<number> {
+  const answer = await request.get(`api/properties/${propertyId}`);
+  return ((await answer.json()).entities.properties[0].images ?? []).length;
+}
+
+// Seeded listings come with photos of their own; the two added follow them.
 async function openCardOfOwnedHome(page: Page, request: APIRequestContext) {
   const home = await pinnedOwnedHome(page, await openMap(page));
+  const seededPhotos = await photoCount(request, home.id);
   await addPhotos(request, home.id);
   // Loaded again, the search answer carries the new photos.
   await openMap(page);
   await page.getByTestId(`map-pin-property-${home.id}`).click();
   await expect(page.getByTestId('results-carousel')).toBeVisible();
   await expectCardShown(page, home.id);
-  return home;
+  return { ...home, photos: seededPhotos + 2 };
 }
 
 test('a guest sees a home of the area as a card with photos, price and bedrooms, and saving it asks them to sign up', async ({
@@ -125,7 +132,7 @@ test('a guest sees a home of the area as a card with photos, price and bedrooms,
   await prepareDevice(page);
   const home = await openCardOfOwnedHome(page, request);
   const card = page.getByTestId(`small-property-card-${home.id}`);
-  await expect(card.getByTestId('image-count-badge')).toHaveText('1 / 2');
+  await expect(card.getByTestId('image-count-badge')).toHaveText(`1 / ${home.photos}`);
   await expect(page.getByTestId(`small-property-card-price-${home.id}`)).toHaveText(/^£[\d,]+$/);
   await expect(page.getByTestId(`small-property-card-bedrooms-${home.id}`)).toHaveText(/^\d+$/);
   await expect(page.getByTestId(`property-contact-button-${home.id}`)).toHaveText('Message');
