@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   FeatureOptionIds,
@@ -24,6 +25,7 @@ import { StatusBadge } from '../../../ui/media/StatusBadge';
 import { Description } from '../../../ui/text/Description';
 import { Text } from '../../../ui/text/Text';
 import { isPlatformTablet } from '../../../utils/device';
+import { Feed } from '../../feed/Feed';
 import { PropertyBedroomsBox } from '../display/PropertyBedroomsBox';
 import { PropertyFeatureValueRow } from '../display/PropertyFeatureValueRow';
 import { PropertyGallery } from '../display/PropertyGallery';
@@ -40,9 +42,12 @@ export type ClaimedPropertyBodyProps = {
   onShowCommentsPress: (postId: number) => void;
   onShowCommentsFocusPress: (postId: number) => void;
   onLocationPress: (propertyId: number) => void;
+  // The list scrolls the whole body; the screen's header fades by it.
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
 const NO_STATUS = 'No status';
+const ACTIVITY_TAB = 1;
 const BEDROOMS = [FeatureOptionIds.Bedrooms];
 const PRICE = [FeatureOptionIds.Price];
 
@@ -53,9 +58,16 @@ function useViewsCount(propertyId: number): number {
   return views?.currentValue ?? 0;
 }
 
-// The owner's public profile of the home. The property's posts (the Activity
-// tab) follow this content once the feed list is part of the app.
-export function ClaimedPropertyBody({ property, onPropertyOwnerPress }: ClaimedPropertyBodyProps) {
+// The owner's public profile of the home, as the head of the list of its posts:
+// the posts (the Activity tab) scroll under it in one list.
+export function ClaimedPropertyBody({
+  property,
+  onPropertyOwnerPress,
+  onShowCommentsPress,
+  onShowCommentsFocusPress,
+  onLocationPress,
+  onScroll,
+}: ClaimedPropertyBodyProps) {
   const { width } = useWindowDimensions();
   const [activeTabIndex, setActiveTabIndex] = useState(0);
   const views = useViewsCount(property.id);
@@ -76,83 +88,93 @@ export function ClaimedPropertyBody({ property, onPropertyOwnerPress }: ClaimedP
   };
 
   return (
-    <View testID="claimed-property-body">
-      <PropertyGallery
-        property={property}
-        width={width}
-        height={onTablet ? 524 : 324}
-        noImageHeight={286}
-      />
-      <View style={styles.summary}>
-        <View style={styles.counts}>
-          <WhiteBox style={styles.countBox}>
-            <Text type="P3">Views</Text>
-            <Text type="H2.2" testID="property-views-count">
-              {String(views)}
-            </Text>
-          </WhiteBox>
-          <WhiteBox style={styles.countBox}>
-            <Text type="P3">Followers</Text>
-            <Text type="H2.2" testID="property-followers-count">
-              {String(property.followersCount ?? 0)}
-            </Text>
-          </WhiteBox>
-        </View>
-        <View style={styles.centred}>
-          {property.publishedAt ? (
-            <Text type="P3" style={styles.listedOn} testID="property-listed-on">
-              {`Listed on ${dateTimeFormat(property.publishedAt)}`}
-            </Text>
-          ) : null}
-          {address && <AddressText address={address} short numberOfLines={1} type="P1.S" />}
-          {property.sellingIntent && property.sellingIntent !== NO_STATUS ? (
-            <StatusBadge text={property.sellingIntent} style={styles.badge} />
-          ) : null}
-        </View>
-        {!isOwnHome && <PropertyFollowMessageButtons property={property} />}
-      </View>
-      <View style={styles.band}>
-        <View style={styles.factsRow}>
-          <PropertyBedroomsBox
-            bedrooms={numberValue(bedrooms)}
-            showUnit={bedrooms?.showUnit}
-            style={styles.white}
-          />
-          <PropertyInfoBox title="Price" style={styles.white}>
-            <Text type="H2" testID="property-price">
-              {price === undefined ? 'Price POA' : numberPoundsFormat(price)}
-            </Text>
-          </PropertyInfoBox>
-        </View>
-        {propertyType && (
-          <View style={styles.typeBox}>
-            <PropertyFeatureValueRow featureValue={propertyType} />
-          </View>
-        )}
-      </View>
-      <View style={styles.tabs}>
-        <ScrollableTabBar
-          routes={routes}
-          activeTabIndex={activeTabIndex}
-          setActiveTabIndex={setActiveTabIndex}
-          tabBarContent={
-            activeTabIndex === 0 ? (
-              <View style={styles.about} testID="property-about">
-                {property.userId ? (
-                  <PropertySharedByRow
-                    userId={property.userId}
-                    onPress={pressOwner}
-                    style={styles.sharedBy}
-                  />
-                ) : null}
-                <Description description={property.description ?? undefined} />
-                <PropertyFeaturesList propertyId={property.id} style={styles.features} />
-              </View>
-            ) : null
-          }
+    <Feed
+      propertyId={property.id}
+      showFeed={activeTabIndex === ACTIVITY_TAB}
+      onLocationPress={onLocationPress}
+      onShowCommentsPress={onShowCommentsPress}
+      onShowCommentsFocusPress={onShowCommentsFocusPress}
+      onUserPress={pressOwner}
+      onScroll={onScroll}
+    >
+      <View testID="claimed-property-body">
+        <PropertyGallery
+          property={property}
+          width={width}
+          height={onTablet ? 524 : 324}
+          noImageHeight={286}
         />
+        <View style={styles.summary}>
+          <View style={styles.counts}>
+            <WhiteBox style={styles.countBox}>
+              <Text type="P3">Views</Text>
+              <Text type="H2.2" testID="property-views-count">
+                {String(views)}
+              </Text>
+            </WhiteBox>
+            <WhiteBox style={styles.countBox}>
+              <Text type="P3">Followers</Text>
+              <Text type="H2.2" testID="property-followers-count">
+                {String(property.followersCount ?? 0)}
+              </Text>
+            </WhiteBox>
+          </View>
+          <View style={styles.centred}>
+            {property.publishedAt ? (
+              <Text type="P3" style={styles.listedOn} testID="property-listed-on">
+                {`Listed on ${dateTimeFormat(property.publishedAt)}`}
+              </Text>
+            ) : null}
+            {address && <AddressText address={address} short numberOfLines={1} type="P1.S" />}
+            {property.sellingIntent && property.sellingIntent !== NO_STATUS ? (
+              <StatusBadge text={property.sellingIntent} style={styles.badge} />
+            ) : null}
+          </View>
+          {!isOwnHome && <PropertyFollowMessageButtons property={property} />}
+        </View>
+        <View style={styles.band}>
+          <View style={styles.factsRow}>
+            <PropertyBedroomsBox
+              bedrooms={numberValue(bedrooms)}
+              showUnit={bedrooms?.showUnit}
+              style={styles.white}
+            />
+            <PropertyInfoBox title="Price" style={styles.white}>
+              <Text type="H2" testID="property-price">
+                {price === undefined ? 'Price POA' : numberPoundsFormat(price)}
+              </Text>
+            </PropertyInfoBox>
+          </View>
+          {propertyType && (
+            <View style={styles.typeBox}>
+              <PropertyFeatureValueRow featureValue={propertyType} />
+            </View>
+          )}
+        </View>
+        <View style={styles.tabs}>
+          <ScrollableTabBar
+            routes={routes}
+            activeTabIndex={activeTabIndex}
+            setActiveTabIndex={setActiveTabIndex}
+            tabBarContent={
+              activeTabIndex === 0 ? (
+                <View style={styles.about} testID="property-about">
+                  {property.userId ? (
+                    <PropertySharedByRow
+                      userId={property.userId}
+                      onPress={pressOwner}
+                      style={styles.sharedBy}
+                    />
+                  ) : null}
+                  <Description description={property.description ?? undefined} />
+                  <PropertyFeaturesList propertyId={property.id} style={styles.features} />
+                </View>
+              ) : null
+            }
+          />
+        </View>
       </View>
-    </View>
+    </Feed>
   );
 }
 

@@ -85,38 +85,43 @@ export function PropertyScreenBody({
   const location = toLatLng(shown.lonLat);
   const isClaimed = Boolean(shown.userId);
 
+  const bottomContent = () =>
+    isClaimed ? null : (
+      <PropertyBottomBar propertyId={propertyId} onExploreMorePress={onExploreMorePress} />
+    );
   return (
     <View style={styles.screen} testID={`property-screen-${propertyId}`}>
-      <ScreenLayout
-        scrollable
-        border
-        style={styles.bottomBar}
-        onScroll={onScroll}
-        scrollableProps={{
-          scrollEventThrottle: 16,
-          scrollIndicatorInsets: { right: 1 },
-          contentContainerStyle: styles.content,
-          testID: 'property-screen-scroll',
-        }}
-        bottomContent={() =>
-          isClaimed ? null : (
-            <PropertyBottomBar propertyId={propertyId} onExploreMorePress={onExploreMorePress} />
-          )
-        }
-      >
-        <RequestStatusIndicator stateKey={readKey} />
-        {isClaimed ? (
+      {isClaimed ? (
+        // The claimed body is a list of its own (its posts under it), so the frame does not scroll.
+        <ScreenLayout bottomContent={bottomContent}>
+          <RequestStatusIndicator stateKey={readKey} />
           <ClaimedPropertyBody
             property={shown}
             onPropertyOwnerPress={onPropertyOwnerPress}
             onShowCommentsPress={onShowCommentsPress}
             onShowCommentsFocusPress={onShowCommentsFocusPress}
             onLocationPress={onLocationPress}
+            onScroll={onScroll}
           />
-        ) : (
+        </ScreenLayout>
+      ) : (
+        <ScreenLayout
+          scrollable
+          border
+          style={styles.bottomBar}
+          onScroll={onScroll}
+          scrollableProps={{
+            scrollEventThrottle: 16,
+            scrollIndicatorInsets: { right: 1 },
+            contentContainerStyle: styles.content,
+            testID: 'property-screen-scroll',
+          }}
+          bottomContent={bottomContent}
+        >
+          <RequestStatusIndicator stateKey={readKey} />
           <OffMarketPropertyBody property={shown} />
-        )}
-      </ScreenLayout>
+        </ScreenLayout>
+      )}
       <PropertyHeaderBar
         style={headerStyle}
         onSavePress={onSavePress}
