@@ -281,6 +281,13 @@ test('a new user follows a claimed home of the results, still follows it after a
   await expect(page.getByTestId('property-followers-count')).toHaveText(String(before + 1));
   await expect(follow).toHaveText('Following');
 
+  // Its Activity tab lists the home's posts under the same head.
+  await page.getByTestId('tab-feed').click();
+  await expect(page.getByTestId('feed-state')).toBeVisible();
+  await expect(page.getByTestId('property-about')).toHaveCount(0);
+  await page.getByTestId('tab-about').click();
+  await expect(page.getByTestId('property-about')).toBeVisible();
+
   await page.setViewportSize(WIDE);
   await expect(page.getByTestId(`property-gallery-page-${home.id}-0`)).toHaveCSS('width', '1280px');
   await expect(page.getByText('Loading photo...')).toHaveCount(0);

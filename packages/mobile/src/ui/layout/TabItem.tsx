@@ -26,8 +26,9 @@ export function TabItem({
   testID,
 }: TabItemProps) {
   return (
+    // The toolkit's own touchable: tab bars sit in scroll views and lists, where the
+    // gesture-aware one loses its presses to the scroll view in a browser.
     <Touchable
-      isGestureAware
       onPress={onPress}
       testID={testID}
       accessibilityRole="tab"
