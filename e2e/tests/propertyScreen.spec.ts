@@ -107,29 +107,29 @@ async function showCarouselCard(page: Page, homes: Home[], propertyId: number) {
   const carousel = page.getByTestId('results-carousel');
   await expect(carousel).toBeVisible();
   const width = page.viewportSize()?.width ?? 390;
-  const isShown = async () => {
-    const box = await page.getByTestId(`results-carousel-card-${propertyId}`).boundingBox();
-    return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
-  };
-  for (let step = start; step < target && !(await isShown()); step += 1) {
+  // The card the carousel shows whole now, by its test id.
+  const shownCard = () =>
+    page.locator('[data-testid^="results-carousel-card-"]').evaluateAll((cards, limit) => {
+      const whole = cards.find((card) => {
+        const rect = card.getBoundingClientRect();
+        return rect.width > 0 && rect.x >= -1 && rect.x + rect.width <= limit + 1;
+      });
+      return whole?.getAttribute('data-testid') ?? null;
+    }, width);
+  const wanted = `results-carousel-card-${propertyId}`;
+  await expect.poll(shownCard).not.toBeNull();
+  // One swipe a card; a swipe the carousel missed (still settling) is made again.
+  for (let swipes = 0; swipes < 3 * homes.length && (await shownCard()) !== wanted; swipes += 1) {
+    const before = await shownCard();
     const box = await carousel.boundingBox();
     await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + 40);
     await page.mouse.wheel(width, 0);
     await expect
-      .poll(async () => {
-        const shown = await page.locator('[data-testid^="results-carousel-card-"]').evaluateAll(
-          (cards, limit) =>
-            cards.filter((card) => {
-              const rect = card.getBoundingClientRect();
-              return rect.x >= -1 && rect.x + rect.width <= limit + 1;
-            }).length,
-          width,
-        );
-        return shown;
-      })
-      .toBeGreaterThan(0);
+      .poll(shownCard, { timeout: 3_000 })
+      .not.toBe(before)
+      .catch(() => undefined);
   }
-  await expect.poll(isShown).toBe(true);
+  await expect.poll(shownCard).toBe(wanted);
   return page.getByTestId(`small-property-card-${propertyId}`);
 }
 
