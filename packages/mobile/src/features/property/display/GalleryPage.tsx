@@ -11,8 +11,6 @@ export type GalleryPageProps = {
   height: number;
   onPress: () => void;
   onLoaded: () => void;
-  // Says which photo this is; the picture itself has no text.
-  accessibilityLabel?: string;
   testID?: string;
   accessibilityLabel?: string;
 };

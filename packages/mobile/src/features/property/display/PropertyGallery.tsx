@@ -134,7 +134,6 @@ export function PropertyGallery({
             height={height}
             onPress={onPagePress}
             onLoaded={() => setHasLoadedOnce(true)}
-            accessibilityLabel={`Photo ${page + 1} of ${images.length}`}
             testID={`property-gallery-page-${property.id}-${page}`}
             accessibilityLabel={`${photoLabel}, photo ${page + 1} of ${images.length}`}
           />

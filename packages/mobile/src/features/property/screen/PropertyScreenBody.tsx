@@ -11,6 +11,7 @@ import { IModalTypes } from '../../../store/modals/modalTypes';
 import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
 import { RequestStatusIndicator } from '../../../ui/pickers/RequestStatusIndicator';
 import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { WatchlistsModal } from '../../watchlists/WatchlistsModal';
 import { ClaimedPropertyBody } from '../claimed/ClaimedPropertyBody';
 import { OffMarketPropertyBody } from '../offMarket/OffMarketPropertyBody';
 import { headerFadeStyle } from './headerFade';
@@ -131,6 +132,7 @@ export function PropertyScreenBody({
         }}
         onBackPress={onBackPress}
       />
+      <WatchlistsModal type="property" />
     </View>
   );
 }
