@@ -194,6 +194,8 @@ test.describe('a buyer on an off-market home', () => {
         address.addressLine1,
         { ignoreCase: true },
       );
+    // The sheet is a named dialog once it has faded in.
+    await expect(page.getByRole('dialog', { name: 'Send a letter' })).toBeVisible();
     await shot(page, 'letter-confirm');
     await expectNoA11yViolations(page, 'letter confirmation');
 
@@ -313,7 +315,6 @@ test('a new user follows a claimed home of the results, still follows it after a
 
 test('a guest’s ninth view of a property opens the sign-up sheet and closes the screen', async ({
   page,
-  request,
 }) => {
   await page.setViewportSize(PHONE);
   await page.addInitScript(() => {
@@ -324,10 +325,21 @@ test('a guest’s ninth view of a property opens the sign-up sheet and closes th
   });
   await prepareDevice(page);
   const homes = await openMap(page);
-  const { home } = await showcaseHome(request, homes);
-  await openFromResults(page, homes, home.id);
+  // Any home of the results: the first with a pin of its own, through its card.
+  let home: Home | undefined;
+  for (const candidate of homes) {
+    if ((await page.getByTestId(`map-pin-property-${candidate.id}`).count()) > 0) {
+      home = candidate;
+      break;
+    }
+  }
+  expect(home).toBeDefined();
+  await page.getByTestId(`map-pin-property-${home!.id}`).click();
+  const card = page.getByTestId(`small-property-card-${home!.id}`);
+  await expect(card).toBeVisible();
+  await card.getByTestId(`property-gallery-${home!.id}`).click();
   await expect(page.getByTestId('sign-up-login-modal')).toBeVisible();
-  await expect(page.getByTestId(`property-screen-${home.id}`)).toHaveCount(0);
+  await expect(page.getByTestId(`property-screen-${home!.id}`)).toHaveCount(0);
   await expect(page.getByTestId('map-overview')).toBeVisible();
   await shot(page, 'guest-blocked');
 });
