@@ -38,6 +38,19 @@ describe('the watchlists slice', () => {
     expect(restored.deletingWatchlists).toEqual({});
   });
 
+  it.each([
+    ['first', 4, [9, 2]],
+    ['last', 2, [4, 9]],
+  ])('puts a refused delete of the %s list back in its own place', (_place, id, left) => {
+    const dropped = reduce(
+      watchlistSetUserWatchlists([4, 9, 2]),
+      triggerWatchlistDeleteWatchlist(id),
+    );
+    expect(dropped.userWatchlistIds).toEqual(left);
+    const restored = watchlistsReducer(dropped, watchlistRestoreDeletedWatchlist(id));
+    expect(restored.userWatchlistIds).toEqual([4, 9, 2]);
+  });
+
   it('restores nothing once the delete went through', () => {
     const state = reduce(
       watchlistSetUserWatchlists([4, 9]),

@@ -37,6 +37,8 @@ describe('web links on the app’s own site', () => {
     ['another host', 'https://evil.example/deeplink-confirm/c0nf'],
     ['a host that starts like ours', 'https://app.orvi.example.evil.example/posts/1'],
     ['our host as a user name', 'https://app.orvi.example@evil.example/posts/1'],
+    ['a host that only ends like ours', 'https://evilapp.orvi.example/posts/1'],
+    ['a subdomain of our host', 'https://x.app.orvi.example/posts/1'],
   ])('is ignored from %s', (_case, url) => {
     expect(getRouteData(url, SITE).action).toBeUndefined();
   });
