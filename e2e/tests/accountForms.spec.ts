@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -59,6 +60,7 @@ for (const viewport of [
         await expect(page.getByTestId('log-in-button')).toBeHidden();
         if (join === 'continue-with-email-button') {
           await shot(page, `join-again-${viewport.width}`);
+          await expectNoA11yViolations(page, `join again at ${viewport.width}`);
           await page.getByTestId('sign-up-login-close').filter({ visible: true }).click();
           await expect(page.getByTestId('sign-up-login-modal')).toHaveCount(0);
           await page.goto('/');
@@ -79,6 +81,7 @@ for (const viewport of [
       await expect(submit).toBeInViewport({ ratio: 1 });
       await expectNoSidewaysOverflow(page);
       await shot(page, `forgot-password-${viewport.width}`);
+      await expectNoA11yViolations(page, `forgot password at ${viewport.width}`);
     });
 
     test('a double press on “Log In” signs in once', async ({ page }) => {

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { centreOf, dragResultsSheet, openMap, prepareDevice, searchedBefore } from '../support/map';
 import type { Session } from '../support/map';
 import { expect, test } from '../support/test';
@@ -47,6 +48,7 @@ for (const viewport of [
       await expect(card).toBeInViewport({ ratio: 0.9 });
       await expect(card).toContainText('Flat 1, 1 Strand');
       await shot(page, `owned-address-${viewport.width}`);
+      await expectNoA11yViolations(page, `owned address at ${viewport.width}`);
     });
   });
 }

@@ -50,6 +50,7 @@ export function ForgotPasswordModal({
       visible={showForgotPasswordModal}
       onClosePress={close}
       height={220}
+      accessibilityLabel="Forgot password?"
       additionalContent={
         <>
           <Text type="P2" style={styles.text}>
