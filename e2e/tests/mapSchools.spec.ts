@@ -112,3 +112,28 @@ test('a school without a catchment says so', async ({ page, request }) => {
   await expect(bands(page)).toHaveCount(0);
   await shot(page, 'no-catchment');
 });
+
+test('a school card opens its profile with its facts, stars and statistics; the grade explains the grading', async ({
+  page,
+  request,
+}) => {
+  const ids = await openMapSchools(page);
+  const id = ids[0]!;
+  const details = (await (await request.get(`api/schools/${id}`)).json()) as { name: string };
+  await page.getByTestId(`map-pin-school-${id}`).click();
+  await page.getByTestId(`school-card-${id}`).click();
+  const profile = page.getByTestId('school-profile');
+  await expect(profile).toBeVisible();
+  await expect(profile.getByText(details.name).first()).toBeVisible();
+  await expect(page.getByTestId('school-guide-rating')).toBeVisible();
+  await expect(page.getByTestId('school-statistic-ofsted_rating')).toBeVisible();
+  await expect(page.getByText(/NATIONAL AVG\./).first()).toBeAttached();
+  await page.screenshot({ path: path.join(artifacts, 'school-profile.png'), fullPage: true });
+  await expectNoA11yViolations(page, 'school profile');
+
+  await page.getByTestId('school-statistic-ofsted_rating').click();
+  await expect(page.getByTestId('school-explanation')).toHaveText(
+    '1 = Outstanding\n2 = Good\n3 = Requires improvement\n4 = Inadequate',
+  );
+  await shot(page, 'grading-lines');
+});

@@ -9,6 +9,7 @@ import {
   map,
   menu,
   property,
+  schools,
 } from './screenGroups';
 
 // Screens that have landed, one line each; every other route shows its name
@@ -27,6 +28,7 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   ChangePasswordScreen: accountSettings('ChangePasswordScreen'),
   DeleteUserScreen: accountSettings('DeleteUserScreen'),
   MapOverviewScreen: map('MapOverviewScreen'),
+  SchoolDetailsScreen: schools('SchoolDetailsScreen'),
   SearchScreen: map('SearchScreen'),
   ArticleScreen: menu('ArticleScreen'),
   ArticleFeaturesScreen: menu('ArticleFeaturesScreen'),

@@ -6,6 +6,7 @@ import * as lettersModule from './screenGroups/letters';
 import * as mapModule from './screenGroups/map';
 import * as menuModule from './screenGroups/menu';
 import * as propertyModule from './screenGroups/property';
+import * as schoolsModule from './screenGroups/schools';
 import { plainGroup } from './screenGroup';
 
 // The groups of screens, each a module in screenGroups/. On devices they are
@@ -25,3 +26,4 @@ export const letters = plainGroup(lettersModule);
 export const map = plainGroup(mapModule);
 export const menu = plainGroup(menuModule);
 export const property = plainGroup(propertyModule);
+export const schools = plainGroup(schoolsModule);

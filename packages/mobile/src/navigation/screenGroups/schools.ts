@@ -1,0 +1,1 @@
+export { SchoolDetailsScreen } from '../../features/schoolProfile/SchoolDetailsScreen';
