@@ -2,33 +2,18 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { register, signIn } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
-import { prepareDevice, type Session } from '../support/map';
+import { prepareDevice } from '../support/map';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifacts, `home-${name}.png`) });
 
-const PASSWORD = 'Password1!';
-
 test.use({ viewport: { width: 390, height: 844 } });
 
-async function signIn(request: APIRequestContext, email: string): Promise<Session> {
-  const answer = await request.post('api/users/sessions', { data: { email, password: PASSWORD } });
-  expect(answer.ok()).toBe(true);
-  const { token, entities } = await answer.json();
-  return { id: entities.users[0].id, token };
-}
-
 // A throwaway account, so that its likes, follows and dismissals touch no other test.
-async function register(request: APIRequestContext, prefix: string): Promise<Session> {
-  const email = `${prefix}.${Date.now()}.${Math.round(Math.random() * 1e6)}@example.com`;
-  expect(
-    (await request.post('api/users/register', { data: { email, password: PASSWORD } })).ok(),
-  ).toBe(true);
-  return signIn(request, email);
-}
 
 type FeedPost = { id: number; userId: number; mediaUrls: { mime: string }[] };
 

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   auth,
@@ -12,8 +12,8 @@ import {
   pressableRoofs,
   quietHouses,
   searchedBefore,
-  type Session,
 } from '../support/map';
+import { register, signIn } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
@@ -21,24 +21,7 @@ const artifacts = path.join(__dirname, '..', 'artifacts');
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifacts, `letters-${name}.png`) });
 
-const PASSWORD = 'Password1!';
-
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function signIn(request: APIRequestContext, email: string): Promise<Session> {
-  const answer = await request.post('api/users/sessions', { data: { email, password: PASSWORD } });
-  expect(answer.ok()).toBe(true);
-  const { token, entities } = await answer.json();
-  return { id: entities.users[0].id, token };
-}
-
-async function register(request: APIRequestContext, prefix: string): Promise<Session> {
-  const email = `${prefix}.${Date.now()}@example.com`;
-  expect(
-    (await request.post('api/users/register', { data: { email, password: PASSWORD } })).ok(),
-  ).toBe(true);
-  return signIn(request, email);
-}
 
 test('a buyer presses a roof, sends a letter from the sheet, and the owner who claims the home receives it', async ({
   page,

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { PASSWORD, signIn } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
 import { auth, type Session } from '../support/map';
 import { expect, test } from '../support/test';
@@ -10,16 +11,7 @@ const artifacts = path.join(__dirname, '..', 'artifacts');
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifacts, `my-tolvs-${name}.png`) });
 
-const PASSWORD = 'Password1!';
-
 type Letter = { id: number; propertyId: number; buyerId: number; state: string };
-
-async function signIn(request: APIRequestContext, email: string): Promise<Session> {
-  const answer = await request.post('api/users/sessions', { data: { email, password: PASSWORD } });
-  expect(answer.ok()).toBe(true);
-  const { token, entities } = await answer.json();
-  return { id: entities.users[0].id, token };
-}
 
 let accounts = 0;
 async function register(request: APIRequestContext, prefix: string): Promise<Session> {

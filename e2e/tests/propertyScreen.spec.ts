@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { register, signIn } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
 import {
   auth,
@@ -12,7 +13,6 @@ import {
   quietHouses,
   searchedBefore,
   type Home,
-  type Session,
 } from '../support/map';
 import { expect, test } from '../support/test';
 
@@ -20,7 +20,6 @@ const artifacts = path.join(__dirname, '..', 'artifacts');
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifacts, `property-screen-${name}.png`) });
 
-const PASSWORD = 'Password1!';
 const LAST_SALE_PRICE = 113;
 const LAST_SALE_DATE = 114;
 const PHONE = { width: 390, height: 844 };
@@ -34,21 +33,6 @@ type Profile = Home & {
   featureValue?: FeatureValue[];
   images?: string[];
 };
-
-async function signIn(request: APIRequestContext, email: string): Promise<Session> {
-  const answer = await request.post('api/users/sessions', { data: { email, password: PASSWORD } });
-  expect(answer.ok()).toBe(true);
-  const { token, entities } = await answer.json();
-  return { id: entities.users[0].id, token };
-}
-
-async function register(request: APIRequestContext, prefix: string): Promise<Session> {
-  const email = `${prefix}.${Date.now()}@example.com`;
-  expect(
-    (await request.post('api/users/register', { data: { email, password: PASSWORD } })).ok(),
-  ).toBe(true);
-  return signIn(request, email);
-}
 
 async function profileOf(request: APIRequestContext, id: number): Promise<Profile> {
   const answer = await request.get(`api/properties/${id}`);
