@@ -3,12 +3,17 @@ import type { FastifyReply } from 'fastify';
 // The /api guard turns every reply that is not the JSON envelope into a 500, as it should for
 // the REST endpoints. Pictures, charts and media are bytes: they go straight to the connection,
 // past the reply hooks, with a type the browser may not second-guess.
-export function sendBytes(reply: FastifyReply, bytes: Buffer, mimeType: string): void {
+export function sendBytes(
+  reply: FastifyReply,
+  bytes: Buffer,
+  mimeType: string,
+  cacheControl = 'public, max-age=86400',
+): void {
   reply.hijack();
   reply.raw.writeHead(200, {
     'content-type': mimeType,
     'content-length': bytes.length,
-    'cache-control': 'public, max-age=86400',
+    'cache-control': cacheControl,
     'x-content-type-options': 'nosniff',
   });
   reply.raw.end(bytes);

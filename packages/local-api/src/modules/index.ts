@@ -36,6 +36,7 @@ import { enquiryRoutes } from './enquiries/routes';
 import { polygonRoutes } from './polygons/routes';
 import { helpPageRoutes } from './helpPages/routes';
 import { instagramRoutes } from './instagram/routes';
+import { tileRoutes } from './tiles/routes';
 
 /**
  * The route modules mounted under /api, one per domain. To add endpoints: write
@@ -78,4 +79,5 @@ export const apiRouteModules: ReadonlyArray<(api: FastifyInstance) => Promise<vo
   polygonRoutes,
   helpPageRoutes,
   instagramRoutes,
+  tileRoutes,
 ];

@@ -13,6 +13,9 @@ export function createBaseConfig(envName: string, settings: BuildSettings): Conf
     webUrl: DEV_WEB_URL,
     assetStorageUrl: ASSET_STORAGE_URL,
     chartImageUrl: CHART_IMAGE_URL,
+    // No tile service is chosen for the deployments yet.
+    mapTilesUrl: '',
+    mapTilesAttribution: '',
     logging: readLogging(settings),
     analyticsEnabled: false,
     defaultAgentId: 1,

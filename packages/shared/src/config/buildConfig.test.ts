@@ -99,7 +99,17 @@ describe('local and e2e builds', () => {
   ])('%s on %j reaches the API at %s with web root %s', (envName, runtime, apiUrl, webUrl) => {
     const config = buildConfig(envName, settings, runtime);
     expect(config).toMatchObject({ orviEnv: envName, apiUrl, webUrl, search: { pageSize: 60 } });
+    // The web map's tiles come from the same local API.
+    expect(config.mapTilesUrl).toBe(`${apiUrl}tiles/{style}/{z}/{x}/{y}{r}.png`);
+    expect(config.mapTilesAttribution).not.toBe('');
   });
+
+  test.each(['stage', 'prod'])(
+    '%s has no tile service yet: the web map draws its ground',
+    (envName) => {
+      expect(buildConfig(envName, settings, web).mapTilesUrl).toBe('');
+    },
+  );
 });
 
 describe('logging switches', () => {

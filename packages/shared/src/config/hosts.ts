@@ -15,5 +15,9 @@ export const LOCAL_ASSET_STORE_PATH = 'asset-store/';
 // Where the local API draws the stand-in chart images (no trailing slash: "/chart" follows).
 export const LOCAL_CHART_IMAGE_PATH = 'chart-image';
 
+// Where the local API draws the web map's tiles from its seeded neighbourhood.
+export const LOCAL_MAP_TILES_PATH = 'tiles/{style}/{z}/{x}/{y}{r}.png';
+export const LOCAL_MAP_TILES_ATTRIBUTION = 'Sample map of made-up homes';
+
 // The local API serves the web app and answers under this path on the same origin.
 export const SAME_ORIGIN_API_PATH = '/api/';

@@ -37,6 +37,11 @@ export type ConfigRecord = {
   assetStorageUrl: string;
   // Root of the chart-image service, without a trailing slash.
   chartImageUrl: string;
+  // Base map of the web map: an address template with {z}, {x} and {y}, optionally {style}
+  // (the map type) and {r} ("@2x" on dense screens). Empty: the map draws a plain ground.
+  mapTilesUrl: string;
+  // Credit the tile service asks to be shown on the map.
+  mapTilesAttribution: string;
   orviEnv: string;
   version: string;
   logging: LoggingConfig;

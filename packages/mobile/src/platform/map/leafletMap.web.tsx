@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { map as mapLimits } from '@orvi/shared';
+import { config, map as mapLimits } from '@orvi/shared';
 
 import { boundsOfRegion } from './camera';
 import { MAP_GROUND_COLOURS } from './ground';
@@ -17,6 +17,7 @@ import type {
   MapPoint,
   MapPolygonProps,
   MapRegionSettled,
+  MapType,
   MapViewHandle,
   MapViewProps,
 } from './types';
@@ -132,6 +133,8 @@ function MapView({
     if (map && map.getSize().x > 0) callbacks.current.onRegionChange?.(settledOf(map));
   }, [map]);
 
+  useEffect(() => (map ? addBaseMap(map, mapType) : undefined), [map, mapType]);
+
   const isFirstCamera = useRef(true);
   useEffect(() => {
     if (!map) return;
@@ -163,6 +166,27 @@ function MapView({
       </PressArbiterContext.Provider>
     </View>
   );
+}
+
+// The base map under everything else, from the tile service of the settings; without one the
+// ground colour stays on its own.
+function addBaseMap(map: L.Map, mapType: MapType): (() => void) | undefined {
+  if (!config.mapTilesUrl) return undefined;
+  const tiles = L.tileLayer(config.mapTilesUrl, {
+    style: mapType,
+    tileSize: 256,
+    maxNativeZoom: mapLimits.maxZoomLevel,
+    maxZoom: mapLimits.maxZoomLevel,
+    attribution: config.mapTilesAttribution,
+    className: 'orvi-map-tiles',
+  } as L.TileLayerOptions & { style: MapType });
+  const attribution = L.control.attribution({ prefix: false });
+  attribution.addTo(map);
+  tiles.addTo(map);
+  return () => {
+    tiles.remove();
+    attribution.remove();
+  };
 }
 
 const hostStyle = {

@@ -1,4 +1,10 @@
-import { LOCAL_ASSET_STORE_PATH, LOCAL_CHART_IMAGE_PATH, SAME_ORIGIN_API_PATH } from '../hosts';
+import {
+  LOCAL_ASSET_STORE_PATH,
+  LOCAL_CHART_IMAGE_PATH,
+  LOCAL_MAP_TILES_ATTRIBUTION,
+  LOCAL_MAP_TILES_PATH,
+  SAME_ORIGIN_API_PATH,
+} from '../hosts';
 import type { ConfigOverrideFactory } from '../types';
 import { LOCAL_SEARCH_PAGE_SIZE, sameOriginWebUrl, withTrailingSlash } from './sameOrigin';
 
@@ -13,6 +19,8 @@ export const local: ConfigOverrideFactory = ({ settings, runtime }) => {
     apiUrl,
     assetStorageUrl: `${apiUrl}${LOCAL_ASSET_STORE_PATH}`,
     chartImageUrl: `${apiUrl}${LOCAL_CHART_IMAGE_PATH}`,
+    mapTilesUrl: `${apiUrl}${LOCAL_MAP_TILES_PATH}`,
+    mapTilesAttribution: LOCAL_MAP_TILES_ATTRIBUTION,
     ...sameOriginWebUrl(runtime),
     search: { pageSize: LOCAL_SEARCH_PAGE_SIZE },
     // Instagram cannot be reached: the local API's stand-in authorisation page completes the link.

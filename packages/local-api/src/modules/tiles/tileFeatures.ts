@@ -1,0 +1,95 @@
+import type { Db } from '../../db/database';
+import type { LatLngBox } from './tileAddress';
+
+type Ring = [longitude: number, latitude: number][];
+
+/** A building footprint: the legal boundary of one home or one building of flats. */
+export type Footprint = { id: number; rings: Ring[]; label: string | null };
+export type SchoolPlot = { id: number; name: string; latitude: number; longitude: number };
+export type PlaceName = { name: string; latitude: number; longitude: number };
+
+export type TileFeatures = {
+  footprints: Footprint[];
+  schools: SchoolPlot[];
+  places: PlaceName[];
+};
+
+export type FeatureWants = { houseNumbers: boolean };
+
+type FootprintRow = { id: number; geometry: string; line: string | null };
+
+// The number a building is known by on its street: "12" of "12 Strand".
+const houseNumberOf = (line: string | null) => /^(\d+[A-Z]?)\s/.exec(line ?? '')?.[1] ?? null;
+
+function ringsOf(geometry: string): Ring[] {
+  const parsed = JSON.parse(geometry) as { type: string; coordinates: unknown };
+  if (parsed.type === 'Polygon') return parsed.coordinates as Ring[];
+  if (parsed.type === 'MultiPolygon') return (parsed.coordinates as Ring[][]).flat();
+  return [];
+}
+
+/**
+ * Readers of what a tile draws, each through an index over the area: the boundaries' R-tree,
+ * the schools' and places' latitude indexes. Prepared once a database.
+ */
+export function prepareTileFeatures(db: Db) {
+  const boxParams = (box: LatLngBox) => ({
+    south: box.south,
+    north: box.north,
+    west: box.west,
+    east: box.east,
+  });
+  const footprints = db.prepare<ReturnType<typeof boxParams>, FootprintRow>(
+    `SELECT p.id, p.geometry, NULL AS line
+     FROM polygon_bounds b JOIN polygons p ON p.id = b.id
+     WHERE b.max_lat >= @south AND b.min_lat <= @north AND b.max_lon >= @west AND b.min_lon <= @east`,
+  );
+  const labelledFootprints = db.prepare<ReturnType<typeof boxParams>, FootprintRow>(
+    `SELECT p.id, p.geometry,
+       (SELECT COALESCE(a.address_line2, a.address_line1) FROM addresses a
+        WHERE a.polygon_id = p.id ORDER BY a.id LIMIT 1) AS line
+     FROM polygon_bounds b JOIN polygons p ON p.id = b.id
+     WHERE b.max_lat >= @south AND b.min_lat <= @north AND b.max_lon >= @west AND b.min_lon <= @east`,
+  );
+  const schools = db.prepare<ReturnType<typeof boxParams>, SchoolPlot>(
+    `SELECT id, name, latitude, longitude FROM schools
+     WHERE latitude BETWEEN @south AND @north AND longitude BETWEEN @west AND @east
+     ORDER BY id`,
+  );
+  const places = db.prepare<ReturnType<typeof boxParams>, PlaceName>(
+    `SELECT name, latitude, longitude FROM places
+     WHERE latitude BETWEEN @south AND @north AND longitude BETWEEN @west AND @east
+       AND address_types LIKE '%"neighborhood"%'
+     ORDER BY place_id`,
+  );
+  return {
+    /** Buildings within `box`; schools and names within the wider `labelBox`. */
+    read(box: LatLngBox, labelBox: LatLngBox, wants: FeatureWants): TileFeatures {
+      const rows = (wants.houseNumbers ? labelledFootprints : footprints).all(boxParams(box));
+      return {
+        footprints: rows
+          .sort((a, b) => a.id - b.id)
+          .map((row) => ({
+            id: row.id,
+            rings: ringsOf(row.geometry),
+            label: houseNumberOf(row.line),
+          })),
+        schools: schools.all(boxParams(labelBox)),
+        places: places.all(boxParams(labelBox)),
+      };
+    },
+    /** Changes whenever the seeded geography does, so a cached tile of another seed is never served. */
+    fingerprint(): string {
+      const row = db
+        .prepare<[], { n: number; last: number | null; lat: number; lon: number; s: number }>(
+          `SELECT COUNT(*) AS n, MAX(id) AS last, TOTAL(min_lat) AS lat, TOTAL(min_lon) AS lon,
+             (SELECT TOTAL(latitude) + TOTAL(longitude) + COUNT(*) FROM schools) AS s
+           FROM polygons`,
+        )
+        .get();
+      return [row?.n ?? 0, row?.last ?? 0, row?.lat ?? 0, row?.lon ?? 0, row?.s ?? 0].join(':');
+    },
+  };
+}
+
+export type TileFeatureReader = ReturnType<typeof prepareTileFeatures>;
