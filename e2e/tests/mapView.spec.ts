@@ -7,7 +7,7 @@ const artifacts = path.join(__dirname, '..', 'artifacts');
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// The map layer alone on its development page: no tiles, pins drawn from React
+// The map layer alone on its development page: the local API's tiles, pins drawn from React
 // content, a boundary, and presses kept apart.
 test('the map view draws pins and boundaries, keeps their presses from the map, and splits a cluster on zoom', async ({
   page,
@@ -21,8 +21,13 @@ test('the map view draws pins and boundaries, keeps their presses from the map, 
   const cluster = page.getByTestId('map-pin-cluster-1-2');
   await expect(cluster).toHaveText('2');
   await expect(page.getByTestId('map-pin-property-3')).toBeVisible();
-  // No tile was asked for: the map reaches nothing outside the app.
-  await expect(page.locator('.leaflet-tile')).toHaveCount(0);
+  // Tiles come from the local API on the page's own origin: the map reaches nothing outside it.
+  await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  const origin = new URL(page.url()).origin;
+  const sources = await page
+    .locator('img.leaflet-tile')
+    .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLImageElement).src));
+  for (const source of sources) expect(source.startsWith(`${origin}/api/tiles/`)).toBe(true);
   await page.screenshot({ path: path.join(artifacts, 'map-view-clustered.png') });
   await expectNoA11yViolations(page, 'map view clustered');
 
