@@ -113,13 +113,13 @@ async function faultyRoutes(api: FastifyInstance): Promise<void> {
 describe('a fuzz run', () => {
   it('reaches routes it was never told about and reports each fault, and nothing on the sound routes', async () => {
     const report = await runFuzz({
-      requests: 400,
+      requests: 600,
       seed: 5,
       concurrency: 4,
       size: 60,
       extraRoutes: [faultyRoutes],
     });
-    expect(report.sent).toBe(400);
+    expect(report.sent).toBe(600);
     expect(report.routes).toBeGreaterThan(100);
     const found = report.faults.map((fault) => `${fault.kind} ${fault.route}`).sort();
     expect(found).toEqual(
