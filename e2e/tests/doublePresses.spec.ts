@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -66,8 +67,11 @@ for (const form of FORMS) {
     await expect(page.getByTestId('home-account')).toHaveText('Signed in');
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByTestId('profile-edit-details').click();
+    await expect(shown(page, 'edit-user-details-screen')).toBeVisible();
+    await expectNoA11yViolations(page, 'edit user details');
     await shown(page, form.row).click();
     await form.fill(page);
+    await expectNoA11yViolations(page, form.name);
 
     const changes: string[] = [];
     page.on('request', (sent) => {

@@ -177,6 +177,8 @@ test('the carousel follows a pressed pin, and swiping it moves the map to the ne
 test('pulling the results sheet up shows the carousel, then the list', async ({ page }) => {
   await openMap(page);
   await expect(page.getByTestId('results-status-line')).toBeVisible();
+  const handle = page.getByRole('button', { name: 'Results' });
+  await expect(handle).toHaveAttribute('aria-expanded', 'false');
   await dragResultsSheet(page, -150);
   await expect(page.getByTestId('results-carousel')).toBeVisible();
   await expect(page.getByText('Pull up for a list view, pull down to close')).toBeVisible();
@@ -186,6 +188,7 @@ test('pulling the results sheet up shows the carousel, then the list', async ({ 
   await expect(page.locator('[data-testid^="properties-list-card-"]').first()).toBeVisible();
   // The map buttons ride on the sheet only while the list is closed.
   await expect(page.getByTestId('properties-boundaries-btn')).toHaveCount(0);
+  await expect(handle).toHaveAttribute('aria-expanded', 'true');
   await shot(page, 'results-list');
   await expectNoA11yViolations(page, 'the results sheet list');
 
@@ -193,4 +196,12 @@ test('pulling the results sheet up shows the carousel, then the list', async ({ 
   await expect(page.getByTestId('results-carousel')).toBeVisible();
   await dragResultsSheet(page, 150);
   await expect(page.getByTestId('results-status-line')).toBeVisible();
+
+  // Those who can't drag press the handle: it opens the list and lowers the sheet again.
+  await handle.click();
+  await expect(page.getByTestId('results-list')).toBeVisible();
+  await expect(handle).toHaveAttribute('aria-expanded', 'true');
+  await handle.click();
+  await expect(page.getByTestId('results-status-line')).toBeVisible();
+  await expect(handle).toHaveAttribute('aria-expanded', 'false');
 });

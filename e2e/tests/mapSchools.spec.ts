@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from '../support/a11y';
-import { START, prepareDevice } from '../support/map';
+import { START, centreOf, prepareDevice } from '../support/map';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -14,7 +14,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const bands = (page: Page) => page.locator('[data-testid^="map-school-band-"]');
 
-// Opens the Search tab and gives the ids of the school pins drawn, in the sheet's order.
+// Opens the Search tab and gives the ids of the school pins drawn, in the server's order.
 async function openMapSchools(page: Page): Promise<number[]> {
   await prepareDevice(page);
   const loaded = page.waitForResponse(
@@ -74,6 +74,42 @@ test('a school pin opens the schools sheet and draws its catchment under the pin
   await expect(bands(page)).toHaveCount(0);
   await expect(page.getByTestId('map-schools-sheet')).toHaveCount(0);
   await shot(page, 'cleared');
+});
+
+test('a swipe of the schools sheet selects the next school and moves the map to it', async ({
+  page,
+}) => {
+  // The sheet lists the schools in rising id order, whatever the server's order.
+  const [first, next] = [...(await openMapSchools(page))].sort((a, b) => a - b);
+  await page.getByTestId(`map-pin-school-${first}`).click();
+  const carousel = page.getByTestId('schools-carousel');
+  await expect(carousel).toBeVisible();
+  await expectPageShown(page, first!);
+
+  const heatmap = page.waitForResponse((response) =>
+    response.url().endsWith(`/api/schools/${next}/heatmap`),
+  );
+  const card = await centreOf(carousel);
+  await page.mouse.move(card.x, card.y);
+  await page.mouse.wheel(390, 0);
+  await expectPageShown(page, next!);
+  await heatmap;
+  const map = page.getByTestId('map-overview-map');
+  await expect
+    .poll(async () => {
+      const [pin, middle] = await Promise.all([
+        page.getByTestId(`map-pin-school-${next}`).boundingBox(),
+        map.boundingBox(),
+      ]);
+      if (!pin || !middle) return Number.POSITIVE_INFINITY;
+      return Math.hypot(
+        pin.x + pin.width / 2 - (middle.x + middle.width / 2),
+        pin.y + pin.height / 2 - (middle.y + middle.height / 2),
+      );
+    })
+    .toBeLessThan(12);
+  await shot(page, 'swiped');
+  await expectNoA11yViolations(page, 'schools sheet swiped');
 });
 
 type SeededSchool = { id: number; coordinates: { latitude: number; longitude: number } };

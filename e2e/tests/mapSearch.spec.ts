@@ -323,6 +323,11 @@ test('a search saved by name runs again from the saved-searches drawer after reo
   await page.getByTestId('smart-search-filters-saved-button').click();
   const drawer = page.getByTestId('saved-searches-drawer');
   await expect(drawer).toBeInViewport();
+  // Open, the drawer is a modal dialog: the screen behind it is not read.
+  await expect(page.getByRole('dialog', { name: 'Saved searches' })).toHaveAttribute(
+    'aria-modal',
+    'true',
+  );
   const entry = drawer.getByText('Detached by the river');
   await expect(entry).toBeVisible();
   await shot(page, 'saved-searches-drawer');
@@ -334,6 +339,7 @@ test('a search saved by name runs again from the saved-searches drawer after reo
   expect(filterIdsOf(query)).toEqual(expect.arrayContaining([7, 26]));
   await expect(sheet).toBeHidden();
   await expect(drawer).not.toBeInViewport();
+  await expect(page.getByRole('dialog', { name: 'Saved searches' })).toHaveCount(0);
   await expect(page.getByTestId('map-overview')).toBeVisible();
   await shot(page, 'saved-search-ran');
   await expectNoA11yViolations(page, 'a saved search run');

@@ -17,6 +17,7 @@ async function expectMenuShown(page: Page) {
   const menu = page.getByTestId('main-menu');
   await expect(menu).toBeInViewport();
   await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+  await expect(page.getByRole('dialog', { name: 'Menu' })).toHaveAttribute('aria-modal', 'true');
 }
 
 async function openMenu(page: Page) {

@@ -102,12 +102,18 @@ async function showCarouselCard(page: Page, homes: Home[], propertyId: number) {
     }, width);
   const wanted = `results-carousel-card-${propertyId}`;
   await expect.poll(shownCard).not.toBeNull();
-  // One swipe a card; a swipe the carousel missed (still settling) is made again.
-  for (let swipes = 0; swipes < 3 * homes.length && (await shownCard()) !== wanted; swipes += 1) {
+  const positionOf = (testId: string | null) =>
+    homes.findIndex((home) => `results-carousel-card-${home.id}` === testId);
+  // One swipe a card, each from a settled page: a swipe made while the last one still
+  // snaps goes two pages. A swipe the carousel missed is made again, one past the home back.
+  for (let swipes = 0; swipes < 3 * homes.length; swipes += 1) {
+    await expect.poll(shownCard).not.toBeNull();
     const before = await shownCard();
+    if (before === wanted) break;
+    const direction = positionOf(before) > target ? -1 : 1;
     const box = await carousel.boundingBox();
     await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + 40);
-    await page.mouse.wheel(width, 0);
+    await page.mouse.wheel(direction * width, 0);
     await expect
       .poll(shownCard, { timeout: 6_000 })
       .not.toBe(before)
@@ -236,9 +242,7 @@ test.describe('a buyer on an off-market home', () => {
   });
 });
 
-// Swiping the results carousel to the showcase home stopped moving past the first card once
-// the letters area landed; until the swipe is mended this test cannot reach the home.
-test.fixme('a new user follows a claimed home of the results, still follows it after a reload, and its owner sees the count without the buttons', async ({
+test('a new user follows a claimed home of the results, still follows it after a reload, and its owner sees the count without the buttons', async ({
   page,
   request,
   browser,

@@ -18,7 +18,7 @@ const Right = createDrawerNavigator<ParamListBase>();
 
 function MainMenuContent(props: DrawerContentComponentProps) {
   return (
-    <ClosedDrawerHidden>
+    <ClosedDrawerHidden accessibilityLabel="Menu">
       <MainMenuDrawerContent {...props} />
     </ClosedDrawerHidden>
   );
@@ -26,7 +26,7 @@ function MainMenuContent(props: DrawerContentComponentProps) {
 
 function SavedSearchesDrawerContent({ navigation }: DrawerContentComponentProps) {
   return (
-    <ClosedDrawerHidden>
+    <ClosedDrawerHidden accessibilityLabel="Saved searches">
       <SavedSearchesDrawer navigation={navigation} />
     </ClosedDrawerHidden>
   );

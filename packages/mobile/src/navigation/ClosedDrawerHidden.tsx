@@ -3,10 +3,13 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDrawerStatus } from '@react-navigation/drawer';
 
+export type ClosedDrawerHiddenProps = { children: ReactNode; accessibilityLabel: string };
+
 // On the web a closed drawer is only moved off the page: its buttons stay keyboard stops
 // and screen readers read it. Inert while closed, it is out of reach until it opens
-// (devices hide it themselves).
-export function ClosedDrawerHidden({ children }: { children: ReactNode }) {
+// (devices hide it themselves). Open, it is a named modal dialog: the screen behind it
+// is not read.
+export function ClosedDrawerHidden({ children, accessibilityLabel }: ClosedDrawerHiddenProps) {
   const isOpen = useDrawerStatus() === 'open';
   const holder = useRef<View>(null);
   useEffect(() => {
@@ -15,7 +18,15 @@ export function ClosedDrawerHidden({ children }: { children: ReactNode }) {
     if (node) node.inert = !isOpen;
   }, [isOpen]);
   return (
-    <View ref={holder} style={styles.fill} aria-hidden={Platform.OS === 'web' && !isOpen}>
+    <View
+      ref={holder}
+      style={styles.fill}
+      aria-hidden={Platform.OS === 'web' && !isOpen}
+      role={isOpen ? 'dialog' : undefined}
+      aria-modal={isOpen}
+      accessibilityViewIsModal={isOpen}
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
     </View>
   );

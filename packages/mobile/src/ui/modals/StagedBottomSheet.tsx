@@ -5,6 +5,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { cardBorderRadius, colorsNew, shadows } from '@orvi/shared';
 
+import { Touchable } from '../buttons/Touchable';
+
 export type StageScrollHandler = () => void;
 
 export type SheetStage =
@@ -33,6 +35,9 @@ export type StagedBottomSheetProps = {
   attachedTopViewElements?: (offset: Animated.Value) => ReactNode;
   ref?: Ref<StagedBottomSheetHandle>;
   testID?: string;
+  // Names the handle of a sheet of several stages: a button that opens the sheet to its
+  // tallest stage and back to its lowest, for those who can't drag it.
+  accessibilityLabel?: string;
 };
 
 const HANDLE_HEIGHT = 20;
@@ -41,6 +46,8 @@ const DRAG_SLOP = 6;
 // A flick this fast (points per millisecond) moves one stage in its direction.
 const FLICK_VELOCITY = 0.5;
 const spring = { useNativeDriver: false, bounciness: 0, speed: 18 } as const;
+// Letting go of a drag on the handle is also a press of it, which must not move the sheet again.
+const PRESS_AFTER_DRAG_MS = 400;
 
 function stageHeight(stage: SheetStage, fullHeight: number): number {
   return stage.providesCustomScrollView ? fullHeight : Math.min(stage.height, fullHeight);
@@ -82,6 +89,7 @@ export function StagedBottomSheet({
   attachedTopViewElements,
   ref,
   testID = 'staged-bottom-sheet',
+  accessibilityLabel,
 }: StagedBottomSheetProps) {
   const [fullHeight, setFullHeight] = useState(0);
   const [stageIndex, setStageIndex] = useState(() =>
@@ -97,6 +105,7 @@ export function StagedBottomSheet({
   const callbacks = useRef({ stages, onClose, isClosedStageDisabled });
   callbacks.current = { stages, onClose, isClosedStageDisabled };
 
+  const lastDragEnd = useRef(0);
   const moveTo = useCallback(
     (height: number) => Animated.spring(drawnHeight, { ...spring, toValue: height }).start(),
     [drawnHeight],
@@ -134,6 +143,7 @@ export function StagedBottomSheet({
       })
       .onUpdate(({ translationY }) => drawnHeight.setValue(draggedHeight(translationY)))
       .onEnd(({ translationY, velocityY }, success) => {
+        lastDragEnd.current = Date.now();
         if (!success) {
           settle();
           return;
@@ -161,6 +171,33 @@ export function StagedBottomSheet({
         sheetStages[next]?.onStageActivated?.();
       });
   }, [drawnHeight, moveTo]);
+
+  const tallestIndex = heights.indexOf(Math.max(...heights));
+  const lowestIndex = heights.indexOf(Math.min(...heights));
+  const isExpanded = stageIndex === tallestIndex;
+  const toggleStage = () => {
+    if (Date.now() - lastDragEnd.current < PRESS_AFTER_DRAG_MS) return;
+    const next = isExpanded ? lowestIndex : tallestIndex;
+    moveTo(heights[next] ?? 0);
+    setStageIndex(next);
+    stages[next]?.onStageActivated?.();
+  };
+  const handle =
+    accessibilityLabel !== undefined && stages.length > 1 ? (
+      <Touchable
+        onPress={toggleStage}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ expanded: isExpanded }}
+        style={styles.handleArea}
+        testID={`${testID}-handle`}
+      >
+        <View style={styles.handle} />
+      </Touchable>
+    ) : (
+      <View style={styles.handleArea} testID={`${testID}-handle`}>
+        <View style={styles.handle} />
+      </View>
+    );
 
   const handleLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setFullHeight(nativeEvent.layout.height);
@@ -196,11 +233,7 @@ export function StagedBottomSheet({
             accessibilityValue={{ now: stageIndex }}
           >
             <View style={styles.body}>{content}</View>
-            <GestureDetector gesture={pan}>
-              <View style={styles.handleArea} testID={`${testID}-handle`}>
-                <View style={styles.handle} />
-              </View>
-            </GestureDetector>
+            <GestureDetector gesture={pan}>{handle}</GestureDetector>
           </Animated.View>
         </>
       )}

@@ -209,6 +209,7 @@ export function MapResultsSheet({
       isClosedStageDisabled
       attachedTopViewElements={attachedTopViewElements}
       testID="map-results-sheet"
+      accessibilityLabel="Results"
     />
   );
 }

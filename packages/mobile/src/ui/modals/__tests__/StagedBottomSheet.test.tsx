@@ -42,3 +42,53 @@ test('it draws the starting stage and moves to another on showStage', async () =
   expect(screen.getByText('first')).toBeTruthy();
   expect(screen.queryByText('second')).toBeNull();
 });
+
+test('a named sheet’s handle says whether it is expanded and opens or lowers it when pressed', async () => {
+  const activated: string[] = [];
+  await render(
+    <StagedBottomSheet
+      startingIndex={1}
+      accessibilityLabel="Results"
+      stages={[
+        {
+          height: 600,
+          component: <Text>list</Text>,
+          onStageActivated: () => activated.push('list'),
+        },
+        { height: 180, component: <Text>cards</Text> },
+        {
+          height: 40,
+          component: <Text>status</Text>,
+          onStageActivated: () => activated.push('status'),
+        },
+      ]}
+    />,
+  );
+  await fireEvent(screen.getByTestId('staged-bottom-sheet-frame'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 700 } },
+  });
+  const handle = () => screen.getByRole('button', { name: 'Results' });
+  expect(handle().props.accessibilityState).toMatchObject({ expanded: false });
+
+  await fireEvent.press(handle());
+  expect(screen.getByText('list')).toBeTruthy();
+  expect(handle().props.accessibilityState).toMatchObject({ expanded: true });
+
+  await fireEvent.press(handle());
+  expect(screen.getByText('status')).toBeTruthy();
+  expect(handle().props.accessibilityState).toMatchObject({ expanded: false });
+  expect(activated).toEqual(['list', 'status']);
+});
+
+test('an unnamed sheet or one of a single stage keeps a plain handle', async () => {
+  await render(
+    <StagedBottomSheet
+      accessibilityLabel="Schools"
+      stages={[{ height: 140, component: <Text>one</Text> }]}
+    />,
+  );
+  await fireEvent(screen.getByTestId('staged-bottom-sheet-frame'), 'layout', {
+    nativeEvent: { layout: { width: 390, height: 700 } },
+  });
+  expect(screen.queryByRole('button')).toBeNull();
+});
