@@ -46,6 +46,7 @@ const EARTH_CIRCUMFERENCE = 40_075_016.686;
 export const LABEL_MARGIN = 96;
 
 export const zoomShows = (z: number) => ({
+  outlines: z >= 15,
   places: z >= 13 && z <= 16,
   schoolNames: z >= 16,
   houseNumbers: z >= 18,
@@ -116,7 +117,7 @@ export function tileSvg(address: TileAddress, features: TileFeatures): string {
         ),
       )
       .join('');
-    const edge = address.z >= 15 ? ` stroke="${palette.buildingEdge}" stroke-width="1"` : '';
+    const edge = shows.outlines ? ` stroke="${palette.buildingEdge}" stroke-width="1"` : '';
     parts.push(`<path d="${d}" fill="${palette.building}" fill-rule="nonzero"${edge}/>`);
   }
 

@@ -4,12 +4,22 @@ import type { FastifyInstance } from 'fastify';
 
 import { sendBytes } from '../../http/sendBytes';
 import { drawTile, LABEL_MARGIN, zoomShows } from './drawTile';
-import { readTileAddress, tileBox } from './tileAddress';
+import { readTileAddress, tileBox, type TileAddress } from './tileAddress';
 import { createTileCache } from './tileCache';
-import { prepareTileFeatures } from './tileFeatures';
+import { prepareTileFeatures, type TileFeatureReader } from './tileFeatures';
 
 // Tiles of one seed never change: a browser may keep them for a week.
 const TILE_CACHE_CONTROL = 'public, max-age=604800, immutable';
+
+/** A tile drawn afresh, as a cache miss draws it. */
+export function renderTile(features: TileFeatureReader, address: TileAddress): Promise<Buffer> {
+  const { houseNumbers, outlines } = zoomShows(address.z);
+  const found = features.read(tileBox(address, 2), tileBox(address, LABEL_MARGIN), {
+    houseNumbers,
+    outlines,
+  });
+  return drawTile(address, found);
+}
 
 /**
  * GET tiles/:style/:z/:x/:y.png (and :y@2x.png): the web map's base map, drawn from the seeded
@@ -25,13 +35,7 @@ export async function tileRoutes(api: FastifyInstance): Promise<void> {
 
   api.get('/tiles/:style/:z/:x/:file', async (request, reply) => {
     const address = readTileAddress(request.params);
-    const png = await cache.get(address, () => {
-      const shows = zoomShows(address.z);
-      const found = features.read(tileBox(address, 2), tileBox(address, LABEL_MARGIN), {
-        houseNumbers: shows.houseNumbers,
-      });
-      return drawTile(address, found);
-    });
+    const png = await cache.get(address, () => renderTile(features, address));
     sendBytes(reply, png, 'image/png', TILE_CACHE_CONTROL);
   });
 }

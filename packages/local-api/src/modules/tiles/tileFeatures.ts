@@ -14,15 +14,34 @@ export type TileFeatures = {
   places: PlaceName[];
 };
 
-export type FeatureWants = { houseNumbers: boolean };
+export type FeatureWants = { houseNumbers: boolean; outlines: boolean };
 
-type FootprintRow = { id: number; geometry: string; line: string | null };
+type FootprintRow = {
+  id: number;
+  geometry: string | null;
+  line: string | null;
+  south: number;
+  north: number;
+  west: number;
+  east: number;
+};
 
 // The number a building is known by on its street: "12" of "12 Strand".
 const houseNumberOf = (line: string | null) => /^(\d+[A-Z]?)\s/.exec(line ?? '')?.[1] ?? null;
 
-function ringsOf(geometry: string): Ring[] {
-  const parsed = JSON.parse(geometry) as { type: string; coordinates: unknown };
+function ringsOf(row: FootprintRow): Ring[] {
+  // Far out a building is a pixel or two: its bounds draw it as well as its outline would.
+  if (row.geometry === null)
+    return [
+      [
+        [row.west, row.south],
+        [row.east, row.south],
+        [row.east, row.north],
+        [row.west, row.north],
+        [row.west, row.south],
+      ],
+    ];
+  const parsed = JSON.parse(row.geometry) as { type: string; coordinates: unknown };
   if (parsed.type === 'Polygon') return parsed.coordinates as Ring[];
   if (parsed.type === 'MultiPolygon') return (parsed.coordinates as Ring[][]).flat();
   return [];
@@ -39,13 +58,19 @@ export function prepareTileFeatures(db: Db) {
     west: box.west,
     east: box.east,
   });
+  const columns = `b.id, b.min_lat AS south, b.max_lat AS north, b.min_lon AS west,
+    b.max_lon AS east`;
+  const blocks = db.prepare<ReturnType<typeof boxParams>, FootprintRow>(
+    `SELECT ${columns}, NULL AS geometry, NULL AS line FROM polygon_bounds b
+     WHERE b.max_lat >= @south AND b.min_lat <= @north AND b.max_lon >= @west AND b.min_lon <= @east`,
+  );
   const footprints = db.prepare<ReturnType<typeof boxParams>, FootprintRow>(
-    `SELECT p.id, p.geometry, NULL AS line
+    `SELECT ${columns}, p.geometry, NULL AS line
      FROM polygon_bounds b JOIN polygons p ON p.id = b.id
      WHERE b.max_lat >= @south AND b.min_lat <= @north AND b.max_lon >= @west AND b.min_lon <= @east`,
   );
   const labelledFootprints = db.prepare<ReturnType<typeof boxParams>, FootprintRow>(
-    `SELECT p.id, p.geometry,
+    `SELECT ${columns}, p.geometry,
        (SELECT COALESCE(a.address_line2, a.address_line1) FROM addresses a
         WHERE a.polygon_id = p.id ORDER BY a.id LIMIT 1) AS line
      FROM polygon_bounds b JOIN polygons p ON p.id = b.id
@@ -65,13 +90,18 @@ export function prepareTileFeatures(db: Db) {
   return {
     /** Buildings within `box`; schools and names within the wider `labelBox`. */
     read(box: LatLngBox, labelBox: LatLngBox, wants: FeatureWants): TileFeatures {
-      const rows = (wants.houseNumbers ? labelledFootprints : footprints).all(boxParams(box));
+      const statement = wants.houseNumbers
+        ? labelledFootprints
+        : wants.outlines
+          ? footprints
+          : blocks;
+      const rows = statement.all(boxParams(box));
       return {
         footprints: rows
           .sort((a, b) => a.id - b.id)
           .map((row) => ({
             id: row.id,
-            rings: ringsOf(row.geometry),
+            rings: ringsOf(row),
             label: houseNumberOf(row.line),
           })),
         schools: schools.all(boxParams(labelBox)),
