@@ -193,6 +193,57 @@ describe('PUT users/:id', () => {
     expect(response.json()).not.toHaveProperty('error');
   });
 
+  describe('a pro body', () => {
+    const PRO = {
+      isPro: true,
+      name: 'Priya',
+      businessName: 'Patel Mortgages',
+      phoneNumber: '07700 900103',
+      category: 'Mortgage advisor',
+    };
+
+    it('saves a listed category and a web address, and keeps an unlisted category already held', async () => {
+      const id = server.idOf('pro');
+      const saved = await put(
+        id,
+        { ...PRO, category: 'Solicitor', website: 'https://patel.example.com/about' },
+        server.as('pro'),
+      );
+      expect(saved.statusCode).toBe(200);
+      expect(saved.json().entities.users[0]).toMatchObject({
+        category: 'Solicitor',
+        website: 'https://patel.example.com/about',
+      });
+      server.app.db.prepare("UPDATE users SET category = 'Retired list' WHERE id = ?").run(id);
+      const kept = await put(id, { ...PRO, category: 'Retired list' }, server.as('pro'));
+      expect(kept.statusCode).toBe(200);
+      const cleared = await put(id, { ...PRO, category: null, website: null }, server.as('pro'));
+      expect(cleared.json().entities.users[0]).toMatchObject({ category: null, website: null });
+      await put(id, PRO, server.as('pro'));
+    });
+
+    it.each([
+      ['an unlisted category', { category: 'Wizard' }, ['category']],
+      ['a website that only holds a scheme', { website: 'javascript:alert(1)//http://x' }, ['website']],
+      ['a website without a host', { website: 'https://' }, ['website']],
+      ['a website without a scheme', { website: 'patel.example.com' }, ['website']],
+      [
+        'emptied required fields',
+        { name: null, businessName: '', phoneNumber: '  ' },
+        ['name', 'businessName', 'phoneNumber'],
+      ],
+    ])('answers %s with input errors under the fields', async (_case, change, fields) => {
+      const id = server.idOf('pro');
+      const response = await put(id, { ...PRO, ...change }, server.as('pro'));
+      expect(response.statusCode).toBe(422);
+      expect(Object.keys(response.json().errors).sort()).toEqual([...fields].sort());
+      const row = server.app.db
+        .prepare('SELECT name, category FROM users WHERE id = ?')
+        .get(id) as { name: string; category: string };
+      expect(row).toEqual({ name: 'Priya', category: 'Mortgage advisor' });
+    });
+  });
+
   it('changes the password, keeping the session that did it and ending the others', async () => {
     const id = server.idOf('buyer');
     const current = createSession(server.app.db, id).token;

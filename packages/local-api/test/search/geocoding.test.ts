@@ -97,6 +97,21 @@ describe('GET addresses', () => {
     }
   });
 
+  it('nests each address result\'s lines as a user\'s address, which a profile save accepts', async () => {
+    const [result] = (await data({ query: 'london', googleResults: 0 })) as Array<{
+      addressLine1: string;
+      addressLine2: string | null;
+      address: Record<string, unknown>;
+    }>;
+    expect(result.address).toEqual({
+      addressLine1: result.addressLine1,
+      addressLine2: result.addressLine2,
+      town: 'London',
+      county: 'Greater London',
+      postcode: expect.any(String),
+    });
+  });
+
   it('gives no more of each kind than asked', async () => {
     const results = await data({ query: 'london', googleResults: 1, ordnanceSurveyResults: 2 });
     expect(results.filter((result) => 'place_id' in result)).toHaveLength(1);

@@ -4,7 +4,16 @@ import { fullAddressOf } from '../search/reverseGeocode';
 
 const MAX_WORDS = 6;
 
-/** An address result of the autocomplete: a UPRN with its point. */
+/** The lines of an address as a user's `address` takes them; forms send it back unchanged. */
+export type AddressLines = {
+  addressLine1: string;
+  addressLine2: string | null;
+  town: string;
+  county: string | null;
+  postcode: string;
+};
+
+/** An address result of the autocomplete: a UPRN with its point, its lines flat and nested. */
 export type AddressResult = {
   uprn: number;
   fullAddress: string;
@@ -14,6 +23,7 @@ export type AddressResult = {
   postcode: string;
   lat: number;
   lon: number;
+  address: AddressLines;
 };
 
 /** A place result: no point until its details are read. */
@@ -26,6 +36,7 @@ type AddressRow = {
   address_line1: string;
   address_line2: string | null;
   town: string;
+  county: string | null;
   postcode: string;
   latitude: number;
   longitude: number;
@@ -57,7 +68,8 @@ export function findAddresses(db: Db, text: string, limit: number): AddressResul
   const haystack = `(a.address_line1 || ' ' || COALESCE(a.address_line2, '') || ' ' || a.town || ' ' || a.postcode)`;
   const rows = db
     .prepare<unknown[], AddressRow>(
-      `SELECT a.uprn, a.address_line1, a.address_line2, a.town, a.postcode, a.latitude, a.longitude
+      `SELECT a.uprn, a.address_line1, a.address_line2, a.town, a.county, a.postcode, a.latitude,
+         a.longitude
        FROM addresses AS a
        WHERE a.uprn IS NOT NULL AND ${words.map(() => `${haystack} LIKE ? ESCAPE '\\'`).join(' AND ')}
        ORDER BY (a.address_line1 LIKE ? ESCAPE '\\') DESC, a.id
@@ -73,6 +85,13 @@ export function findAddresses(db: Db, text: string, limit: number): AddressResul
     postcode: row.postcode,
     lat: row.latitude,
     lon: row.longitude,
+    address: {
+      addressLine1: row.address_line1,
+      addressLine2: row.address_line2,
+      town: row.town,
+      county: row.county,
+      postcode: row.postcode,
+    },
   }));
 }
 

@@ -77,6 +77,35 @@ const COLUMNS: Record<string, { column: string; check: Check; json?: boolean }> 
 };
 const HANDLED = new Set(['email', 'isPro', 'address', 'password', 'confirmationPassword']);
 
+// A pro's profile is sent whole and these show on it: none may be emptied.
+const PRO_REQUIRED = ['name', 'businessName', 'phoneNumber'] as const;
+
+// Other users open a pro's website from the profile, so only a web address with a
+// host is kept: a text that merely holds "http://" (after "javascript:", say) is not one.
+function websiteProblem(value: unknown): string | undefined {
+  if (value === null) return undefined;
+  if (typeof value !== 'string') return 'This field must be a text.';
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return 'Please enter a valid web address.';
+  }
+  const isWeb = url.protocol === 'http:' || url.protocol === 'https:';
+  return isWeb && url.hostname !== '' ? undefined : 'Please enter a valid web address.';
+}
+
+function categoryProblem(db: Db, target: UserRow, value: unknown): string | undefined {
+  if (value === null) return undefined;
+  if (typeof value !== 'string') return 'This field must be a text.';
+  // A category the account already holds stays valid when the list moves on.
+  if (value === target.category) return undefined;
+  const listed = db
+    .prepare<[string], { id: number }>('SELECT id FROM pro_categories WHERE name = ?')
+    .get(value);
+  return listed ? undefined : 'Please choose one of the listed categories.';
+}
+
 export type UserChanges = {
   columns: Record<string, unknown>;
   /** A new address to store and link; null unlinks the stored one. */
@@ -120,6 +149,12 @@ export async function readUserChanges(
   const problems: Record<string, string | undefined> = {};
   for (const [key, value] of Object.entries(body))
     if (key in COLUMNS) problems[key] = COLUMNS[key].check(value);
+  if ('website' in body) problems.website ??= websiteProblem(body.website);
+  if ('category' in body) problems.category ??= categoryProblem(db, target, body.category);
+  if (body.isPro === true)
+    for (const key of PRO_REQUIRED)
+      if (key in body && (typeof body[key] !== 'string' || (body[key] as string).trim() === ''))
+        problems[key] = 'This field is required.';
   if ('isPro' in body && typeof body.isPro !== 'boolean')
     problems.isPro = 'This field must be true or false.';
   if ('address' in body) problems.address = checkAddress(body.address);
