@@ -224,7 +224,11 @@ describe('PUT users/:id', () => {
 
     it.each([
       ['an unlisted category', { category: 'Wizard' }, ['category']],
-      ['a website that only holds a scheme', { website: 'javascript:alert(1)//http://x' }, ['website']],
+      [
+        'a website that only holds a scheme',
+        { website: 'javascript:alert(1)//http://x' },
+        ['website'],
+      ],
       ['a website without a host', { website: 'https://' }, ['website']],
       ['a website without a scheme', { website: 'patel.example.com' }, ['website']],
       [

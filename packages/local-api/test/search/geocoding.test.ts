@@ -97,7 +97,7 @@ describe('GET addresses', () => {
     }
   });
 
-  it('nests each address result\'s lines as a user\'s address, which a profile save accepts', async () => {
+  it("nests each address result's lines as a user's address, which a profile save accepts", async () => {
     const [result] = (await data({ query: 'london', googleResults: 0 })) as Array<{
       addressLine1: string;
       addressLine2: string | null;
