@@ -8,6 +8,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { logger } from '@orvi/shared';
 
 import { exposeStoreForBrowserTests } from '../features/dev/devStoreHandle';
+import { AddressModalProvider } from '../features/profileForms/address/AddressModalContext';
+import { AddressSearchModalHost } from '../features/profileForms/address/AddressSearchModalHost';
 import { SignUpBenefitsModal } from '../features/signUpLogin/SignUpBenefitsModal';
 import { SignUpLoginModal } from '../features/signUpLogin/SignUpLoginModal';
 import { TolvPropertyModalHost } from '../features/tolvs/TolvPropertyModalHost';
@@ -63,9 +65,12 @@ export default function AppRoot({ isHeadless = false }: AppRootProps) {
         <QueryClientProvider client={queryClient}>
           <SafeAreaProvider>
             <GestureHandlerRootView style={styles.fill}>
-              <FeatureCategoriesGate>
-                <App isHeadless={isHeadless} />
-              </FeatureCategoriesGate>
+              <AddressModalProvider>
+                <FeatureCategoriesGate>
+                  <App isHeadless={isHeadless} />
+                </FeatureCategoriesGate>
+                <AddressSearchModalHost />
+              </AddressModalProvider>
               <SignUpLoginModal />
               <SignUpBenefitsModal />
               <WebViewModal />

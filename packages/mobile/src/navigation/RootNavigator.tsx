@@ -8,7 +8,11 @@ import { AuthNavigator } from './AuthNavigator';
 import { DevPageScreen } from './builtScreens';
 import { NavigatorName } from './mainStackRoutes';
 import { withNestedRoutes } from './routeResolution';
-import { INITIALIZATION_ROUTE, withoutInitializationOnceLeft } from './switchRouter';
+import {
+  INITIALIZATION_ROUTE,
+  withOneNavigatorInFront,
+  withoutInitializationOnceLeft,
+} from './switchRouter';
 
 type NestedParams = { screen?: string; params?: object };
 
@@ -24,7 +28,8 @@ const Stack = createNativeStackNavigator<RootParamList>();
 function rootRouter<State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
 ): Partial<Router<State, Action>> {
-  const switching = { ...original, ...withoutInitializationOnceLeft(original) };
+  const withoutStart = { ...original, ...withoutInitializationOnceLeft(original) };
+  const switching = { ...withoutStart, ...withOneNavigatorInFront(withoutStart) };
   return withNestedRoutes(switching);
 }
 

@@ -9,6 +9,7 @@ import {
   map,
   menu,
   property,
+  proUser,
   schools,
 } from './screenGroups';
 
@@ -40,7 +41,21 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   SharedWatchlistScreen: letters('SharedWatchlistScreen'),
   PropertyScreen: property('PropertyScreen'),
   StreetViewScreen: property('StreetViewScreen'),
+  MyTolvScreen: proUser('ProfileTabStandInScreen'),
+  ProUserEditDetailsScreen: proUser('ProUserEditDetailsScreen'),
+  ProUserEditDetailsCategoryScreen: proUser('ProUserEditDetailsCategoryScreen'),
+  ProUserEditDetailsBusinessDetailsScreen: proUser('ProUserEditDetailsBusinessDetailsScreen'),
+  ProUserEditDetailsAboutScreen: proUser('ProUserEditDetailsAboutScreen'),
+  ProUserEditDetailsHighlightsScreen: proUser('ProUserEditDetailsHighlightsScreen'),
 };
+
+// The pro sign-up steps, the auth navigator's stack.
+export const AUTH_SCREENS = {
+  ProUserSignUpCategoryScreen: proUser('ProUserSignUpCategoryScreen'),
+  ProUserSignUpBusinessDetailsScreen: proUser('ProUserSignUpBusinessDetailsScreen'),
+  ProUserSignUpAboutScreen: proUser('ProUserSignUpAboutScreen'),
+  ProUserSignUpHighlightsScreen: proUser('ProUserSignUpHighlightsScreen'),
+} as const;
 
 // The left drawer's content, the main menu.
 export const MainMenuDrawerContent = menu('MainMenuDrawerScreen');

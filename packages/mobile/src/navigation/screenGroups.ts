@@ -6,6 +6,7 @@ import * as lettersModule from './screenGroups/letters';
 import * as mapModule from './screenGroups/map';
 import * as menuModule from './screenGroups/menu';
 import * as propertyModule from './screenGroups/property';
+import * as proUserModule from './screenGroups/proUser';
 import * as schoolsModule from './screenGroups/schools';
 import { plainGroup } from './screenGroup';
 
@@ -26,4 +27,5 @@ export const letters = plainGroup(lettersModule);
 export const map = plainGroup(mapModule);
 export const menu = plainGroup(menuModule);
 export const property = plainGroup(propertyModule);
+export const proUser = plainGroup(proUserModule);
 export const schools = plainGroup(schoolsModule);

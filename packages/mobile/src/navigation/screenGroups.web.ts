@@ -24,6 +24,7 @@ export const letters = lazyGroup('letters', () => import('./screenGroups/letters
 export const map = lazyGroup('map', () => import('./screenGroups/map'));
 export const menu = lazyGroup('menu', () => import('./screenGroups/menu'));
 export const property = lazyGroup('property', () => import('./screenGroups/property'));
+export const proUser = lazyGroup('pro accounts', () => import('./screenGroups/proUser'));
 export const schools = lazyGroup('schools', () => import('./screenGroups/schools'));
 
 // The first tab's screen is fetched while start-up still waits for the server;

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { colorsNew, ScreenName, spaceFromEdge } from '@orvi/shared';
+import { useRoute } from '@react-navigation/native';
+import { colorsNew, spaceFromEdge } from '@orvi/shared';
 
-import { Button } from '../../ui/buttons/Button';
 import { Text } from '../../ui/text/Text';
 
 // A route whose screen lands in later work shows its name until then.
@@ -16,46 +15,6 @@ export function PendingScreen() {
       <Text type="P2" textAlign="center">
         This screen is not built yet.
       </Text>
-      {route.name === ScreenName.MyTolvScreen && <EditProfileLink />}
-    </View>
-  );
-}
-
-// The Profile tab's way to the account's details, letters and saved lists until its own
-// profile screen lands.
-function EditProfileLink() {
-  const navigation = useNavigation();
-  return (
-    <View style={styles.links}>
-      <View style={styles.link}>
-        <Button
-          type="secondary"
-          testID="profile-edit-details"
-          onPress={() => navigation.navigate(ScreenName.EditUserDetailsScreen as never)}
-        >
-          Edit profile
-        </Button>
-      </View>
-      <View style={styles.link}>
-        <Button
-          type="secondary"
-          testID="profile-my-tolvs"
-          onPress={() =>
-            navigation.navigate(...([ScreenName.MyTolvsScreen, { activeTabIndex: 0 }] as never))
-          }
-        >
-          My Tolvs
-        </Button>
-      </View>
-      <View style={styles.link}>
-        <Button
-          type="secondary"
-          testID="profile-saved-lists"
-          onPress={() => navigation.navigate(ScreenName.WatchlistsScreen as never)}
-        >
-          Saved lists
-        </Button>
-      </View>
     </View>
   );
 }
@@ -68,6 +27,4 @@ const styles = StyleSheet.create({
     gap: spaceFromEdge,
     backgroundColor: colorsNew.White,
   },
-  links: { gap: spaceFromEdge / 2 },
-  link: { flexDirection: 'row', paddingHorizontal: spaceFromEdge },
 });

@@ -27,6 +27,7 @@ export const useUpdateUserRequest = (
   userId: EntityId,
   body: Partial<UserRecord> & Record<string, unknown>,
   onSuccess?: MutationCallbacks['onSuccess'],
+  onError?: MutationCallbacks['onError'],
 ) =>
   useMutationRequest({
     method: 'PUT',
@@ -35,7 +36,7 @@ export const useUpdateUserRequest = (
     params: { id: String(userId) },
     body,
     selectEntityType: 'users',
-    queryOptions: { onSuccess },
+    queryOptions: { onSuccess, onError },
   });
 
 export const useApproveUserRatingRequest = (

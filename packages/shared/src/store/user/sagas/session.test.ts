@@ -155,7 +155,7 @@ describe('logout', () => {
 describe('switching to another connected account', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  it('makes it current, removes the push registration for it, and restarts 1 ms after the announcement', async () => {
+  it('removes the push registration of the account left with its own token, makes the other current, and restarts 1 ms after the announcement', async () => {
     const { calls } = stubFetch(
       jsonReply({ entities: { users: [{ id: 9 }] } }),
       jsonReply({ entities: {} }),
@@ -168,9 +168,9 @@ describe('switching to another connected account', () => {
     expect(calls[0].headers.Authorization).toBe('Bearer tok-9');
     expect(calls[1]).toMatchObject({
       method: 'DELETE',
-      url: '/api/users/9/notification-tokens?fcmToken=fcm-1',
+      url: '/api/users/5/notification-tokens?fcmToken=fcm-1',
     });
-    expect(calls[1].headers.Authorization).toBe('Bearer tok-9');
+    expect(calls[1].headers.Authorization).toBe('Bearer tok-5');
     expect(store.getState().user).toMatchObject({ id: 9, token: 'tok-9' });
     expect(types()).not.toContain(T.TRIGGER_USER_RESTART_APP_ON_LOGIN_CONNECTED_USER);
 

@@ -121,10 +121,11 @@ export function* executeUserLoginConnectedUser({
     yield put(globalActionCardSetGlobalError(SOMETHING_WENT_WRONG));
     return;
   }
-  yield put(userSetCurrentUser({ id: connectedUser.id, token: connectedUser.token ?? '' }));
-  // The slice now holds the other account: the removal goes out for it, and its
-  // login success after the restart registers the device again.
+  // The account left stops getting this device's pushes: its registration is removed
+  // with its own id and token while it is still current. The chosen account's login
+  // success after the restart registers the device for it.
   yield call(executeUserDeleteNotificationTokens);
+  yield put(userSetCurrentUser({ id: connectedUser.id, token: connectedUser.token ?? '' }));
   yield call(announceLogoutAndRestart, triggerUserRestartAppOnLoginConnectedUser());
 }
 
