@@ -131,16 +131,7 @@ export function BusinessDetailsForm({
       />
       {/* The clear cross sits beside the pressable part: one control may not hold another. */}
       <View style={styles.addressRow}>
-        <Touchable
-          onPress={toggleOpen}
-          accessibilityLabel={
-            userAddress
-              ? `Business address: ${formatAddress(userAddress)}. Tap the address to search`
-              : 'Business address. Tap the address to search'
-          }
-          style={styles.addressPress}
-          testID="pro-details-address"
-        >
+        <Touchable onPress={toggleOpen} style={styles.addressPress} testID="pro-details-address">
           <View style={styles.pin}>
             <Image source={location} style={styles.pinIcon} resizeMode="contain" />
           </View>
