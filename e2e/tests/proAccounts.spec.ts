@@ -44,7 +44,10 @@ test('a new pro takes the four sign-up steps and lands on Home for good', async 
   // Any case, mid-word: only "Mortgage advisor" holds "mort".
   await expect(page.getByRole('radio')).toHaveText(['Mortgage advisor']);
   await page.getByTestId('category-Mortgage advisor').click();
-  await expect(page.getByTestId('category-Mortgage advisor')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('category-Mortgage advisor')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await shown(page, 'bottom-bar-next').click();
 
   // Step 2: the details, an address picked from the sheet.

@@ -68,7 +68,7 @@ describe('ConnectedUsersModal', () => {
     );
 
     await fireEvent.press(screen.getByTestId('connected-user-3-remove'));
-    const asked = dispatched.at(-1) as { payload: { text: string; buttons: unknown[] } };
+    const asked = dispatched.at(-1) as unknown as { payload: { text: string; buttons: unknown[] } };
     expect(asked.payload).toMatchObject({
       text: 'Please confirm you want to remove this account',
       buttons: [
@@ -85,7 +85,7 @@ describe('ConnectedUsersModal', () => {
     const { actions: dispatched } = await renderWithStore(sheetState(12), <ConnectedUsersModal />);
     await measureModals();
     await fireEvent.press(screen.getByTestId('connected-users-log-in'));
-    const card = dispatched.at(-1) as { payload: { text: string; buttons: unknown[] } };
+    const card = dispatched.at(-1) as unknown as { payload: { text: string; buttons: unknown[] } };
     expect(card.payload).toMatchObject({
       text: 'You will now be logged out. To add a new account to the list just Log In with it.',
       buttons: [{ text: 'Log Out', dispatchAction: userModule.triggerUserLogoutUser() }],
