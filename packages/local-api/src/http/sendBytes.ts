@@ -7,13 +7,14 @@ export function sendBytes(
   reply: FastifyReply,
   bytes: Buffer,
   mimeType: string,
-  cacheControl = 'public, max-age=86400',
+  caching: { cacheControl: string; etag?: string } = { cacheControl: 'public, max-age=86400' },
 ): void {
   reply.hijack();
   reply.raw.writeHead(200, {
     'content-type': mimeType,
     'content-length': bytes.length,
-    'cache-control': cacheControl,
+    'cache-control': caching.cacheControl,
+    ...(caching.etag ? { etag: caching.etag } : {}),
     'x-content-type-options': 'nosniff',
   });
   reply.raw.end(bytes);

@@ -47,7 +47,15 @@ describe('GET tiles/:style/:z/:x/:y.png', () => {
       const reply = await getTile(app, `/api/tiles/hybrid/17/${start.x}/${start.y}${density}.png`);
       expect(reply.statusCode).toBe(200);
       expect(reply.headers['content-type']).toBe('image/png');
-      expect(reply.headers['cache-control']).toMatch(/max-age=\d+/);
+      expect(reply.headers['cache-control']).toBe('public, no-cache');
+      // A browser that holds it is told so without the bytes.
+      const held = await app.inject({
+        method: 'GET',
+        url: `/api/tiles/hybrid/17/${start.x}/${start.y}${density}.png`,
+        headers: { 'if-none-match': String(reply.headers.etag) },
+      });
+      expect(held.statusCode).toBe(304);
+      expect(held.rawPayload.length).toBe(0);
       const meta = await sharp(reply.rawPayload).metadata();
       expect(meta).toMatchObject({ format: 'png', width: side, height: side });
     },
@@ -115,15 +123,19 @@ describe('GET tiles/:style/:z/:x/:y.png', () => {
     const { x, y } = tileAt(16, START_POINT.latitude, START_POINT.longitude);
     const url = `/api/tiles/standard/16/${x}/${y}.png`;
     const drawn: Buffer[] = [];
+    const tags: string[] = [];
     try {
       for (const seed of [TEST_SEED.seed, 7]) {
         const other = buildServer({ dbPath: ':memory:', uploadsDir });
         seedDatabase(other.db, { ...TEST_SEED, seed });
         await other.ready();
-        drawn.push((await getTile(other, url)).rawPayload);
+        const reply = await getTile(other, url);
+        drawn.push(reply.rawPayload);
+        tags.push(String(reply.headers.etag));
         await other.close();
       }
       expect(Buffer.compare(drawn[0]!, drawn[1]!)).not.toBe(0);
+      expect(tags[0]).not.toBe(tags[1]);
     } finally {
       fs.rmSync(uploadsDir, { recursive: true, force: true });
     }

@@ -8,8 +8,9 @@ import { readTileAddress, tileBox, type TileAddress } from './tileAddress';
 import { createTileCache } from './tileCache';
 import { prepareTileFeatures, type TileFeatureReader } from './tileFeatures';
 
-// Tiles of one seed never change: a browser may keep them for a week.
-const TILE_CACHE_CONTROL = 'public, max-age=604800, immutable';
+// The address of a tile does not name the seed, and a reset may seed another: browsers keep
+// tiles but ask each time whether theirs is still the one, which costs a 304.
+const TILE_CACHE_CONTROL = 'public, no-cache';
 
 /** A tile drawn afresh, as a cache miss draws it. */
 export function renderTile(features: TileFeatureReader, address: TileAddress): Promise<Buffer> {
@@ -35,7 +36,14 @@ export async function tileRoutes(api: FastifyInstance): Promise<void> {
 
   api.get('/tiles/:style/:z/:x/:file', async (request, reply) => {
     const address = readTileAddress(request.params);
+    const tag = cache.tagOf(address);
+    if (request.headers['if-none-match'] === tag) {
+      reply.hijack();
+      reply.raw.writeHead(304, { etag: tag, 'cache-control': TILE_CACHE_CONTROL });
+      reply.raw.end();
+      return;
+    }
     const png = await cache.get(address, () => renderTile(features, address));
-    sendBytes(reply, png, 'image/png', TILE_CACHE_CONTROL);
+    sendBytes(reply, png, 'image/png', { cacheControl: TILE_CACHE_CONTROL, etag: tag });
   });
 }

@@ -10,24 +10,25 @@ import type { TileAddress } from './tileAddress';
  * wait for that drawing instead of starting another.
  */
 export function createTileCache(folder: string, fingerprint: () => string) {
-  let seedFolder: string | undefined;
+  let key: string | undefined;
+  const seedKey = () =>
+    (key ??= createHash('sha256').update(fingerprint()).digest('hex').slice(0, 16));
   const drawing = new Map<string, Promise<Buffer>>();
 
-  const fileOf = ({ style, z, x, y, scale }: TileAddress) => {
-    seedFolder ??= path.join(
+  const fileOf = ({ style, z, x, y, scale }: TileAddress) =>
+    path.join(
       folder,
-      createHash('sha256').update(fingerprint()).digest('hex').slice(0, 16),
-    );
-    return path.join(
-      seedFolder,
+      seedKey(),
       style,
       String(z),
       String(x),
       `${y}${scale === 2 ? '@2x' : ''}.png`,
     );
-  };
 
   return {
+    /** Names the tile of this seed: the same address of another seed gets another tag. */
+    tagOf: ({ style, z, x, y, scale }: TileAddress) =>
+      `"${seedKey()}-${style}-${z}-${x}-${y}-${scale}"`,
     async get(address: TileAddress, draw: () => Promise<Buffer>): Promise<Buffer> {
       const file = fileOf(address);
       const pending = drawing.get(file);

@@ -113,4 +113,17 @@ describe('the Leaflet map', () => {
     expect(onPolygonPress).not.toHaveBeenCalled();
     expect(onMapPress).toHaveBeenCalledTimes(1);
   });
+
+  it('lays the tiles of the settings under everything, credited once, whichever map type it shows', () => {
+    const view = render(<MapView center={center} radius={160} mapType="standard" />);
+    const layers = () => document.querySelectorAll('.leaflet-tile-pane .orvi-map-tiles');
+    const credits = () => document.querySelectorAll('.leaflet-control-attribution');
+    expect(layers()).toHaveLength(1);
+    expect([...credits()].map((credit) => credit.textContent)).toEqual([
+      'Sample map of made-up homes',
+    ]);
+    view.rerender(<MapView center={center} radius={160} mapType="hybrid" />);
+    expect(layers()).toHaveLength(1);
+    expect(credits()).toHaveLength(1);
+  });
 });
