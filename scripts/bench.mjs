@@ -6,6 +6,7 @@ const benches = [
   ['local API map search', ['run', 'bench:search', '-w', '@orvi/local-api']],
   ['local API map tiles', ['run', 'bench:tiles', '-w', '@orvi/local-api']],
   ['map pan over 10,000 results', ['run', 'bench:map', '-w', '@orvi/mobile']],
+  ['school catchment bands', ['run', 'bench:schools', '-w', '@orvi/mobile']],
   ['entity merge', ['run', 'bench:entities', '-w', '@orvi/shared']],
   ['web first load and start-up', ['run', 'bench:web']],
 ];

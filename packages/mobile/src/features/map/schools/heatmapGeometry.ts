@@ -1,5 +1,4 @@
 import concave from '@turf/concave';
-import distance from '@turf/distance';
 import { featureCollection, point } from '@turf/helpers';
 import type { Feature, MultiPolygon, Polygon } from 'geojson';
 import { colorsNew } from '@orvi/shared';
@@ -9,6 +8,7 @@ import { makeBaseOverlay } from '../../../store/polygons/prepareOverlays';
 import type { BaseOverlay } from '../../../store/polygons/prepareOverlays';
 import { smoothPolygonRings } from './smoothPolygon';
 import type { Position } from './smoothPolygon';
+import { triangulationHull } from './triangulationHull';
 
 export type HeatmapOverlay = BaseOverlay;
 
@@ -95,26 +95,33 @@ export const turfConcaveHull: HullFunction = (corners, maxEdgeMetres) =>
     units: 'meters',
   });
 
-const centreDistanceMetres = (a: HeatmapCircle, b: HeatmapCircle) =>
-  distance([a.center.lon, a.center.lat], [b.center.lon, b.center.lat], { units: 'meters' });
-
 // Connected sets of overlapping circles, numbered in the order their first circle appears.
+// Over a catchment a plane around the circles measures their distances as well as the great
+// circle does, at a fraction of its cost: a large catchment compares every pair of circles.
 function groupCircles(circles: HeatmapCircle[], overlapMultiplier: number): HeatmapCircle[][] {
+  const latitude =
+    circles.reduce((sum, circle) => sum + circle.center.lat, 0) / Math.max(1, circles.length);
+  const xScale = METRES_PER_DEGREE_LONGITUDE_AT_EQUATOR * Math.cos((latitude * Math.PI) / 180);
+  const xs = circles.map((circle) => circle.center.lon * xScale);
+  const ys = circles.map((circle) => circle.center.lat * METRES_PER_DEGREE_LATITUDE);
   const groups: HeatmapCircle[][] = [];
-  circles.forEach((start) => {
+  circles.forEach((start, startIndex) => {
     if (start.groupIndex !== -1) return;
     const group: HeatmapCircle[] = [];
     start.groupIndex = groups.length;
-    const stack = [start];
+    const stack = [startIndex];
     while (stack.length > 0) {
       const visiting = stack.pop()!;
-      group.push(visiting);
-      circles.forEach((other) => {
+      const circle = circles[visiting]!;
+      group.push(circle);
+      circles.forEach((other, otherIndex) => {
         if (other.groupIndex !== -1) return;
-        const reach = (visiting.radius + other.radius) * overlapMultiplier;
-        if (centreDistanceMetres(visiting, other) < reach) {
+        const reach = (circle.radius + other.radius) * overlapMultiplier;
+        const dx = xs[visiting]! - xs[otherIndex]!;
+        const dy = ys[visiting]! - ys[otherIndex]!;
+        if (dx * dx + dy * dy < reach * reach) {
           other.groupIndex = start.groupIndex;
-          stack.push(other);
+          stack.push(otherIndex);
         }
       });
     }
@@ -130,7 +137,9 @@ export class HeatmapLayerBuilder {
 
   constructor(
     settings: Partial<HeatmapLayerSettings>,
-    private readonly hull: HullFunction = turfConcaveHull,
+    // `@turf/concave` takes about 200 ms for a band of a large catchment on a phone's UI
+    // thread; the same kind of hull on a faster triangulation keeps a press within a frame or two.
+    private readonly hull: HullFunction = triangulationHull,
   ) {
     this.settings = { ...DEFAULT_SETTINGS, ...settings };
   }
