@@ -69,6 +69,13 @@ test('a school pin opens the schools sheet and draws its catchment under the pin
   expect(bandPane).toBeLessThan(pinPane);
   await shot(page, 'bands');
   await expectNoA11yViolations(page, 'map with the schools sheet');
+  // In a wide window the sheet's page is the window's width less its gaps.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expectPageShown(page, first!);
+  await expect(page.getByTestId(`school-card-${first}`)).toBeInViewport({ ratio: 1 });
+  await shot(page, 'bands-wide');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expectPageShown(page, first!);
 
   await page.getByTestId(`map-pin-school-${first}`).click();
   await expect(bands(page)).toHaveCount(0);
@@ -166,6 +173,18 @@ test('a school card opens its profile with its facts, stars and statistics; the 
   await expect(page.getByText(/NATIONAL AVG\./).first()).toBeAttached();
   await page.screenshot({ path: path.join(artifacts, 'school-profile.png'), fullPage: true });
   await expectNoA11yViolations(page, 'school profile');
+
+  // The school's still map heads the screen, drawn over its whole width.
+  const map = page.getByTestId('property-location-map');
+  await expect(map).toBeInViewport();
+  await expect(page.getByTestId('property-location-map-pin')).toBeInViewport();
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(profile.getByText(details.name).first()).toBeVisible();
+  await expect(page.getByTestId('property-location-map-pin')).toBeInViewport();
+  await page.screenshot({ path: path.join(artifacts, 'school-profile-wide.png'), fullPage: true });
+  await expectNoA11yViolations(page, 'school profile, wide');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await page.getByTestId('school-statistic-ofsted_rating').click();
   await expect(page.getByTestId('school-explanation')).toHaveText(
