@@ -173,9 +173,9 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   headerTexts: { flex: 1 },
-  headerLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  headerLine: { flexDirection: 'row', alignItems: 'center' },
   headerRest: { flexShrink: 1 },
-  badge: { height: spaceFromEdge, paddingHorizontal: 4 },
+  badge: { height: spaceFromEdge, paddingHorizontal: 4, marginHorizontal: 4 },
   picture: {
     width: 25,
     height: 25,

@@ -187,6 +187,32 @@ describe('step 2, the business details', () => {
   });
 });
 
+describe('a pro’s save on the hook road', () => {
+  it('refreshes the account’s entry in the device’s list, as a save on the saga road does', async () => {
+    serve(
+      jsonReply({ entities: { users: [{ ...PRO, name: 'Rosalind', category: 'Tree surgeon' }] } }),
+    );
+    const state = stateWith();
+    const listed = {
+      ...state,
+      user: { ...state.user, connectedUsers: { '7': { id: 7, name: 'Rosa', token: 'pro-token' } } },
+    } as RootState;
+    const { store } = await renderWithStore(listed, <ProUserSignUpAboutScreen />);
+    await next();
+    await waitFor(() =>
+      expect(store.getState().user.connectedUsers['7']).toEqual({
+        id: 7,
+        name: 'Rosalind',
+        category: 'Tree surgeon',
+        isPro: true,
+        token: 'pro-token',
+        surname: undefined,
+        profileImage: undefined,
+      }),
+    );
+  });
+});
+
 describe('steps 3 and 4', () => {
   it('start from the stored texts, so "Next" keeps them, and send an emptied one as null', async () => {
     const { bodies } = serve();
