@@ -84,13 +84,13 @@ export function tileSvg(address: TileAddress, features: TileFeatures): string {
   const project = projector(address);
   const shows = zoomShows(address.z);
   const parts: string[] = [];
+  const perMetre =
+    (TILE_SIZE * 2 ** address.z) /
+    (EARTH_CIRCUMFERENCE * Math.cos(((features.schools[0]?.latitude ?? 0) * Math.PI) / 180));
+  const w = SCHOOL_PLOT.width * perMetre;
+  const h = SCHOOL_PLOT.depth * perMetre;
 
   if (features.schools.length > 0) {
-    const { latitude } = features.schools[0]!;
-    const perMetre =
-      (TILE_SIZE * 2 ** address.z) / (EARTH_CIRCUMFERENCE * Math.cos((latitude * Math.PI) / 180));
-    const w = SCHOOL_PLOT.width * perMetre;
-    const h = SCHOOL_PLOT.depth * perMetre;
     const plots = features.schools
       .map((school) => {
         const [cx, cy] = project(school.latitude, school.longitude);
@@ -134,8 +134,9 @@ export function tileSvg(address: TileAddress, features: TileFeatures): string {
   }
   if (shows.schoolNames) {
     for (const school of features.schools) {
+      // Under its grounds: the app's school pin stands on the gate.
       const [cx, cy] = project(school.latitude, school.longitude);
-      labels.push(label(school.name, [cx, cy], 11, palette));
+      labels.push(label(school.name, [cx, cy + h / 2 + 9], 11, palette));
     }
   }
   if (shows.places) {
