@@ -85,6 +85,26 @@ test('a buyer edits the bio, meets the password errors and logs out', async ({ p
   await page.screenshot({ path: path.join(artifacts, 'edit-user-details-hub.png') });
   await expectNoA11yViolations(page, 'account: hub');
 
+  // The owner rows' icons keep their colours, "Give feedback" has one, and the back chevron
+  // is drawn, not a small bitmap blown up.
+  const ownerRows = shown(page, 'edit-details-my-home');
+  await ownerRows.scrollIntoViewIfNeeded();
+  // A tint is drawn as a filter over the picture.
+  const iconsOf = (row: string) =>
+    shown(page, row).evaluate((element) => ({
+      pictures: element.querySelectorAll('img').length,
+      tinted: Array.from(element.querySelectorAll('*')).some((node) =>
+        getComputedStyle(node).filter.includes('url'),
+      ),
+    }));
+  expect(await iconsOf('edit-details-my-home')).toEqual({ pictures: 1, tinted: false });
+  expect(await iconsOf('edit-details-how-tolv-works')).toEqual({ pictures: 1, tinted: false });
+  expect(await iconsOf('edit-details-list-property')).toEqual({ pictures: 1, tinted: true });
+  expect(await iconsOf('edit-details-feedback')).toEqual({ pictures: 1, tinted: true });
+  await expect(shown(page, 'header-back-chevron')).toBeVisible();
+  await expect(shown(page, 'header-back-btn').locator('img')).toHaveCount(0);
+  await page.screenshot({ path: path.join(artifacts, 'edit-user-details-owner-rows.png') });
+
   // Kept by the server, and shown again after a reload.
   const stored = await request.get(`api/users/${session.userId}`, {
     headers: { authorization: `Bearer ${session.token}` },

@@ -107,3 +107,48 @@ for (const viewport of [
     });
   });
 }
+
+// A guest's first start without location: the refusal card and the tab bar leave the
+// sheet's header and footer in view.
+for (const size of [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'wide', width: 1280, height: 800 },
+]) {
+  test(`at ${size.name} size the filters sheet's header clears the location card and its footer the tab bar`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('e2e-prepared')) return;
+      sessionStorage.setItem('e2e-prepared', '1');
+      localStorage.setItem(
+        '@asyncStorage',
+        JSON.stringify({ showOnboardingToolTip: { mapLegend: true } }),
+      );
+    });
+    await page.goto('/');
+    await page.getByTestId('tab-bar-search').click();
+    await expect(page.getByTestId('smart-search-filters')).toBeVisible();
+    const card = page.getByTestId('global-action-card');
+    await expect(card.getByText(/^Location permissions denied/)).toBeVisible();
+
+    const bottomOf = async (id: string) => {
+      const box = await page.getByTestId(id).first().boundingBox();
+      return box ? box.y + box.height : Number.NaN;
+    };
+    const topOf = async (id: string) =>
+      (await page.getByTestId(id).first().boundingBox())?.y ?? Number.NaN;
+    // The sheet springs into place; the card's own box holds its safe area and margin.
+    await expect
+      .poll(
+        async () =>
+          (await topOf('smart-search-filters-close-button')) -
+          (await bottomOf('global-action-card')),
+      )
+      .toBeGreaterThanOrEqual(0);
+    await expect
+      .poll(async () => (await topOf('tab-bar-search')) - (await bottomOf('filters-search')))
+      .toBeGreaterThanOrEqual(0);
+    await shot(page, `clear-of-card-${size.name}`);
+  });
+}

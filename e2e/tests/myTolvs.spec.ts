@@ -95,6 +95,11 @@ async function openMyTolvs(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByTestId('profile-my-tolvs').click();
   await expect(shown(page, 'my-tolvs-screen')).toBeVisible();
+  // The stack's header title is in the app's face, as every other title is.
+  await expect(page.getByRole('heading', { name: 'Tolvs', exact: true })).toHaveCSS(
+    'font-family',
+    /Montserrat-Bold/,
+  );
 }
 
 test.use({ viewport: { width: 390, height: 844 } });

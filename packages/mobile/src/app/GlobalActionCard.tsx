@@ -16,6 +16,7 @@ import type {
 import { Touchable } from '../ui/buttons/Touchable';
 import { NoticeCard } from '../ui/cards/NoticeCard';
 import { Text } from '../ui/text/Text';
+import { setGlobalCardInset } from './globalCardInset';
 
 export const iconTypeMap: Readonly<Record<ActionCardType, ImageSourcePropType>> = {
   warning,
@@ -101,6 +102,10 @@ export function GlobalActionCardView({ queue, dispatch, onClose }: GlobalActionC
   }, [queue, animateIn, stop]);
 
   useEffect(() => stop, [stop]);
+  useEffect(() => {
+    if (active === undefined) setGlobalCardInset(0);
+  }, [active]);
+  useEffect(() => () => setGlobalCardInset(0), []);
 
   if (active === undefined) return null;
 
@@ -119,6 +124,7 @@ export function GlobalActionCardView({ queue, dispatch, onClose }: GlobalActionC
     <Animated.View
       pointerEvents="box-none"
       style={[styles.holder, { transform: [{ translateY }] }]}
+      onLayout={({ nativeEvent }) => setGlobalCardInset(nativeEvent.layout.height)}
       testID="global-action-card"
     >
       <SafeAreaView edges={['top']} pointerEvents="box-none">

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { colorsNew, spaceFromEdge } from '@orvi/shared';
+import { colorsNew, fonts, spaceFromEdge } from '@orvi/shared';
 
 import { PendingScreen } from '../features/pending/PendingScreen';
 import { HeaderBackButton } from '../ui/cards/HeaderBackButton';
@@ -46,7 +46,8 @@ const screenOptions = ({
 }): NativeStackNavigationOptions => ({
   headerTintColor: colorsNew.DarkGrey,
   headerBackButtonDisplayMode: 'minimal',
-  headerTitleStyle: { fontWeight: 'bold' },
+  // The app's own face: the header otherwise falls back to the system font.
+  headerTitleStyle: { fontFamily: fonts.MontserratBold },
   headerShadowVisible: false,
   headerLeft: () =>
     navigation.canGoBack() ? (

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { houseAdd, properties, tolvIcon } from '@orvi/assets';
+import { feedback, houseAdd, properties, tolvIcon } from '@orvi/assets';
 import {
   Articles,
   ScreenName,
@@ -173,7 +173,7 @@ export function EditUserDetailsScreen() {
       <SectionBand title="Owner" spaced />
       <HubRow
         title="My home"
-        rightIcon={<RowIcon image={properties} />}
+        rightIcon={<RowIcon image={properties} isFullColour />}
         testID="edit-details-my-home"
         onPress={() =>
           openRow('user_details_my_home_pressed', ScreenName.MyHomeTab, {
@@ -189,7 +189,7 @@ export function EditUserDetailsScreen() {
       />
       <HubRow
         title="How Tolv works"
-        rightIcon={<RowIcon image={tolvIcon} />}
+        rightIcon={<RowIcon image={tolvIcon} isFullColour />}
         testID="edit-details-how-tolv-works"
         onPress={() =>
           openRow('user_details_how_tolv_works_pressed', ScreenName.ArticleScreen, {
@@ -199,7 +199,7 @@ export function EditUserDetailsScreen() {
       />
       <HubRow
         title="Give feedback"
-        rightIcon={<RowIcon />}
+        rightIcon={<RowIcon image={feedback} />}
         testID="edit-details-feedback"
         onPress={() => dispatch(modalsToggle(IModalTypes.Feedback))}
       />

@@ -39,10 +39,23 @@ export function HubRow({ children, ...row }: HubRowProps) {
   );
 }
 
-export function RowIcon({ image }: { image?: ImageSourcePropType }) {
+// Line icons take the text's grey; a tint would turn a full-colour icon into a solid blob.
+export function RowIcon({
+  image,
+  isFullColour = false,
+}: {
+  image?: ImageSourcePropType;
+  isFullColour?: boolean;
+}) {
   return (
     <View style={styles.iconHolder}>
-      {image !== undefined && <Image source={image} style={styles.icon} resizeMode="contain" />}
+      {image !== undefined && (
+        <Image
+          source={image}
+          style={[styles.icon, !isFullColour && styles.tinted]}
+          resizeMode="contain"
+        />
+      )}
     </View>
   );
 }
@@ -112,5 +125,6 @@ const styles = StyleSheet.create({
   financing: { flexDirection: 'row', alignItems: 'flex-end' },
   star: { width: 14, height: 14, marginLeft: 4, tintColor: colorsNew.DarkGrey },
   iconHolder: { width: 28, height: 28, marginLeft: 'auto' },
-  icon: { width: 28, height: 28, tintColor: colorsNew.DarkGrey },
+  icon: { width: 28, height: 28 },
+  tinted: { tintColor: colorsNew.DarkGrey },
 });

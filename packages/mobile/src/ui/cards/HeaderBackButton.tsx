@@ -1,6 +1,5 @@
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { Image, StyleSheet } from 'react-native';
-import { chevron } from '@orvi/assets';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colorsNew, iconHitBox } from '@orvi/shared';
 
 import { Touchable } from '../buttons/Touchable';
@@ -8,9 +7,11 @@ import { Touchable } from '../buttons/Touchable';
 export type HeaderBackButtonProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  iconStyle?: StyleProp<ImageStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
 };
 
+// The chevron is drawn from two borders: sharp at every pixel density, where a small
+// bitmap is blurred on the web's high-density screens.
 export function HeaderBackButton({ onPress, style, iconStyle }: HeaderBackButtonProps) {
   return (
     <Touchable
@@ -20,12 +21,20 @@ export function HeaderBackButton({ onPress, style, iconStyle }: HeaderBackButton
       hitSlop={iconHitBox}
       style={[styles.area, style]}
     >
-      <Image source={chevron} resizeMode="contain" style={[styles.chevron, iconStyle]} />
+      <View style={[styles.chevron, iconStyle]} testID="header-back-chevron" />
     </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   area: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
-  chevron: { width: 7, height: 14, tintColor: colorsNew.DarkGrey },
+  chevron: {
+    width: 10,
+    height: 10,
+    marginLeft: 4,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: colorsNew.DarkGrey,
+    transform: [{ rotate: '45deg' }],
+  },
 });

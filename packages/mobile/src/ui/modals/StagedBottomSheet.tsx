@@ -35,6 +35,8 @@ export type StagedBottomSheetProps = {
   attachedTopViewElements?: (offset: Animated.Value) => ReactNode;
   ref?: Ref<StagedBottomSheetHandle>;
   testID?: string;
+  // Kept free at the top of the frame (a message card over the screen): no stage reaches it.
+  topInset?: number;
   // Names the handle of a sheet of several stages: a button that opens the sheet to its
   // tallest stage and back to its lowest, for those who can't drag it.
   accessibilityLabel?: string;
@@ -90,14 +92,15 @@ export function StagedBottomSheet({
   ref,
   testID = 'staged-bottom-sheet',
   accessibilityLabel,
+  topInset = 0,
 }: StagedBottomSheetProps) {
   const [fullHeight, setFullHeight] = useState(0);
   const [stageIndex, setStageIndex] = useState(() =>
     Math.min(Math.max(startingIndex, 0), stages.length - 1),
   );
   const heights = useMemo(
-    () => stages.map((stage) => stageHeight(stage, fullHeight)),
-    [stages, fullHeight],
+    () => stages.map((stage) => stageHeight(stage, Math.max(0, fullHeight - topInset))),
+    [stages, fullHeight, topInset],
   );
   const drawnHeight = useRef(new Animated.Value(0)).current;
   const current = useRef({ heights, stageIndex, fullHeight });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type {
   FeatureValueFilter,
@@ -9,7 +9,6 @@ import type {
 import { spaceFromEdge, user } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
-import { topSafeInset } from '../../../utils/device';
 import { Separator } from '../../../ui/layout/Separator';
 import { Text } from '../../../ui/text/Text';
 import { FilterSections } from './FilterSections';
@@ -39,10 +38,6 @@ export const areFiltersSetFor = (featureValueFilters: readonly FeatureValueFilte
   JSON.stringify(featureValueFilters) !==
   JSON.stringify(user.defaultUserLatestSearch.featureValueFilters);
 
-// Space taken by the sheet's edge, header, separators and footer, so both stay in view.
-const scrollHeightFor = (windowHeight: number, topInset: number) =>
-  windowHeight - 32 - 64 - (topInset !== 0 ? topInset + 32 : 0) - 40 - 46 - 16;
-
 export function SmartSearchFilters({
   location,
   radius,
@@ -52,7 +47,6 @@ export function SmartSearchFilters({
   handleSellingIntents,
 }: SmartSearchFiltersProps) {
   const dispatch = useDispatch();
-  const { height } = useWindowDimensions();
   const [copies, setCopies, latestSearch] = useLatestSearchCopy(pickCopies);
   const currentUser = useSelector((state: RootState) => user.selectCurrentUser(state));
   useMarkFiltersTaskDone(true);
@@ -78,7 +72,8 @@ export function SmartSearchFilters({
     <View style={styles.sheet} testID="smart-search-filters">
       <FiltersHeader onSavedPress={onSavedPress} />
       <Separator />
-      <ScrollView style={{ height: scrollHeightFor(height, topSafeInset) }}>
+      {/* The list takes what the header and footer leave, so both stay in the sheet. */}
+      <ScrollView style={styles.list}>
         <FilterSections
           featureValueFilters={copies.featureValueFilters}
           handleFeatureValueFilers={(featureValueFilters) =>
@@ -114,7 +109,8 @@ export function SmartSearchFilters({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: 'white' },
+  sheet: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1 },
   separator: { marginTop: spaceFromEdge },
   title: { marginTop: spaceFromEdge, marginHorizontal: spaceFromEdge },
 });

@@ -12,6 +12,7 @@ import {
 } from '@orvi/shared';
 import type { FeatureValueFilter, MapCoordinates, PropertySellingIntent } from '@orvi/shared';
 
+import { useGlobalCardInset } from '../../../app/globalCardInset';
 import type { RootState } from '../../../store/getStore';
 import {
   selectIsMapSearchRegionLoaded,
@@ -113,6 +114,8 @@ export function MapOverview({ navigation }: MapOverviewProps) {
     [],
   );
   const { height: windowHeight } = useWindowDimensions();
+  // A message card over the screen keeps the filters' header below it.
+  const cardInset = useGlobalCardInset();
   const filtersStageHeight = windowHeight - 96 - (topSafeInset !== 0 ? topSafeInset + 32 : 0);
   const onStreetViewPress = useCallback(
     (location: MapCoordinates) => navigation.navigate(ScreenName.StreetViewScreen, { location }),
@@ -211,6 +214,7 @@ export function MapOverview({ navigation }: MapOverviewProps) {
             },
           ]}
           onClose={() => dispatch(modalsToggle(IModalTypes.Filters))}
+          topInset={cardInset}
           testID="map-filters-sheet"
         />
       )}
