@@ -22,6 +22,7 @@ const SCREENS_WITHOUT_HEADER: ReadonlySet<string> = new Set([
   'TolvStatusScreen',
   'PropertyScreen',
   'StreetViewScreen',
+  'ChatroomScreen',
 ]);
 
 const SCREEN_TITLES: Readonly<Record<string, string>> = {

@@ -2,6 +2,7 @@ import type { MainStackRoute } from './mainStackRoutes';
 import type { ScreenComponent } from './screenGroup';
 import {
   accountSettings,
+  chat,
   dev,
   editUserDetails,
   home,
@@ -47,6 +48,7 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   ProUserEditDetailsBusinessDetailsScreen: proUser('ProUserEditDetailsBusinessDetailsScreen'),
   ProUserEditDetailsAboutScreen: proUser('ProUserEditDetailsAboutScreen'),
   ProUserEditDetailsHighlightsScreen: proUser('ProUserEditDetailsHighlightsScreen'),
+  ChatroomScreen: chat('ChatroomScreen'),
 };
 
 // The pro sign-up steps, the auth navigator's stack.

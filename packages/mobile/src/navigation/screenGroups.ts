@@ -1,4 +1,5 @@
 import * as accountSettingsModule from './screenGroups/accountSettings';
+import * as chatModule from './screenGroups/chat';
 import type * as DevModule from './screenGroups/dev';
 import * as editUserDetailsModule from './screenGroups/editUserDetails';
 import * as homeModule from './screenGroups/home';
@@ -13,6 +14,7 @@ import { plainGroup } from './screenGroup';
 // The groups of screens, each a module in screenGroups/. On devices they are
 // plain imports; screenGroups.web.ts loads each on demand. Keep both lists alike.
 export const accountSettings = plainGroup(accountSettingsModule);
+export const chat = plainGroup(chatModule);
 // The condition of features/dev/devPagesEnabled.ts, spelled out so the bundler
 // drops the development pages from the builds without them.
 export const dev =

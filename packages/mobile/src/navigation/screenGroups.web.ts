@@ -6,6 +6,7 @@ export const accountSettings = lazyGroup(
   'account settings',
   () => import('./screenGroups/accountSettings'),
 );
+export const chat = lazyGroup('chat', () => import('./screenGroups/chat'));
 // The condition of features/dev/devPagesEnabled.ts, spelled out so the bundler
 // drops the development pages from the builds without them: a chunk they are
 // in shares the UI kit with the screens, and the export would hoist all that

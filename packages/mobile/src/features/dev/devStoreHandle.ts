@@ -12,6 +12,8 @@ const VIEWS = {
   isSignedIn: (state: ReturnType<AppStore['getState']>) => user.isLoggedIn(state),
   openModal: (state: ReturnType<AppStore['getState']>) => state.modals.currentlyOpenModal,
   focusedPropertyPin: (state: ReturnType<AppStore['getState']>) => selectFocusedPropertyPin(state),
+  unreadChatCounts: (state: ReturnType<AppStore['getState']>) =>
+    state.notifications.unreadMessageCount,
 } as const;
 
 export type DevStoreView = keyof typeof VIEWS;

@@ -55,3 +55,11 @@ export function onShareFriendInviteUrl(hashId: string): Promise<void> {
     ios: { content: { message }, options: { subject: 'You have been invited to Tolv' } },
   });
 }
+
+// A chat message's text, as the user holds it down.
+export function onShareMessageText(message: string): Promise<void> {
+  return openShareSheet({
+    android: { content: { message }, options: {} },
+    ios: { content: { message }, options: {} },
+  });
+}

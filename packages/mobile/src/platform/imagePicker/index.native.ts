@@ -1,6 +1,9 @@
-import { pickImages } from './pickImages';
+import { pickImages, pickVideo } from './pickImages';
 import type { ImagePickerAdapter } from './types';
 
-export type { ImagePickerAdapter, ImagePickRequest, PickedFile } from './types';
+export type { ImagePickerAdapter, ImagePickRequest, PickedFile, VideoPickRequest } from './types';
 
-export const imagePicker = { openPicker: pickImages } satisfies ImagePickerAdapter;
+export const imagePicker = {
+  openPicker: pickImages,
+  openVideoPicker: pickVideo,
+} satisfies ImagePickerAdapter;

@@ -1,8 +1,8 @@
 import { uploadFiles } from '../uploadFiles';
-import { pickImages } from './pickImages';
-import type { ImagePickerAdapter, ImagePickRequest, PickedFile } from './types';
+import { pickImages, pickVideo } from './pickImages';
+import type { ImagePickerAdapter, ImagePickRequest, PickedFile, VideoPickRequest } from './types';
 
-export type { ImagePickerAdapter, ImagePickRequest, PickedFile } from './types';
+export type { ImagePickerAdapter, ImagePickRequest, PickedFile, VideoPickRequest } from './types';
 
 // The browser's picks are blob addresses; each is read into a file the uploads
 // can send before the pick counts as done.
@@ -12,4 +12,10 @@ async function openPicker(request: ImagePickRequest): Promise<PickedFile[]> {
   return files;
 }
 
-export const imagePicker = { openPicker } satisfies ImagePickerAdapter;
+async function openVideoPicker(request: VideoPickRequest): Promise<PickedFile> {
+  const file = await pickVideo(request);
+  await uploadFiles.prepare({ uri: file.path, type: file.mime });
+  return file;
+}
+
+export const imagePicker = { openPicker, openVideoPicker } satisfies ImagePickerAdapter;

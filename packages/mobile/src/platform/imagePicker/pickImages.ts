@@ -1,9 +1,9 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImageManipulatorContext } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { UIImagePickerControllerQualityType, launchImageLibraryAsync } from 'expo-image-picker';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import type { ImagePickRequest, PickedFile } from './types';
+import type { ImagePickRequest, PickedFile, VideoPickRequest } from './types';
 
 export const USER_CANCELLED_MESSAGE = 'User cancelled image selection';
 
@@ -53,10 +53,35 @@ async function compress(asset: ImagePickerAsset, request: ImagePickRequest): Pro
   const image = await context.renderAsync();
   try {
     const format = request.forceJpg ? SaveFormat.JPEG : SaveFormat.PNG;
-    const saved = await image.saveAsync({ format, compress: JPEG_QUALITY });
-    return { path: saved.uri, mime: request.forceJpg ? 'image/jpeg' : 'image/png' };
+    const saved = await image.saveAsync({
+      format,
+      compress: JPEG_QUALITY,
+      base64: request.includeBase64 === true,
+    });
+    const mime = request.forceJpg ? 'image/jpeg' : 'image/png';
+    return saved.base64 === undefined
+      ? { path: saved.uri, mime }
+      : { path: saved.uri, mime, data: saved.base64 };
   } finally {
     image.release();
     context.release();
   }
+}
+
+const VIDEO_QUALITY: Record<
+  VideoPickRequest['compressVideoPreset'],
+  UIImagePickerControllerQualityType
+> = { MediumQuality: UIImagePickerControllerQualityType.Medium };
+
+// A video is sent as the system exports it: nothing here re-encodes it.
+export async function pickVideo(request: VideoPickRequest): Promise<PickedFile> {
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['videos'],
+    allowsMultipleSelection: false,
+    videoQuality: VIDEO_QUALITY[request.compressVideoPreset],
+    exif: false,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) throw new Error(USER_CANCELLED_MESSAGE);
+  return { path: asset.uri, mime: asset.mimeType ?? 'video/mp4' };
 }

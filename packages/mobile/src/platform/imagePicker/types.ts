@@ -12,12 +12,25 @@ export type ImagePickRequest = {
   crop?: { circleOverlay: boolean; tintColor: string };
   // Several photos at once, at most `maxFiles`; without it, one.
   multiple?: { maxFiles: number };
+  // Each picked photo also comes with its bytes, base64-encoded.
+  includeBase64?: boolean;
 };
 
-export type PickedFile = { path: string; mime: string };
+// One video, sent as the picker exports it.
+export type VideoPickRequest = {
+  mediaType: 'video';
+  loadingLabelText: string;
+  // The export quality on iOS; Android and the web hand the file over as it is.
+  compressVideoPreset: 'MediumQuality';
+};
+
+// `data`: the file's bytes, base64-encoded, when the request asked for them.
+export type PickedFile = { path: string; mime: string; data?: string };
 
 export type ImagePickerAdapter = {
   // The picked files in the order the user chose them. A user who backs out
   // gets a rejection whose message contains "User cancelled".
   openPicker(request: ImagePickRequest): Promise<PickedFile[]>;
+  // One video, rejected in the same way when the user backs out.
+  openVideoPicker(request: VideoPickRequest): Promise<PickedFile>;
 };

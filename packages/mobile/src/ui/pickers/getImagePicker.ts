@@ -16,6 +16,7 @@ const e2eImagePicker: ImagePickerAdapter = {
     await uploadFiles.prepare({ uri: E2E_PICKED_IMAGE.path, type: E2E_PICKED_IMAGE.mime });
     return [E2E_PICKED_IMAGE];
   },
+  openVideoPicker: (request) => imagePicker.openVideoPicker(request),
 };
 
 // Only the property photo grid picks through this.

@@ -1,10 +1,13 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { pickImages } from '../pickImages';
+import { pickImages, pickVideo } from '../pickImages';
 import type { ImagePickRequest } from '../types';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  UIImagePickerControllerQualityType: { Medium: 1 },
+}));
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: { manipulate: jest.fn() },
@@ -23,7 +26,10 @@ beforeEach(() => {
   contexts = [];
   manipulate.mockImplementation((uri: string) => {
     const image = {
-      saveAsync: jest.fn(async () => ({ uri: `${uri}.out.jpg` })),
+      saveAsync: jest.fn(async ({ base64 }: { base64?: boolean }) => ({
+        uri: `${uri}.out.jpg`,
+        ...(base64 ? { base64: `data of ${uri}` } : {}),
+      })),
       release: jest.fn(),
     };
     const context: FakeContext = {
@@ -94,5 +100,37 @@ describe('pickImages', () => {
   ])('rejects with the cancel message when the user %s', async (_case, result) => {
     launch.mockResolvedValue(result as Awaited<ReturnType<typeof launchImageLibraryAsync>>);
     await expect(pickImages(REQUEST)).rejects.toThrow('User cancelled');
+  });
+
+  it('hands each photo over with its data when asked to', async () => {
+    launch.mockResolvedValue({ canceled: false, assets: [asset('file:///a', 800, 600)] });
+    await expect(pickImages({ ...REQUEST, includeBase64: true })).resolves.toEqual([
+      { path: 'file:///a.out.jpg', mime: 'image/jpeg', data: 'data of file:///a' },
+    ]);
+  });
+});
+
+describe('pickVideo', () => {
+  const VIDEO_REQUEST = {
+    mediaType: 'video',
+    loadingLabelText: 'Loading...',
+    compressVideoPreset: 'MediumQuality',
+  } as const;
+
+  it('gives one video as exported at medium quality, and rejects a cancel', async () => {
+    launch.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///clip.mov', width: 1, height: 1, mimeType: 'video/quicktime' }],
+    });
+    await expect(pickVideo(VIDEO_REQUEST)).resolves.toEqual({
+      path: 'file:///clip.mov',
+      mime: 'video/quicktime',
+    });
+    expect(launch).toHaveBeenLastCalledWith(
+      expect.objectContaining({ mediaTypes: ['videos'], videoQuality: 1 }),
+    );
+    expect(contexts).toHaveLength(0);
+    launch.mockResolvedValueOnce({ canceled: true, assets: null });
+    await expect(pickVideo(VIDEO_REQUEST)).rejects.toThrow('User cancelled');
   });
 });

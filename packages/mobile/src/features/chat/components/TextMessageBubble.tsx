@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { colorsNew } from '@orvi/shared';
+
+import { onShareMessageText } from '../../share/share';
+import { LinkifiedText } from '../../../ui/text/LinkifiedText';
+import { ReadTick } from './ReadTick';
+
+export type TextMessageBubbleProps = { text: string; isMyMessage: boolean; isRead: boolean };
+
+export const BUBBLE_MAX_WIDTH = 254;
+
+export function TextMessageBubble({ text, isMyMessage, isRead }: TextMessageBubbleProps) {
+  const textColor = { color: isMyMessage ? colorsNew.White : colorsNew.DarkGrey };
+  return (
+    <Pressable
+      onLongPress={() => onShareMessageText(text)}
+      style={[styles.bubble, isMyMessage ? styles.mine : styles.theirs]}
+      // Only the links inside take presses; the long press is a shortcut, not a control.
+      accessible={false}
+      focusable={false}
+      testID={isMyMessage ? 'text-message-mine' : 'text-message-theirs'}
+    >
+      <LinkifiedText type="P1" style={textColor} linkOverrides={{ type: 'P1.S', style: textColor }}>
+        {text}
+      </LinkifiedText>
+      {isMyMessage && <ReadTick isRead={isRead} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    maxWidth: BUBBLE_MAX_WIDTH,
+    borderWidth: 1,
+    borderColor: colorsNew.LightGrey,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  mine: { backgroundColor: colorsNew.DarkBlue },
+  theirs: { backgroundColor: colorsNew.White },
+});

@@ -1,0 +1,1 @@
+export { ChatroomScreen } from '../../features/chat/chatroom/ChatroomScreen';
