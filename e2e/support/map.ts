@@ -209,6 +209,33 @@ export const centreOf = async (locator: Locator): Promise<Point> => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
+// How far a pin is drawn from the middle of the map, for a map that centres on it; the
+// focused pin is drawn afresh when the focus moves, and between draws it is not there.
+export async function distanceFromMapCentre(page: Page, pin: Locator): Promise<number> {
+  const [drawn, map] = await Promise.all([
+    pin.boundingBox(),
+    page.getByTestId('map-overview-map').boundingBox(),
+  ]);
+  if (!drawn || !map) return Number.POSITIVE_INFINITY;
+  return Math.hypot(
+    drawn.x + drawn.width / 2 - (map.x + map.width / 2),
+    drawn.y + drawn.height / 2 - (map.y + map.height / 2),
+  );
+}
+
+// A first start of a guest's app: nothing stored but the map legend's tip seen, so the
+// map opens its filters sheet by itself. Only the first load of the page starts afresh.
+export async function firstStartAsGuest(page: Page) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('e2e-prepared')) return;
+    sessionStorage.setItem('e2e-prepared', '1');
+    localStorage.setItem(
+      '@asyncStorage',
+      JSON.stringify({ showOnboardingToolTip: { mapLegend: true } }),
+    );
+  });
+}
+
 // Drags the results sheet's handle by `distance` points (negative is up).
 export async function dragResultsSheet(page: Page, distance: number) {
   // The sheet springs to its stage: take hold of the handle once it has come to rest.

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from '../support/a11y';
+import { firstStartAsGuest } from '../support/map';
 import { expect, test } from '../support/test';
 
 // The other specs check each screen they open at phone size; this walk checks the main
@@ -16,14 +17,7 @@ test('a guest’s main screens in a wide window have no serious accessibility fa
   page,
 }) => {
   // A first start: no search saved, so the map opens its filters sheet by itself.
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e-prepared')) return;
-    sessionStorage.setItem('e2e-prepared', '1');
-    localStorage.setItem(
-      '@asyncStorage',
-      JSON.stringify({ showOnboardingToolTip: { mapLegend: true } }),
-    );
-  });
+  await firstStartAsGuest(page);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByRole('main')).toBeVisible();

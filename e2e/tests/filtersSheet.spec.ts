@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 
-import { prepareDevice } from '../support/map';
+import { firstStartAsGuest, prepareDevice } from '../support/map';
 import type { Session } from '../support/map';
 import { expect, test } from '../support/test';
 
@@ -118,14 +118,7 @@ for (const size of [
     page,
   }) => {
     await page.setViewportSize(size);
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('e2e-prepared')) return;
-      sessionStorage.setItem('e2e-prepared', '1');
-      localStorage.setItem(
-        '@asyncStorage',
-        JSON.stringify({ showOnboardingToolTip: { mapLegend: true } }),
-      );
-    });
+    await firstStartAsGuest(page);
     await page.goto('/');
     await page.getByTestId('tab-bar-search').click();
     await expect(page.getByTestId('smart-search-filters')).toBeVisible();

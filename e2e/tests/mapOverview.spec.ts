@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from '../support/a11y';
-import { centreOf, dragResultsSheet } from '../support/map';
+import { centreOf, distanceFromMapCentre, dragResultsSheet } from '../support/map';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -151,24 +151,12 @@ test('the carousel follows a pressed pin, and swiping it moves the map to the ne
   await expectNoA11yViolations(page, 'carousel follows pin');
 
   // A swipe to the next card focuses its home and centres the map on it.
-  const map = page.getByTestId('map-overview-map');
   const card = await centreOf(carousel);
   await page.mouse.move(card.x, card.y);
   await page.mouse.wheel(390, 0);
   await expectCardShown(page, next.id);
   await expect
-    .poll(async () => {
-      // The focused pin is drawn afresh when the focus moves; between draws it is not there.
-      const [pin, middle] = await Promise.all([
-        page.getByTestId('map-pin-focused').boundingBox(),
-        map.boundingBox(),
-      ]);
-      if (!pin || !middle) return Number.POSITIVE_INFINITY;
-      return Math.hypot(
-        pin.x + pin.width / 2 - (middle.x + middle.width / 2),
-        pin.y + pin.height / 2 - (middle.y + middle.height / 2),
-      );
-    })
+    .poll(() => distanceFromMapCentre(page, page.getByTestId('map-pin-focused')))
     .toBeLessThan(12);
   await shot(page, 'carousel-swiped');
   await expectNoA11yViolations(page, 'carousel swiped');

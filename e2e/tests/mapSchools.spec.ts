@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from '../support/a11y';
-import { START, centreOf, prepareDevice } from '../support/map';
+import { START, centreOf, distanceFromMapCentre, prepareDevice } from '../support/map';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -101,19 +101,8 @@ test('a swipe of the schools sheet selects the next school and moves the map to 
   await page.mouse.wheel(390, 0);
   await expectPageShown(page, next!);
   await heatmap;
-  const map = page.getByTestId('map-overview-map');
   await expect
-    .poll(async () => {
-      const [pin, middle] = await Promise.all([
-        page.getByTestId(`map-pin-school-${next}`).boundingBox(),
-        map.boundingBox(),
-      ]);
-      if (!pin || !middle) return Number.POSITIVE_INFINITY;
-      return Math.hypot(
-        pin.x + pin.width / 2 - (middle.x + middle.width / 2),
-        pin.y + pin.height / 2 - (middle.y + middle.height / 2),
-      );
-    })
+    .poll(() => distanceFromMapCentre(page, page.getByTestId(`map-pin-school-${next}`)))
     .toBeLessThan(12);
   await shot(page, 'swiped');
   await expectNoA11yViolations(page, 'schools sheet swiped');

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Locator, Page, Response } from '@playwright/test';
 
 import { expectNoA11yViolations } from '../support/a11y';
+import { firstStartAsGuest } from '../support/map';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -218,14 +219,7 @@ test('"Search here" loads the panned-to area and "Load more" pages on', async ({
 test('a first start with the default filters opens the filters sheet by itself', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e-prepared')) return;
-    sessionStorage.setItem('e2e-prepared', '1');
-    localStorage.setItem(
-      '@asyncStorage',
-      JSON.stringify({ showOnboardingToolTip: { mapLegend: true } }),
-    );
-  });
+  await firstStartAsGuest(page);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('tab-bar-search').click();
