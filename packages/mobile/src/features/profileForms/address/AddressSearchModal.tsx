@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import type { AddressSearchResult } from '@orvi/shared';
-import { cardBorderRadius, colorsNew, spaceFromEdge } from '@orvi/shared';
+import { cardBorderRadius, colorsNew, search, spaceFromEdge } from '@orvi/shared';
 
 import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
 import { AnimatedModal } from '../../../ui/modals/AnimatedModal';
@@ -10,6 +11,7 @@ import { ADDRESS_SELECTED, useAddressModal } from './AddressModalContext';
 
 // The one address search of the profile forms, mounted at the root inside the provider.
 export function AddressSearchModal() {
+  const dispatch = useDispatch();
   const { isOpen, toggleOpen, events } = useAddressModal();
   const { width, height } = useWindowDimensions();
   const panel = useRef<View>(null);
@@ -17,8 +19,11 @@ export function AddressSearchModal() {
     sessionRecording.occludeSensitiveView(panel.current);
   }, []);
 
+  // The search starts afresh each time: results of an earlier search would show under an
+  // empty input.
   const close = () => {
     Keyboard.dismiss();
+    dispatch(search.searchClearAutocompleteResults());
     toggleOpen();
   };
   const onItemPress = (result: AddressSearchResult) => {
