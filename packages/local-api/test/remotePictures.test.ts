@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import sharp from 'sharp';
 
 import { JSON_CONTENT_TYPE } from '../src';
-import { remotePictures } from '../src/modules/remotePictures/catalogue';
+import { remotePictures, singleDensityPictures } from '../src/modules/remotePictures/catalogue';
 import { makeServer } from './helpers';
 
 let app: FastifyInstance;
@@ -21,6 +21,8 @@ describe('the stand-in image store', () => {
     ['menu/inviteFriend%403x.png', 141, 141],
     ['menu/pages/steps/step2%403x.png', 900, 513],
     ['menu/pages/mortgagePartners/BMSolutions.png', 120, 60],
+    ['menu/pages/interior/interiorShowcase4%402x.png', 750, 490],
+    ['menu/pages/staging/stagingFeatured2%403x.png', 264, 201],
   ])('serves %s as a %ix%i PNG', async (name, width, height) => {
     const response = await get(name);
     expect(response.statusCode).toBe(200);
@@ -33,6 +35,10 @@ describe('the stand-in image store', () => {
     const first = await get('menu/homeMenu%402x.png');
     const second = await get('menu/homeMenu%402x.png');
     expect(second.rawPayload.equals(first.rawPayload)).toBe(true);
+  });
+
+  it('keeps one file of each single-density picture, all of them in the catalogue', async () => {
+    for (const path of singleDensityPictures) expect(remotePictures.has(path)).toBe(true);
   });
 
   it('draws every picture of the catalogue', async () => {
@@ -53,6 +59,10 @@ describe('the stand-in image store', () => {
     'menu/pages/..%2F..%2F..%2Fpackage.json',
     '..%2Fsrc%2Fserver.ts',
     'menu/pages/steps/step1.png%00.txt',
+    // Kept at one density only.
+    'menu/pages/mortgagePartners/BMSolutions%402x.png',
+    'menu/pages/agent/agentShowcase1%403x.png',
+    'menu/pages/staging/stagingBackground2%402x.png',
     '',
   ])('answers the unknown name "%s" with the JSON 404', async (name) => {
     const response = await get(name);

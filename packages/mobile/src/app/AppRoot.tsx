@@ -8,6 +8,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { logger } from '@orvi/shared';
 
 import { exposeStoreForBrowserTests } from '../features/dev/devStoreHandle';
+import { MortgageEnquiryModal } from '../features/enquiries/mortgage/MortgageEnquiryModal';
 import { AddressModalProvider } from '../features/profileForms/address/AddressModalContext';
 import { AddressSearchModalHost } from '../features/profileForms/address/AddressSearchModalHost';
 import { SignUpBenefitsModal } from '../features/signUpLogin/SignUpBenefitsModal';
@@ -75,6 +76,7 @@ export default function AppRoot({ isHeadless = false }: AppRootProps) {
               <SignUpBenefitsModal />
               <WebViewModal />
               <TolvPropertyModalHost />
+              <MortgageEnquiryModal />
               <GlobalActionCard />
               <StatusBar style="dark" />
             </GestureHandlerRootView>

@@ -30,6 +30,8 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   WatchlistsScreen: 'Saved Properties',
   SharedWatchlistScreen: 'Shared watchlist',
   ReceivedTolvProfileWrapperScreen: 'Received Tolv',
+  // The stack's own header: a back button and no title.
+  SpeakToAnExpertScreen: '',
 };
 
 const routeOptions = (name: string): NativeStackNavigationOptions | undefined => {

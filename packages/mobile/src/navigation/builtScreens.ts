@@ -34,6 +34,7 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   SearchScreen: map('SearchScreen'),
   ArticleScreen: menu('ArticleScreen'),
   ArticleFeaturesScreen: menu('ArticleFeaturesScreen'),
+  SpeakToAnExpertScreen: menu('SpeakToAnExpertScreen'),
   MyTolvsScreen: letters('MyTolvsScreen'),
   TolvStatusScreen: letters('TolvStatusScreen'),
   ReceivedTolvProfileWrapperScreen: letters('ReceivedTolvProfileWrapperScreen'),

@@ -79,3 +79,24 @@ add('step', 248, 171, 'menu/pages/steps/step1', 'menu/pages/steps/step3');
 add('step', 300, 171, 'menu/pages/steps/step2');
 
 export const remotePictures: ReadonlyMap<string, RemotePicture> = new Map(entries);
+
+// Pictures the app asks for by their path alone: the store keeps one file of each, without the
+// denser copies.
+export const singleDensityPictures: ReadonlySet<string> = new Set([
+  ...[
+    'theMortgageWorks',
+    'BMSolutions',
+    'digitalMortgages',
+    'aldermore',
+    'kensington',
+    'coventry',
+    'halifax',
+    'foundationHomeLoans',
+  ].map((name) => `menu/pages/mortgagePartners/${name}`),
+  ...numbered('menu/pages/solicitors/solicitor', 8),
+  ...numbered('menu/pages/agent/agentShowcase', 4),
+  'menu/pages/staging/stagingBackground',
+  'menu/pages/staging/stagingBackground2',
+  'menu/pages/staging/stagingBackground3',
+  ...numbered('menu/pages/staging/stagingShowcase', 6),
+]);

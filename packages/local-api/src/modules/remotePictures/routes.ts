@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { notFound } from '../../http/errors';
-import { remotePictures } from './catalogue';
+import { remotePictures, singleDensityPictures } from './catalogue';
 import { renderPicture } from './pictures';
 import { sendBytes } from '../../http/sendBytes';
 
@@ -18,6 +18,7 @@ const rendered = new Map<string, Promise<Buffer>>();
 function pictureBytes(path: string, density: number): Promise<Buffer> | null {
   const picture = remotePictures.get(path);
   if (picture === undefined) return null;
+  if (density > 1 && singleDensityPictures.has(path)) return null;
   const key = `${path}@${density}`;
   let bytes = rendered.get(key);
   if (bytes === undefined) {

@@ -4,9 +4,13 @@ import type { Features } from '@orvi/shared';
 
 import { AboutTolvPage } from './pages/AboutTolvPage';
 import { BestFeaturesPage } from './pages/BestFeaturesPage';
-import { PartnerPageStandIn } from './pages/PartnerPageStandIn';
 import { TolvForBuyersPage } from './pages/TolvForBuyersPage';
 import { TolvForOwnersPage } from './pages/TolvForOwnersPage';
+import { AgentsPage } from './partners/AgentsPage';
+import { InteriorPage } from './partners/InteriorPage';
+import { MortgagePage } from './partners/MortgagePage';
+import { PartnersPage } from './partners/PartnersPage';
+import { StagingPage } from './partners/StagingPage';
 
 export type ArticleCallbacks = {
   onBackPress: () => void;
@@ -18,14 +22,6 @@ export type ArticleCallbacks = {
 };
 
 export type ArticleContentProps = ArticleCallbacks & { article: string | undefined };
-
-const PARTNER_PAGE_NAMES: Readonly<Record<string, string>> = {
-  [Articles.Mortgage]: 'MortgagePage',
-  [Articles.Partners]: 'PartnersPage',
-  [Articles.Agents]: 'AgentsPage',
-  [Articles.Staging]: 'StagingPage',
-  [Articles.Interior]: 'InteriorPage',
-};
 
 // The page of an article key; any other key, the keys of the onboarding
 // tooltips among them, gives an empty view.
@@ -56,12 +52,38 @@ export function ArticleContent({ article, ...callbacks }: ArticleContentProps) {
           onFeatureCardPress={callbacks.onFeatureCardPress}
         />
       );
+    // The mortgage page opens its enquiry itself; the others name themselves to the form.
     case Articles.Mortgage:
+      return <MortgagePage onBackPress={onBackPress} />;
     case Articles.Partners:
+      return (
+        <PartnersPage
+          onBackPress={onBackPress}
+          onSpeakToAnExpertPress={() => callbacks.onSpeakToAnExpertPress(Articles.Partners)}
+        />
+      );
     case Articles.Agents:
+      return (
+        <AgentsPage
+          onBackPress={onBackPress}
+          onSpeakToAnExpertPress={() => callbacks.onSpeakToAnExpertPress(Articles.Agents)}
+          onGetValuationPress={callbacks.onGetValuationPress}
+        />
+      );
     case Articles.Staging:
+      return (
+        <StagingPage
+          onBackPress={onBackPress}
+          onGetStartedPress={() => callbacks.onSpeakToAnExpertPress(Articles.Staging)}
+        />
+      );
     case Articles.Interior:
-      return <PartnerPageStandIn name={PARTNER_PAGE_NAMES[article]} onBackPress={onBackPress} />;
+      return (
+        <InteriorPage
+          onBackPress={onBackPress}
+          onGetStartedPress={() => callbacks.onSpeakToAnExpertPress(Articles.Interior)}
+        />
+      );
     default:
       return <View testID="article-empty" />;
   }

@@ -1,5 +1,10 @@
+import type { ReactNode } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { Articles, Features } from '@orvi/shared';
+
+import { recordingStore } from '../../../../test/recordingStore';
+import { initialRootState } from '../../../../test/shellSupport';
 
 import { ArticleContent } from '../ArticleContent';
 import type { ArticleCallbacks } from '../ArticleContent';
@@ -14,20 +19,29 @@ const callbacks = (): ArticleCallbacks => ({
   onSpeakToAnExpertPress: jest.fn(),
 });
 
+// The mortgage page opens its enquiry through the store.
+const withStore = () => {
+  const { store } = recordingStore(initialRootState());
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { wrapper };
+};
+
 describe('the article page switch', () => {
   it.each([
     [Articles.AboutTolv, 'article-about-tolv', 'About Tolv'],
     [Articles.TolvForOwners, 'article-tolv-for-owners', 'Claim your own piece of the world'],
     [Articles.TolvForBuyers, 'article-tolv-for-buyers', 'A new way to find your next home'],
     [Articles.BestFeatures, 'article-best-features', 'Our best features'],
-    [Articles.Mortgage, 'article-stand-in-MortgagePage', undefined],
-    [Articles.Partners, 'article-stand-in-PartnersPage', undefined],
-    [Articles.Agents, 'article-stand-in-AgentsPage', undefined],
-    [Articles.Staging, 'article-stand-in-StagingPage', undefined],
-    [Articles.Interior, 'article-stand-in-InteriorPage', undefined],
+    [Articles.Mortgage, 'article-mortgage', undefined],
+    [Articles.Partners, 'article-partners', undefined],
+    [Articles.Agents, 'article-agents', undefined],
+    [Articles.Staging, 'article-staging', undefined],
+    [Articles.Interior, 'article-interior', undefined],
   ])('%s shows its page, whose back button is the screen’s', async (article, page, title) => {
     const handlers = callbacks();
-    await render(<ArticleContent article={article} {...handlers} />);
+    await render(<ArticleContent article={article} {...handlers} />, withStore());
     expect(screen.getByTestId(page)).toBeTruthy();
     if (title) expect(screen.getByTestId('article-title')).toHaveTextContent(title);
     await fireEvent.press(screen.getByTestId('article-back'));

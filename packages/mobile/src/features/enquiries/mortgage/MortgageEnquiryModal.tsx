@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { chevron, squareForestHomeIllustration } from '@orvi/assets';
+import {
+  api,
+  colorsNew,
+  emailFormat,
+  getFullname,
+  globalActionCard,
+  iconHitBox,
+  isProUserView,
+  spaceFromEdge,
+  user,
+} from '@orvi/shared';
+import type { ApiState, EntitiesState, MortgageType, UserState } from '@orvi/shared';
+
+import { modalsToggle } from '../../../store/modals/actions';
+import { IModalTypes } from '../../../store/modals/modalTypes';
+import type { ModalsState } from '../../../store/modals/reducer';
+import { selectIsModalOpen } from '../../../store/modals/selectors';
+import { CloseButton } from '../../../ui/buttons/CloseButton';
+import { Touchable } from '../../../ui/buttons/Touchable';
+import { AnimatedModal } from '../../../ui/modals/AnimatedModal';
+import { MortgageContactStep } from './MortgageContactStep';
+import { MortgageTypesStep } from './MortgageTypesStep';
+import { MortgageStep, toggleMortgageType } from './mortgageTypes';
+
+export const MORTGAGE_ENQUIRY_KEY = 'POST_users/mortgage-enquiry';
+export const MORTGAGE_ENQUIRY_FAILED =
+  'Your mortgage enquiry could not be sent. Please check your connection and try again.';
+
+type State = { api: ApiState; user: UserState; entities: EntitiesState; modals: ModalsState };
+
+const selectIsOpen = (state: State) => selectIsModalOpen(state, IModalTypes.FindMortgageModal);
+const selectRequest = (state: State) =>
+  Object.prototype.hasOwnProperty.call(state.api, MORTGAGE_ENQUIRY_KEY)
+    ? state.api[MORTGAGE_ENQUIRY_KEY]
+    : undefined;
+
+// Mounted once by the app root. It draws nothing until it is first opened.
+export function MortgageEnquiryModal() {
+  const isOpen = useSelector(selectIsOpen);
+  const [hasOpened, setHasOpened] = useState(isOpen);
+  if (isOpen && !hasOpened) setHasOpened(true);
+  return hasOpened ? <MortgageEnquirySheet isOpen={isOpen} /> : null;
+}
+
+function MortgageEnquirySheet({ isOpen }: { isOpen: boolean }) {
+  const dispatch = useDispatch();
+  const store = useStore<State>();
+  const { width, height } = useWindowDimensions();
+  const request = useSelector(selectRequest);
+  const [step, setStep] = useState<MortgageStep>(MortgageStep.First);
+  const [selection, setSelection] = useState<MortgageType[]>([]);
+  const [name, setName] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [email, setEmail] = useState('');
+
+  // Each opening and each closing starts again: the record's details, nothing chosen, step one.
+  useEffect(() => {
+    const current = user.selectCurrentUser(store.getState());
+    if (current) {
+      if (!isProUserView(current) && current.name && current.surname) {
+        setName(getFullname(current));
+      }
+      setEmail(current.email ?? '');
+      setPhoneNumber(current.phoneNumber ?? '');
+    }
+    setSelection([]);
+    setStep(MortgageStep.First);
+    dispatch(api.apiResetRequest(MORTGAGE_ENQUIRY_KEY));
+  }, [dispatch, isOpen, store]);
+
+  const isOpenRef = useRef(isOpen);
+  isOpenRef.current = isOpen;
+  const hasFinished = request !== undefined && !request.loading;
+  useEffect(() => {
+    if (!hasFinished || request === undefined) return;
+    if (request.errors) return;
+    if (request.error) {
+      // The worker only logs a failure; without this card the sheet would just sit there.
+      dispatch(globalActionCard.globalActionCardSetGlobalError(MORTGAGE_ENQUIRY_FAILED));
+      return;
+    }
+    if (isOpenRef.current) dispatch(modalsToggle(IModalTypes.FindMortgageModal));
+    // Only the end of a request moves this on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasFinished]);
+
+  const close = () => {
+    Keyboard.dismiss();
+    if (isOpenRef.current) dispatch(modalsToggle(IModalTypes.FindMortgageModal));
+  };
+
+  const callMeBack = () =>
+    dispatch(
+      user.triggerUserCreateMortgageEnquiry(name, emailFormat(email), phoneNumber, selection),
+    );
+
+  return (
+    <AnimatedModal
+      visible={isOpen}
+      onClose={close}
+      fullHeight
+      maxHeight={height}
+      position="bottom"
+      animate="fromBottom"
+      accessibilityLabel="Find a mortgage"
+    >
+      <ImageBackground
+        source={squareForestHomeIllustration}
+        resizeMode="cover"
+        style={{ width, height }}
+        testID="mortgage-enquiry-modal"
+      >
+        <View style={styles.shade}>
+          <View style={styles.header}>
+            {step === MortgageStep.Second ? (
+              <Touchable
+                onPress={() => setStep(MortgageStep.First)}
+                hitSlop={iconHitBox}
+                accessibilityLabel="Back"
+                style={styles.back}
+                testID="mortgage-back"
+              >
+                <Image source={chevron} resizeMode="contain" style={styles.chevron} />
+              </Touchable>
+            ) : (
+              <View />
+            )}
+            <CloseButton onPress={close} iconStyle={styles.cross} testID="mortgage-close" />
+          </View>
+          {step === MortgageStep.First ? (
+            <MortgageTypesStep
+              selection={selection}
+              onTypePress={(type) => setSelection((chosen) => toggleMortgageType(chosen, type))}
+              onNextPress={() => setStep(MortgageStep.Second)}
+            />
+          ) : (
+            <MortgageContactStep
+              selection={selection}
+              name={name}
+              phoneNumber={phoneNumber}
+              email={email}
+              getName={setName}
+              getPhoneNumber={setPhoneNumber}
+              getEmail={setEmail}
+              inputErrors={request?.errors ?? undefined}
+              isSending={request?.loading === true}
+              onCallMeBackPress={callMeBack}
+            />
+          )}
+        </View>
+      </ImageBackground>
+    </AnimatedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: 'rgba(3, 18, 46, 0.7)', paddingTop: spaceFromEdge },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spaceFromEdge,
+  },
+  back: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
+  chevron: { width: 7, height: 14, tintColor: colorsNew.White },
+  cross: { tintColor: colorsNew.White },
+});
