@@ -207,9 +207,9 @@ test('the valuation and partners tiles reach their screens', async ({ page }) =>
 
   await openMenu(page);
   await page.getByTestId('menu-tile-onPartnersPress').click();
-  await expect(shown(page, 'article-stand-in-PartnersPage')).toBeVisible();
-  await page.screenshot({ path: path.join(artifacts, 'menu-partners-stand-in.png') });
-  await expectNoA11yViolations(page, 'a partner page stand-in');
+  await expect(shown(page, 'article-partners')).toBeVisible();
+  await page.screenshot({ path: path.join(artifacts, 'menu-partners-page.png') });
+  await expectNoA11yViolations(page, 'a partner page');
   await shown(page, 'article-back').click();
   await expect(page.getByTestId('main-menu')).toBeInViewport();
 

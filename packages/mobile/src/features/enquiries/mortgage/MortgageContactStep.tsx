@@ -3,7 +3,6 @@ import { check } from '@orvi/assets';
 import { colorsNew, spaceFromEdge } from '@orvi/shared';
 import type { InputErrors, MortgageType } from '@orvi/shared';
 
-import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
 import { Text } from '../../../ui/text/Text';
 import { ContactDetailsForm } from '../ContactDetailsForm';
 
@@ -28,38 +27,37 @@ export function MortgageContactStep({
   ...fields
 }: MortgageContactStepProps) {
   return (
-    <KeyboardAvoidingContainer hasHeader={false}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="mortgage-step-contact"
+    // The sheet itself moves above the keyboard.
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="mortgage-step-contact"
+    >
+      <Text type="H2" accessibilityRole="header" style={styles.heading}>
+        {"Find a mortgage\nthat's right for you"}
+      </Text>
+      <ContactDetailsForm
+        {...fields}
+        inputErrors={inputErrors}
+        buttonText="Call me back"
+        // A second press while the first is on its way would have the partner call twice.
+        disabled={isSending}
+        onPress={onCallMeBackPress}
+        disclaimer="We'll refer you to one of our partners expert advisors who will help you get started."
+        testID="mortgage-call-me-back"
       >
-        <Text type="H2" accessibilityRole="header" style={styles.heading}>
-          {"Find a mortgage\nthat's right for you"}
-        </Text>
-        <ContactDetailsForm
-          {...fields}
-          inputErrors={inputErrors}
-          buttonText="Call me back"
-          // A second press while the first is on its way would have the partner call twice.
-          disabled={isSending}
-          onPress={onCallMeBackPress}
-          disclaimer="We'll refer you to one of our partners expert advisors who will help you get started."
-          testID="mortgage-call-me-back"
-        >
-          <View style={styles.selection} testID="mortgage-selected-types">
-            {selection.map((type) => (
-              <View key={type} style={styles.selected}>
-                <View style={styles.tick}>
-                  <Image source={check} style={styles.tickIcon} accessible={false} />
-                </View>
-                <Text type="P2">{type}</Text>
+        <View style={styles.selection} testID="mortgage-selected-types">
+          {selection.map((type) => (
+            <View key={type} style={styles.selected}>
+              <View style={styles.tick}>
+                <Image source={check} style={styles.tickIcon} accessible={false} />
               </View>
-            ))}
-          </View>
-        </ContactDetailsForm>
-      </ScrollView>
-    </KeyboardAvoidingContainer>
+              <Text type="P2">{type}</Text>
+            </View>
+          ))}
+        </View>
+      </ContactDetailsForm>
+    </ScrollView>
   );
 }
 

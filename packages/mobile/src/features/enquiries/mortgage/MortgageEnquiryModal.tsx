@@ -115,12 +115,14 @@ function MortgageEnquirySheet({ isOpen }: { isOpen: boolean }) {
       animate="fromBottom"
       accessibilityLabel="Find a mortgage"
     >
-      <ImageBackground
-        source={squareForestHomeIllustration}
-        resizeMode="cover"
-        style={{ width, height }}
-        testID="mortgage-enquiry-modal"
-      >
+      <View style={[styles.frame, { width, height }]} testID="mortgage-enquiry-modal">
+        <Image
+          source={squareForestHomeIllustration}
+          resizeMode="cover"
+          // Sized in full: without a size the web draws a picture at its own.
+          style={[styles.picture, { width, height }]}
+          accessible={false}
+        />
         <View style={styles.shade}>
           <View style={styles.header}>
             {step === MortgageStep.Second ? (
@@ -159,13 +161,19 @@ function MortgageEnquirySheet({ isOpen }: { isOpen: boolean }) {
             />
           )}
         </View>
-      </ImageBackground>
+      </View>
     </AnimatedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(3, 18, 46, 0.7)', paddingTop: spaceFromEdge },
+  frame: { backgroundColor: colorsNew.DarkBlue },
+  picture: { position: 'absolute', top: 0, left: 0 },
+  shade: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'rgba(3, 18, 46, 0.7)',
+    paddingTop: spaceFromEdge,
+  },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -47,18 +47,20 @@ export type BackgroundBlockProps = {
 };
 
 // A full-width band on a picture that grows with what lies on it. A picture
-// that fails to load leaves the band empty and the texts in place.
+// that fails to load leaves the band empty and the texts in place. The web's
+// picture band passes no test id on, so a holder carries it.
 export function BackgroundBlock({ source, minHeight, children, testID }: BackgroundBlockProps) {
   return (
-    <ImageBackground
-      source={source}
-      resizeMode="cover"
-      style={[styles.background, { minHeight }]}
-      accessible={false}
-      testID={testID}
-    >
-      {children}
-    </ImageBackground>
+    <View testID={testID}>
+      <ImageBackground
+        source={source}
+        resizeMode="cover"
+        style={[styles.background, { minHeight }]}
+        accessible={false}
+      >
+        {children}
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -81,6 +81,8 @@ export function StepsCarousel({ ctaButtonText, steps, onPress, testID }: StepsCa
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         nestedScrollEnabled
+        // Its items hold nothing to press, so the list itself takes the keyboard's arrows.
+        focusable
         decelerationRate={0}
         snapToInterval={itemWidth}
         data={steps}
