@@ -1,12 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Keyboard,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { chevron, squareForestHomeIllustration } from '@orvi/assets';
 import {
@@ -170,7 +163,11 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: colorsNew.DarkBlue },
   picture: { position: 'absolute', top: 0, left: 0 },
   shade: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: 'rgba(3, 18, 46, 0.7)',
     paddingTop: spaceFromEdge,
   },
