@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -75,6 +75,23 @@ export function SpeakToAnExpertForm({ cameFromArticle, onSubmitPress }: SpeakToA
 
   useEffect(() => () => void dispatch(api.apiResetRequest(EXPERT_REQUEST_KEY)), [dispatch]);
 
+  // The query cache reports the request running only after a tick; a second press in that
+  // tick must not send the request again.
+  const isPressedRef = useRef(false);
+  const [isPressed, setIsPressed] = useState(false);
+  const send = () => {
+    if (isPressedRef.current || isLoading) return;
+    isPressedRef.current = true;
+    setIsPressed(true);
+    mutate(undefined, {
+      onSettled: () => {
+        isPressedRef.current = false;
+        setIsPressed(false);
+      },
+    });
+  };
+  const isSending = isLoading || isPressed;
+
   return (
     <KeyboardAvoidingContainer>
       <ScrollView
@@ -86,7 +103,7 @@ export function SpeakToAnExpertForm({ cameFromArticle, onSubmitPress }: SpeakToA
         <Text type="H2.2" accessibilityRole="header" style={styles.heading}>
           Add details
         </Text>
-        {isLoading && <LoadingIndicator style={styles.loading} />}
+        {isSending && <LoadingIndicator style={styles.loading} />}
         <ContactDetailsForm
           name={name}
           phoneNumber={phoneNumber}
@@ -96,8 +113,8 @@ export function SpeakToAnExpertForm({ cameFromArticle, onSubmitPress }: SpeakToA
           getEmail={setEmail}
           inputErrors={inputErrors}
           buttonText="Get in touch"
-          disabled={isLoading}
-          onPress={() => mutate()}
+          disabled={isSending}
+          onPress={send}
           disclaimer={expertDisclaimer(cameFromArticle)}
           testID="speak-to-an-expert-button"
         />
