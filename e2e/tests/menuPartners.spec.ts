@@ -230,7 +230,10 @@ test.describe('on a wide window', () => {
     await shown(page, 'article-back').click();
     await page.getByTestId('menu-tile-onMortgagePress').click();
     await shown(page, 'mortgage-steps-button').click();
-    await expect(page.getByTestId('mortgage-enquiry-modal')).toBeVisible();
+    const sheet = page.getByTestId('mortgage-enquiry-modal');
+    await expect(sheet).toBeVisible();
+    // The sheet slides up: shown once its top has reached the window's.
+    await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(0);
     await page.screenshot({ path: path.join(artifacts, 'partner-mortgage-wide.png') });
   });
 });
