@@ -230,6 +230,11 @@ test.describe('wide screens', () => {
     await prepareDevice(page);
     await page.goto('/');
     await expect(page.locator('[data-testid^="post-card-"]').first()).toBeVisible();
+    // The phone layout in a centred column, as wide as a large phone, over the page.
+    const column = await page.getByTestId('home-screen').boundingBox();
+    expect(column).toMatchObject({ x: 400, width: 480 });
+    const tabs = await page.getByRole('navigation').boundingBox();
+    expect(tabs).toMatchObject({ x: 400, width: 480 });
     await shot(page, 'wide');
   });
 });

@@ -16,7 +16,9 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 async function expectMenuShown(page: Page) {
   const menu = page.getByTestId('main-menu');
   await expect(menu).toBeInViewport();
-  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+  // In a wide window the app is a centred column: the drawer comes to the column's edge.
+  const left = (await page.locator('#root').boundingBox())?.x ?? 0;
+  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(left);
   await expect(page.getByRole('dialog', { name: 'Menu' })).toHaveAttribute('aria-modal', 'true');
 }
 
@@ -220,12 +222,23 @@ test('the valuation and partners tiles reach their screens', async ({ page }) =>
 test.describe('on a wide window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('the menu and the product pages lay out at full width', async ({ page }) => {
+  test('the menu and the product pages lay out in the app’s column', async ({ page }) => {
     await openMenu(page);
     await page.screenshot({ path: path.join(artifacts, 'menu-wide.png') });
     await page.getByTestId('menu-row-about').click();
     await expect(shown(page, 'article-about-tolv')).toBeVisible();
-    await expect(page.getByTestId('main-menu')).not.toBeInViewport();
+    // Closed, the drawer waits beside the column, where the column clips it.
+    const column = await page.locator('#root').boundingBox();
+    await expect
+      .poll(async () => {
+        const menu = await page.getByTestId('main-menu').boundingBox();
+        return menu === null ? true : menu.x + menu.width <= (column?.x ?? 0) + 1;
+      })
+      .toBe(true);
+    expect(await shown(page, 'article-about-tolv').boundingBox()).toMatchObject({
+      x: column?.x,
+      width: 480,
+    });
     await page.screenshot({ path: path.join(artifacts, 'menu-about-tolv-wide.png') });
     await expectNoA11yViolations(page, 'the About Tolv article, wide');
   });

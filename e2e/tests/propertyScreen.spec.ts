@@ -283,7 +283,7 @@ test('a new user follows a claimed home of the results, still follows it after a
   await expect(page.getByTestId('property-about')).toBeVisible();
 
   await page.setViewportSize(WIDE);
-  await expect(page.getByTestId(`property-gallery-page-${home.id}-0`)).toHaveCSS('width', '1280px');
+  await expect(page.getByTestId(`property-gallery-page-${home.id}-0`)).toHaveCSS('width', '480px');
   await expect(page.getByText('Loading photo...')).toHaveCount(0);
   await shot(page, 'claimed-wide');
   await page.reload();

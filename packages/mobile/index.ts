@@ -3,6 +3,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import './src/platform/phoneColumn/installed';
 import AppRoot from './src/app/AppRoot';
 
 // The development build turns console errors into red screens; the app logs

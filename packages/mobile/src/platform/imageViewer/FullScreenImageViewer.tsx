@@ -40,35 +40,38 @@ export function FullScreenImageViewer({
       accessibilityLabel="Photos"
     >
       <View style={styles.backdrop} testID="image-viewer">
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          contentOffset={{ x: imageIndex * width, y: 0 }}
-          onLayout={() => pager.current?.scrollTo({ x: imageIndex * width, animated: false })}
-          // Photos hold nothing to press, so the pager itself takes the keyboard's arrows.
-          focusable
-        >
-          {images.map((uri, page) => (
-            <Image
-              key={`${uri}-${page}`}
-              source={{ uri }}
-              style={{ width, height }}
-              resizeMode="contain"
-              testID={`image-viewer-page-${page}`}
-            />
-          ))}
-        </ScrollView>
-        <CloseButton
-          onPress={onRequestClose}
-          style={styles.close}
-          iconStyle={styles.closeIcon}
-          testID="image-viewer-close"
-        />
-        {renderFooter && <View style={styles.footer}>{renderFooter(index)}</View>}
+        {/* The window may be wider than the app's column on the web: the photos keep to it. */}
+        <View style={[styles.column, { width }]}>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            contentOffset={{ x: imageIndex * width, y: 0 }}
+            onLayout={() => pager.current?.scrollTo({ x: imageIndex * width, animated: false })}
+            // Photos hold nothing to press, so the pager itself takes the keyboard's arrows.
+            focusable
+          >
+            {images.map((uri, page) => (
+              <Image
+                key={`${uri}-${page}`}
+                source={{ uri }}
+                style={{ width, height }}
+                resizeMode="contain"
+                testID={`image-viewer-page-${page}`}
+              />
+            ))}
+          </ScrollView>
+          <CloseButton
+            onPress={onRequestClose}
+            style={styles.close}
+            iconStyle={styles.closeIcon}
+            testID="image-viewer-close"
+          />
+          {renderFooter && <View style={styles.footer}>{renderFooter(index)}</View>}
+        </View>
       </View>
     </Modal>
   );
@@ -76,6 +79,7 @@ export function FullScreenImageViewer({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colorsNew.Black },
+  column: { flex: 1, alignSelf: 'center' },
   close: { position: 'absolute', top: 48, right: 16 },
   closeIcon: { tintColor: colorsNew.White },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
