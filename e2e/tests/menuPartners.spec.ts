@@ -21,7 +21,9 @@ async function openMenu(page: Page) {
   await page.getByTestId('home-open-menu').click();
   const menu = page.getByTestId('main-menu');
   await expect(menu).toBeInViewport();
-  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+  // In a wide window the app is a centred column: the drawer comes to the column's edge.
+  const left = (await page.locator('#root').boundingBox())?.x ?? 0;
+  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(left);
 }
 
 async function openPartnerPage(page: Page, tile: string, article: string) {
@@ -223,7 +225,9 @@ test('an owners’ guide card opens its page in the in-app browser', async ({ pa
 test.describe('on a wide window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('the partner pages and the mortgage enquiry lay out at full width', async ({ page }) => {
+  test('the partner pages and the mortgage enquiry lay out in the app’s column', async ({
+    page,
+  }) => {
     await openPartnerPage(page, 'onInteriorPress', 'article-interior');
     await page.screenshot({ path: path.join(artifacts, 'partner-interior-wide.png') });
     await expectNoA11yViolations(page, 'the interior page, wide');
