@@ -10,6 +10,13 @@ import { SEED_EPOCH, daysBefore, hashIdFrom } from './clock';
 import { seedPlaces } from './gazetteer';
 import { seedHomes } from './homes';
 import { seedListsAndNotices } from './listsAndNotices';
+import {
+  HOME_HUB_EMAIL,
+  MY_HOMES_MIN_SIZE,
+  NEWCOMER_EMAIL,
+  seedMyHomes,
+  seedOwnedExactPoints,
+} from './myHomes';
 import { inAreaOrder, makePlotPositions, type LatLng } from './london';
 import { neighbourCount, seedNeighbours } from './neighbours';
 import { createRandom } from './prng';
@@ -138,6 +145,14 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
     seedHomePhotos(db, ownerId);
     seedShowcaseHome(db, centre);
     seedNearbySales(db, centre);
+    if (size >= MY_HOMES_MIN_SIZE) {
+      const { hubOwnerId, newcomerId } = seedMyHomes(db, { centre, passwordHash });
+      users.push(
+        { role: 'hubOwner', canSignIn: true, email: HOME_HUB_EMAIL, id: hubOwnerId },
+        { role: 'newcomer', canSignIn: true, email: NEWCOMER_EMAIL, id: newcomerId },
+      );
+    }
+    seedOwnedExactPoints(db);
     return { seed, size, users, propertyCount: positions.length };
   })();
 }

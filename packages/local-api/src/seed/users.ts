@@ -1,7 +1,8 @@
 import { ADVISOR_EMAIL } from '../modules/tolvs/advisor';
 import type { NewUser } from '../modules/users/repository';
 
-export type SeedUserRole = 'agency' | 'owner' | 'buyer' | 'pro' | 'admin' | 'advisor';
+export type SeedUserRole =
+  'agency' | 'owner' | 'buyer' | 'pro' | 'admin' | 'advisor' | 'hubOwner' | 'newcomer';
 
 export type SeedUserDefinition = Omit<NewUser, 'passwordHash' | 'hashId' | 'createdAt'> & {
   role: SeedUserRole;

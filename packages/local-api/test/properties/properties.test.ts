@@ -54,7 +54,11 @@ describe('POST properties, the claim', () => {
     const response = await post('buyer', { UPRN: String(home.uprn), userId: buyer });
 
     expect(response.statusCode).toBe(200);
-    expect(response.json().entities.properties[0]).toMatchObject({ id: home.id, userId: buyer });
+    const [record] = response.json().entities.properties;
+    expect(record).toMatchObject({ id: home.id, userId: buyer, showExactLocation: false });
+    // The home's own point becomes its exact one, which the sharing flow's pin starts from.
+    expect(record.exactLonLat).toEqual(record.lonLat);
+    expect(record.exactLonLat).not.toBeNull();
     expect(ownerOf(home.id)).toBe(buyer);
     // Claiming it again is no conflict for the owner.
     expect((await post('buyer', { UPRN: home.uprn, userId: buyer })).statusCode).toBe(200);

@@ -94,6 +94,14 @@ describe('GET addresses', () => {
           lon: expect.any(Number),
         }),
       );
+      // The claim form reads the lines back from the nested record; the flat ones stay.
+      expect(address.address).toEqual({
+        addressLine1: address.addressLine1,
+        addressLine2: address.addressLine2,
+        town: address.town,
+        county: 'Greater London',
+        postcode: address.postcode,
+      });
     }
   });
 

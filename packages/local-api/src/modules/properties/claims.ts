@@ -18,7 +18,10 @@ export function claimUnownedProperty(db: Db, propertyId: number, userId: number)
     const now = new Date().toISOString();
     const result = db
       .prepare<[number, string, number]>(
-        'UPDATE properties SET user_id = ?, updated_at = ? WHERE id = ? AND user_id IS NULL',
+        // The home's own point becomes its exact one, which the owner may move or hide later.
+        `UPDATE properties SET user_id = ?, updated_at = ?,
+           exact_latitude = latitude, exact_longitude = longitude
+         WHERE id = ? AND user_id IS NULL`,
       )
       .run(userId, now, propertyId);
     if (result.changes !== 1) return false;

@@ -1,0 +1,196 @@
+import type { Db } from '../db/database';
+import { sql as ownedExactPoints } from '../db/migrations/088_owned_exact_points';
+import { FeatureOptionIds as O, type FeatureOptionId } from '../modules/features/ids';
+import { prepareInsertFeatureValue, type FeatureValue } from '../modules/features/repository';
+import { generatedPhotoName, generatedPhotoPath } from '../modules/properties/generatedPhotos';
+import { prepareInsertProperty } from '../modules/properties/repository';
+import { insertUser } from '../modules/users/repository';
+import { DAY_MS, SEED_EPOCH } from './clock';
+import { prepareGazetteer } from './gazetteer';
+import { makeBoundary, offsetMetres, type LatLng } from './london';
+import { createRandom } from './prng';
+
+// A stream of its own: the homes and people seeded before stay as they were.
+const MY_HOMES_STREAM = 0x4d48;
+// Well away from the start point, so the map's first searches find what they always found.
+const HOMES_NORTH_METRES = -1400;
+const HOMES_EAST_METRES = 1200;
+
+// The small seeds of unit tests leave them out, as they leave out the neighbours.
+export const MY_HOMES_MIN_SIZE = 1000;
+
+export const HOME_HUB_EMAIL = 'homes@example.com';
+export const NEWCOMER_EMAIL = 'newcomer@example.com';
+/** An address nobody owns, for claiming from the app. */
+export const FREE_ADDRESS_LINE = '1 Orchard Mews';
+
+type SeedHome = {
+  line1: string;
+  line2: string | null;
+  postcode: string;
+  north: number;
+  east: number;
+  values: [FeatureOptionId, FeatureValue][];
+  sellingIntent: string;
+  isPublished: boolean;
+  showExactLocation: boolean;
+  photos: number;
+};
+
+const HUB_HOMES: readonly SeedHome[] = [
+  {
+    // Type, rooms and price, but no photo and no status: two of four tasks to go.
+    line1: '14 Linden Row',
+    line2: null,
+    postcode: 'SE1 7LR',
+    north: 0,
+    east: 0,
+    values: [
+      [O.Price, 725_000],
+      [O.TerracedHouse, true],
+      [O.Bedrooms, 3],
+      [O.Bathrooms, 2],
+    ],
+    sellingIntent: 'No status',
+    isPublished: false,
+    showExactLocation: false,
+    photos: 0,
+  },
+  {
+    // Every task done, shared with its exact location shown.
+    line1: 'Flat 2',
+    line2: '30 Linden Row',
+    postcode: 'SE1 7LR',
+    north: 40,
+    east: 25,
+    values: [
+      [O.Price, 540_000],
+      [O.Apartments, true],
+      [O.Bedrooms, 2],
+      [O.Bathrooms, 1],
+    ],
+    sellingIntent: 'Open to interest',
+    isPublished: true,
+    showExactLocation: true,
+    photos: 3,
+  },
+];
+
+const FREE_HOME: SeedHome = {
+  line1: FREE_ADDRESS_LINE,
+  line2: null,
+  postcode: 'SE1 7OM',
+  north: -60,
+  east: -80,
+  values: [
+    [O.Price, 610_000],
+    [O.SemiDetachedHouse, true],
+    [O.Bedrooms, 3],
+  ],
+  sellingIntent: 'No status',
+  isPublished: false,
+  showExactLocation: false,
+  photos: 0,
+};
+
+/**
+ * The My Home screens' own data, seeded last: an account with two homes at different stages of
+ * their profiles, an account without a home, and a free address to claim. New rows only.
+ */
+export function seedMyHomes(
+  db: Db,
+  options: { centre: LatLng; passwordHash: string },
+): { hubOwnerId: number; newcomerId: number } {
+  const random = createRandom(MY_HOMES_STREAM);
+  const createdAt = new Date(SEED_EPOCH - 90 * DAY_MS).toISOString();
+  const hubOwnerId = insertUser(db, {
+    email: HOME_HUB_EMAIL,
+    passwordHash: options.passwordHash,
+    name: 'Holly',
+    surname: 'Hart',
+    verified: true,
+    hashId: 'homes00001',
+    createdAt,
+  });
+  const newcomerId = insertUser(db, {
+    email: NEWCOMER_EMAIL,
+    passwordHash: options.passwordHash,
+    name: 'Nia',
+    surname: 'Newton',
+    verified: true,
+    hashId: 'newcomer01',
+    createdAt,
+  });
+
+  const gazetteer = prepareGazetteer(db);
+  const insertProperty = prepareInsertProperty(db);
+  const insertFeatureValue = prepareInsertFeatureValue(db);
+  const insertPhoto = db.prepare<[number, string, string]>(
+    `INSERT INTO property_images
+       (property_id, file_name, mime_type, byte_size, is_attached, uploaded_by, is_generated,
+        created_at)
+     VALUES (?, ?, 'image/png', 0, 1, NULL, 1, ?)`,
+  );
+  const exactPoint = db.prepare<[number, number]>(
+    `UPDATE properties SET exact_latitude = latitude, exact_longitude = longitude,
+       show_exact_location = ? WHERE id = ?`,
+  );
+  const highestUprn =
+    db.prepare<[], { uprn: number | null }>('SELECT MAX(uprn) AS uprn FROM properties').get()
+      ?.uprn ?? 100_020_000_000;
+  const origin = offsetMetres(options.centre, HOMES_NORTH_METRES, HOMES_EAST_METRES);
+
+  const insertHome = (home: SeedHome, index: number, userId: number | null): number => {
+    const uprn = highestUprn + 1000 + index;
+    const plot = offsetMetres(origin, home.north, home.east);
+    const point = {
+      latitude: Number(plot.latitude.toFixed(6)),
+      longitude: Number(plot.longitude.toFixed(6)),
+    };
+    const boundary = makeBoundary(random, point);
+    const addressId = gazetteer.insertAddress({
+      addressLine1: home.line1,
+      addressLine2: home.line2,
+      postcode: home.postcode,
+      uprn,
+      position: point,
+      polygonId: gazetteer.insertPolygon(boundary, uprn, createdAt),
+      createdAt,
+    });
+    const photos = Array.from({ length: home.photos }, (_, photo) =>
+      generatedPhotoName(`my-home-photo:${uprn}:${photo}`),
+    );
+    const propertyId = insertProperty({
+      uprn,
+      userId,
+      addressId,
+      latitude: point.latitude,
+      longitude: point.longitude,
+      isPublished: home.isPublished,
+      publishedAt: home.isPublished ? new Date(SEED_EPOCH - 20 * DAY_MS).toISOString() : null,
+      sellingIntent: home.sellingIntent,
+      description: home.isPublished ? 'A bright flat on a quiet row south of the river.' : null,
+      images: photos.map(generatedPhotoPath),
+      followersCount: 0,
+      offMarketPrice: userId === null ? 600_000 : null,
+      offMarketPriceDate: userId === null ? new Date(SEED_EPOCH).toISOString().slice(0, 10) : null,
+      offMarketLastTransactionPrice: null,
+      offMarketLastTransactionDate: null,
+      boundary,
+      createdAt,
+    });
+    for (const name of photos) insertPhoto.run(propertyId, name, createdAt);
+    for (const [optionId, value] of home.values) insertFeatureValue(propertyId, optionId, value);
+    if (userId !== null) exactPoint.run(home.showExactLocation ? 1 : 0, propertyId);
+    return propertyId;
+  };
+
+  HUB_HOMES.forEach((home, index) => insertHome(home, index, hubOwnerId));
+  insertHome(FREE_HOME, HUB_HOMES.length, null);
+  return { hubOwnerId, newcomerId };
+}
+
+/** Every owned home has an exact point, as a claim gives one. */
+export function seedOwnedExactPoints(db: Db): void {
+  db.exec(ownedExactPoints);
+}
