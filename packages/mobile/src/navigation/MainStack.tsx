@@ -23,6 +23,9 @@ const SCREENS_WITHOUT_HEADER: ReadonlySet<string> = new Set([
   'PropertyScreen',
   'StreetViewScreen',
   'ChatroomScreen',
+  'ClaimPropertyScreen',
+  'PropertyIntroScreen',
+  'SupportPropertyDetailsTabScreen',
 ]);
 
 const SCREEN_TITLES: Readonly<Record<string, string>> = {

@@ -50,6 +50,10 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   ProUserEditDetailsAboutScreen: proUser('ProUserEditDetailsAboutScreen'),
   ProUserEditDetailsHighlightsScreen: proUser('ProUserEditDetailsHighlightsScreen'),
   ChatroomScreen: chat('ChatroomScreen'),
+  ClaimPropertyScreen: property('ClaimPropertyScreen'),
+  PropertyIntroScreen: property('PropertyIntroScreen'),
+  SupportPropertyDetailsTabScreen: property('SupportPropertyDetailsTabScreen'),
+  PropertyFeedScreen: property('PropertyFeedScreen'),
 };
 
 // The pro sign-up steps, the auth navigator's stack.

@@ -68,6 +68,28 @@ export const selectPropertyFeatureValueInputs = createSelector(
     toFeatureValueInputs(values, options as FeatureOptionsById),
 );
 
+function categorize(
+  featureValues: readonly FeatureValueRecord[],
+  options: ReturnType<typeof selectFeatureOptionTable>,
+  categories: ReturnType<typeof selectFeatureCategoryTable>,
+  optionIds: readonly number[],
+): CategorizedFeatureValues {
+  const byCategory: CategorizedFeatureValues = {};
+  for (const featureValue of featureValues) {
+    if (!optionIds.includes(featureValue.featureOptionId)) continue;
+    const featureOption = recordIn(options, featureValue.featureOptionId);
+    if (!featureOption || !valueToInput(featureValue, options as FeatureOptionsById)) continue;
+    const featureCategory = recordIn(categories, featureOption.featureCategoryId ?? UNCATEGORISED);
+    const key = featureCategory?.id ?? UNCATEGORISED;
+    (byCategory[key] ??= []).push(
+      featureCategory
+        ? { featureValue, featureOption, featureCategory }
+        : { featureValue, featureOption },
+    );
+  }
+  return byCategory;
+}
+
 export const selectCategorizedFeatureValues = createSelector(
   [
     propertyArg,
@@ -76,23 +98,31 @@ export const selectCategorizedFeatureValues = createSelector(
     selectFeatureCategoryTable,
     optionIdsArg,
   ],
-  (property, options, values, categories, optionIds): CategorizedFeatureValues => {
-    const byCategory: CategorizedFeatureValues = {};
-    for (const featureValue of valuesOf(property?.featureValueIds, values)) {
-      if (!optionIds.includes(featureValue.featureOptionId)) continue;
-      const featureOption = recordIn(options, featureValue.featureOptionId);
-      if (!featureOption || !valueToInput(featureValue, options as FeatureOptionsById)) continue;
-      const featureCategory = recordIn(
-        categories,
-        featureOption.featureCategoryId ?? UNCATEGORISED,
-      );
-      const key = featureCategory?.id ?? UNCATEGORISED;
-      (byCategory[key] ??= []).push(
-        featureCategory
-          ? { featureValue, featureOption, featureCategory }
-          : { featureValue, featureOption },
-      );
-    }
-    return byCategory;
-  },
+  (property, options, values, categories, optionIds): CategorizedFeatureValues =>
+    categorize(valuesOf(property?.featureValueIds, values), options, categories, optionIds),
+);
+
+// The same map for a list of value ids, such as those of one answer about a property: lists
+// and map searches answer only some values of each home, and their merge replaces the
+// record's list.
+export const selectCategorizedFeatureValuesOfIds = createSelector(
+  [
+    (_state: StateWithEntities, valueIds: readonly EntityId[] | undefined) => valueIds,
+    selectFeatureOptionTable,
+    selectFeatureValueTable,
+    selectFeatureCategoryTable,
+    (_state: StateWithEntities, _valueIds: unknown, optionIds: readonly number[]) => optionIds,
+  ],
+  (valueIds, options, values, categories, optionIds): CategorizedFeatureValues =>
+    categorize(valuesOf(valueIds, values), options, categories, optionIds),
+);
+
+export const selectFeatureValuesOfIds = createSelector(
+  [
+    (_state: StateWithEntities, valueIds: readonly EntityId[] | undefined) => valueIds,
+    selectFeatureValueTable,
+    (_state: StateWithEntities, _valueIds: unknown, optionIds: readonly number[]) => optionIds,
+  ],
+  (valueIds, values, optionIds) =>
+    valuesOf(valueIds, values).filter((value) => optionIds.includes(value.featureOptionId)),
 );

@@ -4,15 +4,12 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   FeatureOptionIds,
-  IStatsType,
   PropertyTypeCreateFeatureOptionIds,
   address as addressModule,
   cardBorderRadius,
   colorsNew,
-  datapointsOf,
   dateTimeFormat,
   numberPoundsFormat,
-  useLoadPropertyStatsRequest,
   user as userModule,
 } from '@orvi/shared';
 import type { ProfileUser, PropertyRecord } from '@orvi/shared';
@@ -20,7 +17,6 @@ import type { ProfileUser, PropertyRecord } from '@orvi/shared';
 import type { RootState } from '../../../store/getStore';
 import { AddressText } from '../../../ui/cards/AddressText';
 import { ScrollableTabBar } from '../../../ui/layout/ScrollableTabBar';
-import { WhiteBox } from '../../../ui/layout/WhiteBox';
 import { StatusBadge } from '../../../ui/media/StatusBadge';
 import { Description } from '../../../ui/text/Description';
 import { Text } from '../../../ui/text/Text';
@@ -28,6 +24,7 @@ import { isPlatformTablet } from '../../../utils/device';
 import { Feed } from '../../feed/Feed';
 import { PropertyBedroomsBox } from '../display/PropertyBedroomsBox';
 import { PropertyFeatureValueRow } from '../display/PropertyFeatureValueRow';
+import { PropertyCounts } from '../display/PropertyCounts';
 import { PropertyGallery } from '../display/PropertyGallery';
 import { PropertyInfoBox } from '../display/PropertyInfoBox';
 import { numberValue, usePropertyFeatureValue } from '../display/usePropertyFeatureValue';
@@ -51,13 +48,6 @@ const ACTIVITY_TAB = 1;
 const BEDROOMS = [FeatureOptionIds.Bedrooms];
 const PRICE = [FeatureOptionIds.Price];
 
-function useViewsCount(propertyId: number): number {
-  const { query } = useLoadPropertyStatsRequest(String(propertyId));
-  // A failed or unanswered request counts no views.
-  const views = datapointsOf(query.data).find((point) => point.type === IStatsType.ViewedCount);
-  return views?.currentValue ?? 0;
-}
-
 // The owner's public profile of the home, as the head of the list of its posts:
 // the posts (the Activity tab) scroll under it in one list.
 export function ClaimedPropertyBody({
@@ -70,7 +60,6 @@ export function ClaimedPropertyBody({
 }: ClaimedPropertyBodyProps) {
   const { width } = useWindowDimensions();
   const [activeTabIndex, setActiveTabIndex] = useState(0);
-  const views = useViewsCount(property.id);
   const owner = useSelector((state: RootState) =>
     userModule.selectUserById(state, property.userId),
   );
@@ -105,20 +94,11 @@ export function ClaimedPropertyBody({
           noImageHeight={286}
         />
         <View style={styles.summary}>
-          <View style={styles.counts}>
-            <WhiteBox style={styles.countBox}>
-              <Text type="P3">Views</Text>
-              <Text type="H2.2" testID="property-views-count">
-                {String(views)}
-              </Text>
-            </WhiteBox>
-            <WhiteBox style={styles.countBox}>
-              <Text type="P3">Followers</Text>
-              <Text type="H2.2" testID="property-followers-count">
-                {String(property.followersCount ?? 0)}
-              </Text>
-            </WhiteBox>
-          </View>
+          <PropertyCounts
+            propertyId={property.id}
+            followersCount={property.followersCount}
+            style={styles.counts}
+          />
           <View style={styles.centred}>
             {property.publishedAt ? (
               <Text type="P3" style={styles.listedOn} testID="property-listed-on">
@@ -180,14 +160,7 @@ export function ClaimedPropertyBody({
 
 const styles = StyleSheet.create({
   summary: { paddingHorizontal: 24, alignItems: 'stretch' },
-  counts: {
-    width: 190,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 16,
-  },
-  countBox: { alignItems: 'center' },
+  counts: { width: 190, marginTop: 16 },
   centred: { alignItems: 'center', marginTop: 12, gap: 4 },
   listedOn: { color: colorsNew.DarkGrey },
   badge: { marginTop: 4 },

@@ -1,0 +1,52 @@
+import { useDispatch, useSelector } from 'react-redux';
+import { analytics } from '@orvi/shared';
+import type { EntityId } from '@orvi/shared';
+
+import type { RootState } from '../../../store/getStore';
+import { modalsToggle } from '../../../store/modals/actions';
+import { IModalTypes } from '../../../store/modals/modalTypes';
+import { selectIsModalOpen } from '../../../store/modals/selectors';
+import { AnimatedModal } from '../../../ui/modals/AnimatedModal';
+import { useMyHomeProperties } from '../myHome/MyHomePropertyResolver';
+import { PropertyAddressList } from './PropertyAddressList';
+
+export type PropertyAddressesListModalProps = {
+  title?: string;
+  propertyId?: EntityId | null;
+  onPropertyPress: (propertyId: number) => void;
+};
+
+export function PropertyAddressesListModal({
+  title,
+  propertyId,
+  onPropertyPress,
+}: PropertyAddressesListModalProps) {
+  const dispatch = useDispatch();
+  const isOpen = useSelector((state: RootState) =>
+    selectIsModalOpen(state, IModalTypes.PropertyAddressesListModal),
+  );
+  const properties = useMyHomeProperties();
+  if (properties.length === 0) return null;
+  const close = () => dispatch(modalsToggle(IModalTypes.PropertyAddressesListModal));
+  return (
+    <AnimatedModal
+      visible={isOpen}
+      onClose={close}
+      animate="fromBottom"
+      position="bottom"
+      accessibilityLabel={title ?? 'Your homes'}
+    >
+      <PropertyAddressList
+        title={title}
+        selectedPropertyId={propertyId}
+        usersListings={properties}
+        onClose={close}
+        onPress={(id) => {
+          analytics.logEvent('addresslist_item_pressed');
+          onPropertyPress(id);
+          close();
+        }}
+      />
+    </AnimatedModal>
+  );
+}

@@ -1,0 +1,26 @@
+import { useCallback, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useLoadPropertyRequest } from '@orvi/shared';
+import type { EntityId } from '@orvi/shared';
+
+// The hub's own read of the home it shows: on showing a new id (a new query key) and on
+// every return to the screen. Lists and map searches answer only a few values of each
+// home, so the task cards judge the home by this answer's values.
+export function useShownPropertyRead(propertyId: number | undefined) {
+  const { query } = useLoadPropertyRequest({
+    propertyId: propertyId ?? -1,
+    enabled: propertyId !== undefined,
+  });
+  const { refetch } = query;
+  // Read when the screen comes back, not when an answer comes in; the first focus finds the
+  // query's own first read running.
+  const isFetching = useRef(query.isFetching);
+  isFetching.current = query.isFetching;
+  useFocusEffect(
+    useCallback(() => {
+      if (propertyId !== undefined && !isFetching.current) void refetch();
+    }, [propertyId, refetch]),
+  );
+  const valueIds = query.data?.result.featureValues as readonly EntityId[] | undefined;
+  return { query, valueIds };
+}
