@@ -7,6 +7,8 @@ import { ClaimPropertyForm } from '../ClaimPropertyForm';
 import { CLAIM_KEY, CLAIM_REFUSED_TEXT } from '../useClaimProperty';
 import { claimDestination, finishClaim } from '../ClaimPropertyScreen';
 
+type Store = ReturnType<typeof propertyScreenStore>['store'];
+
 const ME = { id: 7, name: 'Ann', verified: true };
 const RESULT = {
   uprn: 100020001234,
@@ -44,7 +46,7 @@ async function renderForm(claimReply: () => ReturnType<typeof jsonReply>) {
   return { ...setup, calls, onConfirmPress };
 }
 
-async function pickAndConfirm(store: { dispatch: (action: unknown) => unknown }) {
+async function pickAndConfirm(store: Store) {
   await act(async () => {
     store.dispatch(search.searchSetAutocompleteResults([RESULT]));
   });
