@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { analytics, userProperties } from '@orvi/shared';
 import type { PropertyRecord } from '@orvi/shared';
@@ -32,8 +33,8 @@ const HIDDEN = { includeHiddenElements: true };
 beforeEach(() => silenceConsole());
 afterEach(() => jest.restoreAllMocks());
 
-const isBold = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never)?.fontWeight === 'bold';
+const isBold = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(node.props.style)?.fontWeight === 'bold';
 
 describe('a row of the address list', () => {
   it.each([
