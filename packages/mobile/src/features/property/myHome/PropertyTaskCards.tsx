@@ -13,7 +13,7 @@ import { SectionSpacer } from '../../../ui/layout/SectionSpacer';
 import { TaskCardCarousel } from '../../../ui/tasks/TaskCardCarousel';
 import type { TaskCardItem } from '../../../ui/tasks/taskProgress';
 import { allPropertyTypes, isPropertyDetailsFinished, priceType } from './propertyDetails';
-import { useShownPropertyRead } from './useShownPropertyRead';
+import { useShownPropertyValueIds } from './useShownPropertyRead';
 
 export const PropertyTask = Object.freeze({
   intent: 'intent',
@@ -82,7 +82,7 @@ export function PropertyTaskCards({ propertyId, onSectionPress }: PropertyTaskCa
   const record = useSelector((state: RootState) =>
     propertyStore.selectPropertyById(state, propertyId),
   );
-  const { valueIds } = useShownPropertyRead(propertyId);
+  const valueIds = useShownPropertyValueIds(propertyId);
   // Until the hub's own read answers, the stored list is the best there is.
   const ids = valueIds ?? record?.featureValueIds;
   const categorized = useSelector((state: RootState) =>

@@ -3,14 +3,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useLoadPropertyRequest } from '@orvi/shared';
 import type { EntityId } from '@orvi/shared';
 
-// The hub's own read of the home it shows: on showing a new id (a new query key) and on
-// every return to the screen. Lists and map searches answer only a few values of each
-// home, so the task cards judge the home by this answer's values.
-export function useShownPropertyRead(propertyId: number | undefined) {
-  const { query } = useLoadPropertyRequest({
+// The hub's own read of the home it shows, one cache entry a home. Lists and map searches
+// answer only a few values of each home, so the task cards judge the home by this answer's.
+function useShownPropertyQuery(propertyId: number | undefined) {
+  return useLoadPropertyRequest({
     propertyId: propertyId ?? -1,
     enabled: propertyId !== undefined,
-  });
+  }).query;
+}
+
+// Reads the home on showing a new id (a new query key) and on every return to the screen.
+export function useShownPropertyRead(propertyId: number | undefined): void {
+  const query = useShownPropertyQuery(propertyId);
   const { refetch } = query;
   // Read when the screen comes back, not when an answer comes in; the first focus finds the
   // query's own first read running.
@@ -21,6 +25,12 @@ export function useShownPropertyRead(propertyId: number | undefined) {
       if (propertyId !== undefined && !isFetching.current) void refetch();
     }, [propertyId, refetch]),
   );
-  const valueIds = query.data?.result.featureValues as readonly EntityId[] | undefined;
-  return { query, valueIds };
+}
+
+// The feature value ids of the hub's latest read of the home, once it has answered.
+export function useShownPropertyValueIds(
+  propertyId: number | undefined,
+): readonly EntityId[] | undefined {
+  return useShownPropertyQuery(propertyId).data?.result.featureValues as
+    readonly EntityId[] | undefined;
 }
