@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from '../support/a11y';
 import { signIn } from '../support/accounts';
@@ -41,6 +41,19 @@ const unreadOf = (page: Page) =>
     const counts = store?.read('unreadChatCounts') as { groups: Record<string, number> };
     return Object.values(counts.groups).reduce((sum, count) => sum + count, 0);
   });
+
+// Windows fade in: one is drawn once nothing above it is see-through any more.
+async function expectFadedIn(window: Locator) {
+  await expect
+    .poll(() =>
+      window.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement)
+          if (getComputedStyle(node).opacity !== '1') return false;
+        return true;
+      }),
+    )
+    .toBe(true);
+}
 
 const row = (page: Page, text: string) =>
   page.locator('[data-testid^="message-row-"]').filter({ hasText: text });
@@ -113,16 +126,7 @@ test('the pro and the owner chat live: history, texts both ways, read ticks, a p
     await pro.page.getByTestId('message-input-attach').click();
     const sheet = pro.page.getByTestId('file-picker-sheet');
     await expect(sheet).toBeVisible();
-    // The window fades in: drawn once nothing above the sheet is see-through any more.
-    await expect
-      .poll(() =>
-        sheet.evaluate((element) => {
-          for (let node: Element | null = element; node; node = node.parentElement)
-            if (getComputedStyle(node).opacity !== '1') return false;
-          return true;
-        }),
-      )
-      .toBe(true);
+    await expectFadedIn(sheet);
     await pro.page.screenshot({ path: path.join(artifacts, 'chatroom-file-picker.png') });
     await expectNoA11yViolations(pro.page, 'chatroom: file picker');
     const chooser = pro.page.waitForEvent('filechooser');
@@ -163,6 +167,7 @@ test('the pro and the owner chat live: history, texts both ways, read ticks, a p
     await owner.page.getByTestId('media-message-bubble-image').last().click();
     await expect(owner.page.getByTestId('image-viewer')).toBeVisible();
     await expect(owner.page.getByTestId('image-viewer-page-0')).toBeVisible();
+    await expectFadedIn(owner.page.getByTestId('image-viewer'));
     await owner.page.screenshot({ path: path.join(artifacts, 'chatroom-image-viewer.png') });
     await expectNoA11yViolations(owner.page, 'chatroom: image viewer');
     await owner.page.getByTestId('image-viewer-close').click();

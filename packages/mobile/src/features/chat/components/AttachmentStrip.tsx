@@ -23,6 +23,7 @@ export function AttachmentStrip({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.holder}
       contentContainerStyle={styles.strip}
       testID="attachment-strip"
     >
@@ -44,6 +45,8 @@ export function AttachmentStrip({
 }
 
 const styles = StyleSheet.create({
+  // Its own height whatever the list above it asks for: the tiles are never squeezed.
+  holder: { flexGrow: 0, flexShrink: 0 },
   strip: { paddingHorizontal: 12, paddingTop: 8 },
   addMore: {
     width: TILE_SIZE,

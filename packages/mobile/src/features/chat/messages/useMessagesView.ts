@@ -297,12 +297,15 @@ export function useMessagesView({
   }, []);
 
   const onContentSizeChange = useCallback(() => {
-    if (autoScroll.current) listRef.current?.scrollToEnd({ animated: false });
-    else
+    // Again on the next frame: a row added past the drawn window is measured only then.
+    if (autoScroll.current) {
+      listRef.current?.scrollToEnd({ animated: false });
+      scrollToEnd();
+    } else
       setTimeout(() => {
         autoScroll.current = true;
       }, AUTO_SCROLL_PAUSE_MS);
-  }, []);
+  }, [scrollToEnd]);
 
   const onRefresh = useCallback(() => {
     autoScroll.current = false;
