@@ -67,6 +67,16 @@ test('a school pin opens the schools sheet and draws its catchment under the pin
     .getByTestId(`map-pin-school-${first}`)
     .evaluate((element) => Number(getComputedStyle(element.closest('.leaflet-pane')!).zIndex));
   expect(bandPane).toBeLessThan(pinPane);
+  // The map's controls stay, above the sheet's card rather than over it.
+  const card = await page.getByTestId(`school-card-${first}`).boundingBox();
+  for (const control of [
+    'properties-schools-btn',
+    'properties-boundaries-btn',
+    'map-my-location-btn',
+  ]) {
+    const box = await page.getByTestId(control).boundingBox();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(card!.y + 1);
+  }
   await shot(page, 'bands');
   await expectNoA11yViolations(page, 'map with the schools sheet');
   // In a wide window the sheet's page is the window's width less its gaps.

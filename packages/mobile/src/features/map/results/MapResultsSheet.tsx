@@ -20,6 +20,7 @@ import { usePrevious } from './usePrevious';
 import { ResultsCarousel } from './ResultsCarousel';
 import { ResultsList } from './ResultsList';
 import { RESULTS_STATUS_LINE_HEIGHT, ResultsStatusLine } from './ResultsStatusLine';
+import { SCHOOLS_CAROUSEL_HEIGHT } from '../schools/SchoolsCarousel';
 
 export type MapResultsSheetProps = {
   isSearchHereButtonAvailable: boolean;
@@ -168,9 +169,17 @@ export function MapResultsSheet({
     (isNoneOpen || isCarouselOpen || isListOpen || MODALS_OVER_THE_RESULTS.has(openModal));
   if (!isShown) return null;
 
+  // The schools sheet lies over the status line: the controls ride on its top instead.
+  const isSchoolsOpen = openModal === IModalTypes.Schools;
   const attachedTopViewElements = () =>
     isListOpen ? null : (
-      <View style={styles.attached} pointerEvents="box-none">
+      <View
+        style={[
+          styles.attached,
+          isSchoolsOpen && { marginBottom: SCHOOLS_CAROUSEL_HEIGHT - RESULTS_STATUS_LINE_HEIGHT },
+        ]}
+        pointerEvents="box-none"
+      >
         <View style={styles.rightColumn} pointerEvents="box-none">
           <CircleMapButton
             image={schoolHat}
