@@ -73,6 +73,10 @@ test.describe('claiming a home', () => {
     await expect(confirm).toBeEnabled();
     await shot(page, 'claim-form');
     await expectNoA11yViolations(page, 'claim form');
+    await page.setViewportSize(WIDE);
+    await expect(confirm).toBeInViewport();
+    await shot(page, 'claim-form-wide');
+    await page.setViewportSize(PHONE);
 
     await confirm.click();
     const sheet = page.getByTestId('claim-confirmation-sheet');
@@ -168,6 +172,9 @@ test.describe('claiming a home', () => {
     await openMyHome(page, false);
     await expect(shown(page, 'property-intro')).toBeVisible();
     await expect(shown(page, 'my-home-header-title')).toHaveCount(0);
+    await page.setViewportSize(WIDE);
+    await shot(page, 'intro-wide');
+    await page.setViewportSize(PHONE);
     await shown(page, 'property-intro-get-started').click();
     await expect(page.getByTestId('sign-up-login-options')).toBeVisible();
     await expect(shown(page, 'claim-property-form')).toHaveCount(0);
@@ -243,6 +250,8 @@ test.describe('the hub of an account with two homes', () => {
     await done.getByTestId('hub-activity').click();
     await expect(shown(page, 'property-feed-screen')).toBeVisible();
     await expect(shown(page, 'property-feed-title')).toHaveText('Activity');
+    // The stack's own header: a way back and no title.
+    await expect(page.getByText('PropertyFeedScreen')).toHaveCount(0);
     // The owner's own empty feed asks for a first post.
     await expect(shown(page, 'property-feed-screen')).toContainText('Create New Post');
     await shot(page, 'activity');

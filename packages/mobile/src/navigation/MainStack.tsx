@@ -35,6 +35,7 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   ReceivedTolvProfileWrapperScreen: 'Received Tolv',
   // The stack's own header: a back button and no title.
   SpeakToAnExpertScreen: '',
+  PropertyFeedScreen: '',
 };
 
 const routeOptions = (name: string): NativeStackNavigationOptions | undefined => {

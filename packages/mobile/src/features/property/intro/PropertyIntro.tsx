@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: ROUNDING,
   },
-  headerImage: { borderRadius: ROUNDING },
+  // The web draws the picture at its own size unless told to fill the block.
+  headerImage: { width: '100%', height: '100%', borderRadius: ROUNDING },
   trustpilot: { width: '65%', height: 30, marginBottom: spaceFromEdge },
   white: { color: colorsNew.White },
   underlined: { textDecorationLine: 'underline' },
@@ -184,6 +185,11 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: ROUNDING,
     borderTopRightRadius: ROUNDING,
   },
-  testimonialsImage: { borderTopLeftRadius: ROUNDING, borderTopRightRadius: ROUNDING },
+  testimonialsImage: {
+    width: '100%',
+    height: '100%',
+    borderTopLeftRadius: ROUNDING,
+    borderTopRightRadius: ROUNDING,
+  },
   testimonialsTitle: { marginVertical: spaceFromEdge },
 });

@@ -13,6 +13,7 @@ export function HubCoverPlaceholder({ onPress }: HubCoverPlaceholderProps) {
       source={propertyNoImages}
       style={StyleSheet.absoluteFill}
       resizeMode="cover"
+      imageStyle={styles.picture}
       testID="hub-cover-placeholder"
     >
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
@@ -40,6 +41,8 @@ export function HubCoverPlaceholder({ onPress }: HubCoverPlaceholderProps) {
 }
 
 const styles = StyleSheet.create({
+  // The web draws the picture at its own size unless told to fill the cover.
+  picture: { width: '100%', height: '100%' },
   veil: { backgroundColor: colorsNew.LighterGrey, opacity: 0.7 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spaceFromEdge },
   link: { textDecorationLine: 'underline' },
