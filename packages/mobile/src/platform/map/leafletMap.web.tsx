@@ -10,6 +10,7 @@ import { config, map as mapLimits } from '@orvi/shared';
 import { boundsOfRegion } from './camera';
 import { MAP_GROUND_COLOURS } from './ground';
 import { directPresses, PressArbiterContext, usePressArbiter } from './pressArbiter';
+import { StaticPinLayer } from './staticPins.web';
 import { MAP_Z_LEVELS, MapZIndex } from './types';
 import type {
   MapMarkerProps,
@@ -17,6 +18,7 @@ import type {
   MapPoint,
   MapPolygonProps,
   MapRegionSettled,
+  MapStaticPinsProps,
   MapType,
   MapViewHandle,
   MapViewProps,
@@ -266,6 +268,36 @@ function MapMarker({
   return content ? createPortal(children, content) : null;
 }
 
+function MapStaticPins({ pins, onPinPress }: MapStaticPinsProps) {
+  const map = useContext(LeafletMapContext);
+  const arbiter = usePressArbiter();
+  const [layer, setLayer] = useState<StaticPinLayer | null>(null);
+  const onPressRef = useRef(onPinPress);
+  onPressRef.current = onPinPress;
+
+  useEffect(() => {
+    if (!map) return undefined;
+    const created = new StaticPinLayer(map, {
+      paneOf: (zIndex) => paneName(zIndex ?? DEFAULT_MARKER_Z_INDEX),
+      onPress: (id) => {
+        arbiter.claim();
+        onPressRef.current?.(id);
+      },
+    });
+    setLayer(created);
+    return () => {
+      created.remove();
+      setLayer(null);
+    };
+  }, [map, arbiter]);
+
+  useEffect(() => {
+    layer?.setPins(pins);
+  }, [layer, pins]);
+
+  return null;
+}
+
 const latLngRings = (coordinates: MapPoint[], holes: MapPoint[][] | undefined) => [
   coordinates.map(toLatLng),
   ...(holes ?? []).map((ring) => ring.map(toLatLng)),
@@ -342,9 +374,9 @@ const styles = StyleSheet.create({
 });
 
 // The street view is the map interface's own stand-in, drawn with these parts.
-export const mapPlatform = { MapView, MapMarker, MapPolygon } satisfies Omit<
+export const mapPlatform = { MapView, MapMarker, MapPolygon, MapStaticPins } satisfies Omit<
   MapPlatform,
   'StreetView'
 >;
 
-export { MapView, MapMarker, MapPolygon };
+export { MapView, MapMarker, MapPolygon, MapStaticPins };

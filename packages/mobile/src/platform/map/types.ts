@@ -96,6 +96,24 @@ export type MapPolygonProps = {
   testID?: string;
 };
 
+// A pin whose look never changes while it is shown: a disc of one colour with a
+// short text or none. Thousands are shown at city zoom, so the web map draws them
+// as plain elements in one container and updates them by id.
+export type MapStaticPin = {
+  // Stable while the pin is shown: a pin drawn again with the same id and look is kept.
+  id: string;
+  coordinate: MapPoint;
+  zIndex?: number;
+  testID?: string;
+  color: string;
+  text?: string;
+};
+
+export type MapStaticPinsProps = {
+  pins: readonly MapStaticPin[];
+  onPinPress?: (id: string) => void;
+};
+
 export type MapViewHandle = {
   // Moves the camera to show `radius` metres around `center` at once.
   fitRadius(center: MapPoint, radius: number): void;
@@ -117,5 +135,6 @@ export type MapPlatform = {
   MapView: ComponentType<MapViewProps & { ref?: Ref<MapViewHandle> }>;
   MapMarker: ComponentType<MapMarkerProps>;
   MapPolygon: ComponentType<MapPolygonProps>;
+  MapStaticPins: ComponentType<MapStaticPinsProps>;
   StreetView: ComponentType<StreetViewProps>;
 };

@@ -1,9 +1,11 @@
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { analytics, property as propertyModule } from '@orvi/shared';
+import { Platform } from 'react-native';
+import { analytics, colorsNew, property as propertyModule } from '@orvi/shared';
 import type { MapCoordinates, PropertyRecord } from '@orvi/shared';
 
-import { MapZIndex } from '../../../platform/map';
+import { MapStaticPins, MapZIndex } from '../../../platform/map';
+import type { MapStaticPin } from '../../../platform/map';
 import {
   buildClusterIndex,
   clusterLeafIds,
@@ -13,6 +15,7 @@ import {
 } from './clustering';
 import type { ClusterState, ClusteredFeature } from './clustering';
 import { GoogleMapsClusterMarker, GoogleMapsPropertyMarker } from './MapMarkers';
+import { getPropertyMarkerBackgroundColor } from './markerColors';
 
 export type PropertyMarkersHandle = {
   generateClusters(
@@ -117,6 +120,34 @@ function drawFeature(feature: ClusteredFeature, state: ClusterState, onPress: Pi
   );
 }
 
+const PROPERTY_PIN_PREFIX = 'property-';
+
+// The web draws the pins as plain elements (see MapStaticPin); a pin's id names its home.
+function staticPinOf(feature: ClusteredFeature, state: ClusterState): MapStaticPin {
+  const coordinate = featurePoint(feature);
+  if (isCluster(feature)) {
+    const ids = clusterLeafIds(state.index, feature.properties.cluster_id).join('-');
+    return {
+      id: `cluster-${ids}`,
+      coordinate,
+      zIndex: MapZIndex.PinProperty,
+      testID: `map-pin-cluster-${ids}`,
+      color: colorsNew.White,
+      text: String(ids.split('-').length),
+    };
+  }
+  const { propertyId, userId } = feature.properties;
+  return {
+    id: `${PROPERTY_PIN_PREFIX}${propertyId}`,
+    coordinate,
+    zIndex: userId ? MapZIndex.PinProperty : MapZIndex.PinOffmarketProperty,
+    testID: `map-pin-property-${propertyId}`,
+    color: getPropertyMarkerBackgroundColor(propertyModule.getPropertyMarkerType(userId)),
+  };
+}
+
+const isWeb = Platform.OS === 'web';
+
 export const PropertyMarkers = memo(function PropertyMarkers({
   onPropertyPress,
   ref,
@@ -152,8 +183,34 @@ export const PropertyMarkers = memo(function PropertyMarkers({
 
   const drawn = useMemo(
     () =>
-      state ? state.clusters.map((feature) => drawFeature(feature, state, handlePress)) : null,
+      state && !isWeb
+        ? state.clusters.map((feature) => drawFeature(feature, state, handlePress))
+        : null,
     [state, handlePress],
   );
+  const staticPins = useMemo(
+    () => (state && isWeb ? state.clusters.map((feature) => staticPinOf(feature, state)) : null),
+    [state],
+  );
+  const ownersRef = useRef(new Map<string, number | null>());
+  ownersRef.current = useMemo(() => {
+    const owners = new Map<string, number | null>();
+    for (const feature of state?.clusters ?? []) {
+      if (!isCluster(feature)) {
+        const { propertyId, userId } = feature.properties;
+        owners.set(`${PROPERTY_PIN_PREFIX}${propertyId}`, userId);
+      }
+    }
+    return owners;
+  }, [state]);
+  const handleStaticPinPress = useCallback(
+    (id: string) => {
+      // A cluster holds homes at one spot; pressing it does nothing.
+      if (!id.startsWith(PROPERTY_PIN_PREFIX)) return;
+      handlePress(Number(id.slice(PROPERTY_PIN_PREFIX.length)), ownersRef.current.get(id) ?? null);
+    },
+    [handlePress],
+  );
+  if (staticPins) return <MapStaticPins pins={staticPins} onPinPress={handleStaticPinPress} />;
   return <>{drawn}</>;
 });
