@@ -13,7 +13,7 @@ export default tseslint.config(
     ignores: [
       '**/node_modules/**',
       '**/dist/**',
-      '**/dist-native/**',
+      '**/dist-*/**',
       '**/.expo/**',
       '**/coverage/**',
       'e2e/test-results/**',

@@ -1,5 +1,5 @@
-// The gesture facility installs itself before any screen that uses it loads.
-import 'react-native-gesture-handler';
+// First: on devices the gesture facility installs itself before any screen that uses it loads.
+import './src/platform/gestureRoot';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

@@ -142,14 +142,38 @@ describe('the seed', () => {
         LOCAL_API_SEED: '5',
         LOCAL_API_SEED_SIZE: '1000',
         LOCAL_API_SEED_PASSWORD: 'pw',
+        LOCAL_API_SEED_LISTED_SHARE: '1',
       }),
-    ).toEqual({ seed: 5, size: 1000, password: 'pw' });
+    ).toEqual({ seed: 5, size: 1000, password: 'pw', listedShare: 1 });
     expect(seedOptionsFromEnv({})).toEqual({
       seed: undefined,
       size: undefined,
       password: undefined,
     });
     expect(() => seedOptionsFromEnv({ LOCAL_API_SEED_SIZE: 'many' })).toThrow();
+    expect(() => seedOptionsFromEnv({ LOCAL_API_SEED_LISTED_SHARE: '2' })).toThrow();
+  });
+
+  it('lists every home for a speed test, and keeps the default draws as they were', () => {
+    const listedCount = (db: ReturnType<typeof openDatabase>) =>
+      (
+        db
+          .prepare(
+            'SELECT COUNT(*) AS n FROM properties WHERE user_id IS NOT NULL AND is_published = 1',
+          )
+          .get() as { n: number }
+      ).n;
+    const all = openDatabase(':memory:');
+    seedDatabase(all, { seed: 4, size: 80, listedShare: 1 });
+    // All but the owner's second home, which the owner keeps off the market.
+    expect(listedCount(all)).toBe(79);
+    const byDefault = seeded(4, 80);
+    const stated = openDatabase(':memory:');
+    seedDatabase(stated, { seed: 4, size: 80, listedShare: 0.12 });
+    const rows = (db: typeof all) => db.prepare('SELECT * FROM properties ORDER BY id').all();
+    expect(rows(stated)).toEqual(rows(byDefault.db));
+    expect(listedCount(byDefault.db)).toBeLessThan(40);
+    for (const db of [all, byDefault.db, stated]) db.close();
   });
 
   it('refuses to seed a database that holds data', () => {

@@ -18,6 +18,8 @@ export type HomesOptions = {
   agencyId: number | null;
   /** Accounts of neighbours who have put their own homes on the map. */
   neighbourIds: readonly number[];
+  /** Chance that a home beyond the owner's is an agency listing. */
+  listedShare: number;
 };
 
 // A building of flats: each flat is a home with its own UPRN under one legal boundary.
@@ -52,7 +54,7 @@ function nextFlatNumber(random: Random, taken: Set<number>): number {
  * Flats may share a building (and its boundary) with the flat before them.
  */
 export function seedHomes(db: Db, options: HomesOptions): void {
-  const { random, growth, ownerId, agencyId, neighbourIds } = options;
+  const { random, growth, ownerId, agencyId, neighbourIds, listedShare } = options;
   const insertProperty = prepareInsertProperty(db);
   const insertFeatureValue = prepareInsertFeatureValue(db);
   const gazetteer = prepareGazetteer(db);
@@ -79,7 +81,7 @@ export function seedHomes(db: Db, options: HomesOptions): void {
       growth.chance(0.5);
     if (!joins) building = null;
 
-    const owner = index < 2 ? ownerId : random.chance(0.12) ? agencyId : null;
+    const owner = index < 2 ? ownerId : random.chance(listedShare) ? agencyId : null;
     const isAgencyListing = owner !== null && owner === agencyId;
     const listed = index === 0 || isAgencyListing;
     const listedAt = listed ? daysBefore(random, 1, 29) : null;

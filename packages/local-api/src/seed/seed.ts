@@ -31,6 +31,7 @@ export const DEFAULT_SEED = 1;
 // Thousands of homes over central London; tests pass a small size, speed tests a large one.
 export const DEFAULT_SEED_SIZE = 3000;
 export const DEFAULT_SEED_PASSWORD = 'Password1!';
+export const DEFAULT_LISTED_SHARE = 0.12;
 
 // What came after the first homes draws from a stream of its own, so those rows stay as they were.
 const GROWTH_STREAM = 0x6a0e7;
@@ -43,6 +44,8 @@ export type SeedOptions = {
   /** Password of the seed accounts that can sign in. */
   password?: string;
   centre?: LatLng;
+  /** Share of the homes beyond the owner's that the agency lists, 0 to 1 (speed tests list all). */
+  listedShare?: number;
 };
 
 export type SeedSummary = {
@@ -62,7 +65,12 @@ export function seedOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): SeedOp
       throw new Error(`${name} must be a whole number, got "${text}"`);
     return value;
   };
+  const share = env.LOCAL_API_SEED_LISTED_SHARE;
+  const listedShare = share === undefined || share === '' ? undefined : Number(share);
+  if (listedShare !== undefined && !(listedShare >= 0 && listedShare <= 1))
+    throw new Error(`LOCAL_API_SEED_LISTED_SHARE must be between 0 and 1, got "${share}"`);
   return {
+    listedShare,
     seed: number('LOCAL_API_SEED'),
     size: number('LOCAL_API_SEED_SIZE'),
     password: env.LOCAL_API_SEED_PASSWORD || undefined,
@@ -119,7 +127,15 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
     );
     const growth = createRandom((seed ^ GROWTH_STREAM) >>> 0);
     const neighbourIds = seedNeighbours(db, growth, passwordHash, neighbourCount(size));
-    seedHomes(db, { random, growth, positions, ownerId, agencyId, neighbourIds });
+    seedHomes(db, {
+      random,
+      growth,
+      positions,
+      ownerId,
+      agencyId,
+      neighbourIds,
+      listedShare: options.listedShare ?? DEFAULT_LISTED_SHARE,
+    });
     seedPlaces(db, centre);
     seedSchools(db, { seed, centre, homes: size });
 

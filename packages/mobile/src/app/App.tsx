@@ -4,7 +4,6 @@ import type { NavigationState } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Navigation, ScreenName, logger } from '@orvi/shared';
 
-import { FeedbackModal } from '../features/menu/FeedbackModal';
 import { linking } from '../navigation/linking';
 import { mobileNavigator } from '../navigation/mobileNavigator';
 import { NavigationWrapper } from '../navigation/NavigationWrapper';
@@ -18,6 +17,7 @@ import { noticeStorageFailure } from '../store/asyncStorage/storageFailureNotice
 import { appStart } from '../store/initialLoad/actions';
 import { selectInitialLoadNavigationData } from '../store/initialLoad/selectors';
 import { LoadingSplash } from './LoadingSplash';
+import { FeedbackModalHost } from './RootSheets';
 
 // Screens that show no title of their own still give the page a name.
 const documentTitle = {
@@ -81,7 +81,7 @@ export function App({ isHeadless = false }: AppProps) {
           <RootNavigator />
         </NavigationContainer>
       </NavigationWrapper>
-      <FeedbackModal />
+      <FeedbackModalHost />
     </>
   );
 }

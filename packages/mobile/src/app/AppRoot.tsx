@@ -1,21 +1,16 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { logger } from '@orvi/shared';
 
 import { exposeStoreForBrowserTests } from '../features/dev/devStoreHandle';
-import { MortgageEnquiryModal } from '../features/enquiries/mortgage/MortgageEnquiryModal';
 import { AddressModalProvider } from '../features/profileForms/address/AddressModalContext';
 import { AddressSearchModalHost } from '../features/profileForms/address/AddressSearchModalHost';
-import { SignUpBenefitsModal } from '../features/signUpLogin/SignUpBenefitsModal';
-import { SignUpLoginModal } from '../features/signUpLogin/SignUpLoginModal';
-import { TolvPropertyModalHost } from '../features/tolvs/TolvPropertyModalHost';
-import { WebViewModal } from '../features/webView/WebViewModal';
 import { hookIntoSharedAnalytics } from '../services/analytics/hookIntoSharedAnalytics';
+import { GestureRoot } from '../platform/gestureRoot';
 import { initSentry } from '../services/crashReports/crashReports';
 import '../services/push/backgroundMessages';
 import { createNotificationChannel } from '../services/push/notificationChannel';
@@ -27,6 +22,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { FeatureCategoriesGate } from './FeatureCategoriesGate';
 import { GlobalActionCard } from './GlobalActionCard';
 import { queryClient } from './queryClient';
+import { RootSheets } from './RootSheets';
 
 // Built while the modules load, so every listener waits before the first render.
 const store = getStore();
@@ -59,27 +55,23 @@ export default function AppRoot({ isHeadless = false }: AppRootProps) {
   // A font that fails to load falls back to the system font rather than holding the app.
   if (!areFontsLoaded && !fontError) return null;
 
-  // The sheets that no screen mounts join here as their modules land.
+  // The sheets that no screen mounts join RootSheets as their modules land.
   return (
     <ErrorBoundary>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <SafeAreaProvider>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <AddressModalProvider>
                 <FeatureCategoriesGate>
                   <App isHeadless={isHeadless} />
                 </FeatureCategoriesGate>
                 <AddressSearchModalHost />
               </AddressModalProvider>
-              <SignUpLoginModal />
-              <SignUpBenefitsModal />
-              <WebViewModal />
-              <TolvPropertyModalHost />
-              <MortgageEnquiryModal />
+              <RootSheets />
               <GlobalActionCard />
               <StatusBar style="dark" />
-            </GestureHandlerRootView>
+            </GestureRoot>
           </SafeAreaProvider>
         </QueryClientProvider>
       </Provider>

@@ -1,3 +1,7 @@
+import { logger } from '@orvi/shared';
+
+import { prefetchMapView } from '../platform/map';
+import { whenNavigatorReady } from './navigatorReadiness';
 import { lazyGroup } from './screenGroup';
 
 // Each group is its own chunk of the web export, fetched when one of its screens
@@ -31,3 +35,18 @@ export const schools = lazyGroup('schools', () => import('./screenGroups/schools
 // The first tab's screen is fetched while start-up still waits for the server;
 // a failure here is met again, and shown, when the screen mounts.
 home.preload().catch(() => undefined);
+
+// The Search tab's road (its screens, then Leaflet once its map mounts) would be a
+// waterfall of fetches after the press: both are fetched once the first screen is
+// drawn and the page is idle. A failure here is met again, and shown, on the tab.
+const whenIdle = (task: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(task, { timeout: 2000 })
+    : setTimeout(task, 200);
+whenNavigatorReady(() =>
+  whenIdle(() => {
+    Promise.all([map.preload(), prefetchMapView()]).catch((failure: unknown) => {
+      logger('warn', 'The map could not be fetched ahead of time', failure);
+    });
+  }),
+);

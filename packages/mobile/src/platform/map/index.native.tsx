@@ -7,6 +7,7 @@ import type { MapPressEvent, Region } from 'react-native-maps';
 
 import { boundsOfRegion, regionForRadius, zoomOfRegion } from './camera';
 import { createPressArbiter, PressArbiterContext, usePressArbiter } from './pressArbiter';
+import { createStaticPins } from './staticPins.native';
 import { createStreetViewStandIn } from './streetViewStandIn';
 import type {
   MapMarkerProps,
@@ -24,6 +25,8 @@ export type {
   MapPolygonProps,
   MapRegion,
   MapRegionSettled,
+  MapStaticPin,
+  MapStaticPinsProps,
   MapType,
   MapViewHandle,
   MapViewProps,
@@ -31,6 +34,11 @@ export type {
   StreetViewProps,
 } from './types';
 export { boundsOfRegion, regionForRadius, zoomOfRegion } from './camera';
+
+// The device map is part of the app's bundle: nothing to fetch ahead of time.
+export function prefetchMapView(): Promise<void> {
+  return Promise.resolve();
+}
 
 const CAMERA_ANIMATION_MS = 300;
 // iOS reports a marker press to the map view after the marker's own press.
@@ -188,6 +196,14 @@ function MapPolygon({
 // stands in, saying where the view would stand and look.
 const StreetView = createStreetViewStandIn({ MapView, MapMarker });
 
-export const mapPlatform = { MapView, MapMarker, MapPolygon, StreetView } satisfies MapPlatform;
+const MapStaticPins = createStaticPins(MapMarker);
 
-export { MapView, MapMarker, MapPolygon, StreetView };
+export const mapPlatform = {
+  MapView,
+  MapMarker,
+  MapPolygon,
+  MapStaticPins,
+  StreetView,
+} satisfies MapPlatform;
+
+export { MapView, MapMarker, MapPolygon, MapStaticPins, StreetView };

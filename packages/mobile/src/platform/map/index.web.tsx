@@ -12,6 +12,7 @@ import type {
   MapMarkerProps,
   MapPlatform,
   MapPolygonProps,
+  MapStaticPinsProps,
   MapViewHandle,
   MapViewProps,
 } from './types';
@@ -24,6 +25,8 @@ export type {
   MapPolygonProps,
   MapRegion,
   MapRegionSettled,
+  MapStaticPin,
+  MapStaticPinsProps,
   MapType,
   MapViewHandle,
   MapViewProps,
@@ -52,6 +55,11 @@ function loadLeafletMap(): Promise<LeafletMap> {
     },
   );
   return pending;
+}
+
+// Fetched ahead of time while the first screen is idle, so opening a map does not wait.
+export function prefetchMapView(): Promise<void> {
+  return loadLeafletMap().then(() => undefined);
 }
 
 function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
@@ -117,6 +125,10 @@ function MapPolygon(props: MapPolygonProps) {
   return leafletMap ? <leafletMap.MapPolygon {...props} /> : null;
 }
 
+function MapStaticPins(props: MapStaticPinsProps) {
+  return leafletMap ? <leafletMap.MapStaticPins {...props} /> : null;
+}
+
 const styles = StyleSheet.create({
   ground: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
   failed: { alignItems: 'center', gap: spaceFromEdge, padding: spaceFromEdge },
@@ -126,6 +138,12 @@ const styles = StyleSheet.create({
 // stands in, saying where the view would stand and look.
 const StreetView = createStreetViewStandIn({ MapView, MapMarker });
 
-export const mapPlatform = { MapView, MapMarker, MapPolygon, StreetView } satisfies MapPlatform;
+export const mapPlatform = {
+  MapView,
+  MapMarker,
+  MapPolygon,
+  MapStaticPins,
+  StreetView,
+} satisfies MapPlatform;
 
-export { MapView, MapMarker, MapPolygon, StreetView };
+export { MapView, MapMarker, MapPolygon, MapStaticPins, StreetView };

@@ -8,7 +8,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { Pressable } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+
+import { useGestureAwarePressable } from './gestureAwarePressable';
 
 export type TouchableState = { pressed: boolean };
 
@@ -54,7 +55,8 @@ export function Touchable({
   accessibilityState,
   ...rest
 }: TouchableProps) {
-  const Component = isGestureAware ? GesturePressable : Pressable;
+  const GestureAwarePressable = useGestureAwarePressable();
+  const Component = isGestureAware ? GestureAwarePressable : Pressable;
   const state = { ...accessibilityState, disabled: Boolean(disabled) };
   // A touchable without a role only widens the press area of controls inside it,
   // so it is no keyboard stop; the web makes only some roles stops by themselves.

@@ -10,7 +10,7 @@ import {
   Text as NativeText,
   View,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '../gestures/gestureHandler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FontStyles, colors, colorsNew, spaceFromEdge, typography } from '@orvi/shared';
 

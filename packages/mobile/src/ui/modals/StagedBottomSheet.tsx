@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from '../gestures/gestureHandler';
 import { cardBorderRadius, colorsNew, shadows } from '@orvi/shared';
 
 import { Touchable } from '../buttons/Touchable';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { AccessibilityActionEvent, StyleProp, ViewStyle } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from '../gestures/gestureHandler';
 
 import { SLIDER_MARKER_SIZE, SLIDER_MARKER_TOP } from './SliderMarker';
 import type { SliderGrid } from './sliderValues';

@@ -1,0 +1,72 @@
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { expectNoA11yViolations } from '../support/a11y';
+import { dragResultsSheet, prepareDevice, settleMap } from '../support/map';
+import { expect, test } from '../support/test';
+
+const artifacts = path.join(__dirname, '..', 'artifacts');
+// The Search tab's screens and Leaflet: chunks of their own in the web export.
+const MAP_CHUNKS = /\/(map|leafletMap)-[0-9a-f]+\.js$/;
+
+const fetchedMapChunks = (page: Page) =>
+  page.evaluate((pattern) => {
+    const chunks = new RegExp(pattern);
+    return performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => chunks.test(pathname))
+      .map((pathname) => pathname.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, ''))
+      .sort();
+  }, MAP_CHUNKS.source);
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width} px`, () => {
+    test.use({ viewport });
+
+    test('the map’s chunks, fetched while the first screen is idle, draw its pins and sheets without another fetch', async ({
+      page,
+    }) => {
+      await prepareDevice(page);
+      await page.goto('/');
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect.poll(() => fetchedMapChunks(page)).toEqual(['leafletMap', 'map']);
+      await expect(page.getByTestId('map-overview')).toHaveCount(0);
+
+      const laterScripts: string[] = [];
+      page.on('request', (request) => {
+        if (MAP_CHUNKS.test(new URL(request.url()).pathname)) laterScripts.push(request.url());
+      });
+      await page.getByTestId('tab-bar-search').click();
+      await expect(page.getByTestId('map-overview')).toBeVisible();
+      await expect(page.getByTestId('map-loading')).toHaveCount(0);
+      await settleMap(page);
+
+      // A listed home's pin opens its card in the carousel.
+      const pins = page.locator('[data-testid^="map-pin-property-"]');
+      const firstPin = (await pins.first().getAttribute('data-testid'))!;
+      const homeId = firstPin.replace('map-pin-property-', '');
+      await page.getByTestId(firstPin).click();
+      await expect(page.getByTestId('results-carousel')).toBeVisible();
+      await expect(page.getByTestId(`results-carousel-card-${homeId}`)).toBeVisible();
+      await expect(page.getByTestId('map-pin-focused')).toBeVisible();
+      await page.screenshot({
+        path: path.join(artifacts, `map-prefetch-pin-pressed-${viewport.width}.png`),
+      });
+      await expectNoA11yViolations(page, 'map after prefetch, pin pressed');
+
+      // The results sheet, which handles its own drags, opens to the list.
+      await dragResultsSheet(page, -600);
+      await expect(page.getByTestId('results-list')).toBeVisible();
+      await expect(page.locator('[data-testid^="properties-list-card-"]').first()).toBeVisible();
+      await page.screenshot({
+        path: path.join(artifacts, `map-prefetch-results-list-${viewport.width}.png`),
+      });
+      await expectNoA11yViolations(page, 'map after prefetch, results list');
+      expect(laterScripts).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,43 @@
+import { TolvPropertyModalHost } from '../features/tolvs/TolvPropertyModalHost';
+import { IModalTypes } from '../store/modals/modalTypes';
+import { lazyModalHost } from '../ui/modals/lazyModalHost';
+
+// The sheets that no screen mounts. Each is fetched the first time it opens: they
+// draw with the animation and gesture libraries, which the first screen does not need.
+const SignUpLoginModalHost = lazyModalHost(IModalTypes.SignUpLoginModal, 'sign-up sheet', () =>
+  import('../features/signUpLogin/SignUpLoginModal').then((module) => module.SignUpLoginModal),
+);
+const SignUpBenefitsModalHost = lazyModalHost(
+  IModalTypes.SignUpBenefitsModal,
+  'sign-up benefits sheet',
+  () =>
+    import('../features/signUpLogin/SignUpBenefitsModal').then(
+      (module) => module.SignUpBenefitsModal,
+    ),
+);
+const WebViewModalHost = lazyModalHost(IModalTypes.WebViewModal, 'browser sheet', () =>
+  import('../features/webView/WebViewModal').then((module) => module.WebViewModal),
+);
+const MortgageEnquiryModalHost = lazyModalHost(
+  IModalTypes.FindMortgageModal,
+  'mortgage enquiry sheet',
+  () =>
+    import('../features/enquiries/mortgage/MortgageEnquiryModal').then(
+      (module) => module.MortgageEnquiryModal,
+    ),
+);
+export const FeedbackModalHost = lazyModalHost(IModalTypes.Feedback, 'feedback sheet', () =>
+  import('../features/menu/FeedbackModal').then((module) => module.FeedbackModal),
+);
+
+export function RootSheets() {
+  return (
+    <>
+      <SignUpLoginModalHost />
+      <SignUpBenefitsModalHost />
+      <WebViewModalHost />
+      <TolvPropertyModalHost />
+      <MortgageEnquiryModalHost />
+    </>
+  );
+}
