@@ -16,7 +16,12 @@ const fetchedMapChunks = (page: Page) =>
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name).pathname)
       .filter((pathname) => chunks.test(pathname))
-      .map((pathname) => pathname.split('/').pop()!.replace(/-[0-9a-f]+\.js$/, ''))
+      .map((pathname) =>
+        pathname
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]+\.js$/, ''),
+      )
       .sort();
   }, MAP_CHUNKS.source);
 
