@@ -181,6 +181,7 @@ async function answerWithEveryPage(context: BrowserContext) {
 }
 
 type Pan = {
+  zoom: number;
   pinsInView: number;
   markerElements: number;
   listeners: number;
@@ -207,7 +208,7 @@ async function pan(browser: Browser, api: RunningApi, stored: Stored): Promise<P
       return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
     };
     const counters = await cdp.send('Memory.getDOMCounters');
-    const { pinsInView, markerElements } = await page.evaluate((pin) => {
+    const { pinsInView, markerElements, zoom } = await page.evaluate((pin) => {
       const inView = [...document.querySelectorAll(pin)].filter((element) => {
         const box = element.getBoundingClientRect();
         return box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
@@ -215,6 +216,12 @@ async function pan(browser: Browser, api: RunningApi, stored: Stored): Promise<P
       return {
         pinsInView: inView.length,
         markerElements: document.querySelectorAll('.orvi-map-marker').length,
+        // The base map's tiles are addressed {z}/{x}/{y}.
+        zoom: Number(
+          /\/(\d+)\/\d+\/\d+/.exec(
+            document.querySelector<HTMLImageElement>('img.leaflet-tile')?.src ?? '',
+          )?.[1] ?? NaN,
+        ),
       };
     }, PIN);
 
@@ -234,6 +241,7 @@ async function pan(browser: Browser, api: RunningApi, stored: Stored): Promise<P
     await settle(page, 700);
     const workAfterRelease = (await taskSeconds()) - before;
     return {
+      zoom,
       pinsInView,
       markerElements,
       listeners: counters.jsEventListeners,
@@ -298,7 +306,8 @@ export async function benchMap(browser: Browser, appDist: string, templateDist: 
     const frame = medianOf(pans, 'worstFrame');
     const work = medianOf(pans, 'workAfterRelease');
     console.log(
-      `pan at city zoom (median of ${PAN_RUNS}), app: ${medianOf(pans, 'pinsInView')} pins in view, ` +
+      `pan at city zoom (median of ${PAN_RUNS}), app at zoom ${medianOf(pans, 'zoom')}: ` +
+        `${medianOf(pans, 'pinsInView')} pins in view, ` +
         `${medianOf(pans, 'markerElements')} marker elements, ${medianOf(pans, 'listeners')} event listeners, ` +
         `worst frame while dragging ${ms(frame)}, main-thread work after release ${ms(work)}; ` +
         `same pan over an empty area: worst frame ${ms(medianOf(references, 'worstFrame'))}, ` +
