@@ -118,6 +118,8 @@ export class StaticPinLayer {
   private place({ pin, holder }: Drawn) {
     const point = this.map.latLngToLayerPoint([pin.coordinate.latitude, pin.coordinate.longitude]);
     L.DomUtil.setPosition(holder, point);
+    // As Leaflet stacks its markers: of two that overlap, the one further south is on top.
+    holder.style.zIndex = String(Math.round(point.y));
   }
 
   private hide() {
