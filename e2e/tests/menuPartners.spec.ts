@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { register } from '../support/accounts';
+import { register, signIn } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
 import type { Session } from '../support/map';
 import { auth, prepareDevice } from '../support/map';
@@ -208,9 +208,16 @@ test('"Get property valuation" on the agents page reaches the valuation options'
   await expect(shown(page, 'pending-screen-ValuationsOptionsScreen')).toBeVisible();
 });
 
-test('an owners’ guide card opens its page in the in-app browser', async ({ page }) => {
-  await page.goto('/dev/property');
-  const guide = page.getByTestId('owners-guide');
+test('an owners’ guide card in the My Home hub opens its page in the in-app browser', async ({
+  page,
+  request,
+}) => {
+  // The seeded owner of two homes lands on the hub, where the guide sits under the partner tiles.
+  await prepareDevice(page, await signIn(request, 'homes@example.com'));
+  await page.goto('/');
+  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
+  await page.getByTestId('tab-bar-my-home').click();
+  const guide = page.getByTestId('owners-guide').filter({ visible: true });
   await guide.scrollIntoViewIfNeeded();
   await expect(guide.getByText('Owners guide')).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'owners-guide.png') });

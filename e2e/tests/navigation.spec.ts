@@ -23,7 +23,8 @@ test('a guest moves through Explore, Search and My Home and opens the left drawe
   // A first map with the default filters opens the filters sheet.
   await page.getByTestId('smart-search-filters-close-button').click();
   await page.getByTestId('tab-bar-my-home').click();
-  await expect(page.getByTestId('pending-screen-SupportPropertyDetailsTabScreen')).toBeVisible();
+  // A guest holds no home, so My Home opens on the claim intro.
+  await expect(page.getByTestId('property-intro')).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'navigation-my-home.png') });
   await expectNoA11yViolations(page, 'My Home');
 
@@ -104,6 +105,8 @@ test('a signed-in reload comes back to the screen it left', async ({ page, reque
   await expect(page.getByTestId('home-account')).toHaveText('Signed in');
   await tab(page, 'Chat').click();
   await expect(page.getByTestId('pending-screen-ChatroomTabScreen')).toBeVisible();
+  // A tab's first screen has nothing to go back to, whatever tab was shown before it.
+  await expect(page.getByTestId('header-back-btn').filter({ visible: true })).toHaveCount(0);
   // Every stack lists all its route names, so only the focused leaf tells the save happened.
   await expect
     .poll(() =>

@@ -49,15 +49,18 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 const screenOptions = ({
   navigation,
 }: {
-  navigation: { canGoBack(): boolean; goBack(): void };
+  navigation: { goBack(): void };
 }): NativeStackNavigationOptions => ({
   headerTintColor: colorsNew.DarkGrey,
   headerBackButtonDisplayMode: 'minimal',
   // The app's own face: the header otherwise falls back to the system font.
   headerTitleStyle: { fontFamily: fonts.MontserratBold },
   headerShadowVisible: false,
-  headerLeft: () =>
-    navigation.canGoBack() ? (
+  // The header's own flag looks at this stack only: `navigation.canGoBack()` also asks the
+  // tab navigator, which can go back to the tab shown before, so a tab's first screen got a
+  // back button that switched tabs.
+  headerLeft: ({ canGoBack }) =>
+    canGoBack ? (
       <HeaderBackButton onPress={() => navigation.goBack()} style={{ marginLeft: spaceFromEdge }} />
     ) : null,
 });

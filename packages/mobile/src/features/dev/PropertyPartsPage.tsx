@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { FeatureOptionIds, PropertySellingIntent, config } from '@orvi/shared';
 import type { AddressRecord, PointRecord, PropertyRecord } from '@orvi/shared';
 
-import { OwnersGuideCarousel } from '../menu/OwnersGuideCarousel';
 import { SmallPropertyCard } from '../property/cards/SmallPropertyCard';
 import { PropertyContactButton } from '../property/contact/PropertyContactButton';
 import { EstimatedValueRange } from '../property/display/EstimatedValueRange';
@@ -99,10 +98,6 @@ export function PropertyPartsPage() {
             <PropertyContactButton property={offMarketHome} style={{ minHeight: 29 }} />
           }
         />
-      </KitSection>
-      {/* Shown here until the My Home hub keeps its place for it. */}
-      <KitSection title="Owners guide" testID="property-parts-owners-guide">
-        <OwnersGuideCarousel />
       </KitSection>
     </View>
   );

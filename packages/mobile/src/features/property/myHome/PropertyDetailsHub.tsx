@@ -21,6 +21,7 @@ import { StatusBadge } from '../../../ui/media/StatusBadge';
 import { CoverPhotoPicker } from '../../../ui/pickers/CoverPhotoPicker';
 import { singleImagePicker } from '../../../ui/pickers/singleImagePicker';
 import { Text } from '../../../ui/text/Text';
+import { OwnersGuideCarousel } from '../../menu/OwnersGuideCarousel';
 import { PropertyCounts } from '../display/PropertyCounts';
 import type { HomeHubPartnerCallbacks } from './HomeHubPartnerTiles';
 import { HomeHubPartnerTiles } from './HomeHubPartnerTiles';
@@ -157,7 +158,7 @@ export function PropertyDetailsHub({
           What would you like to do?
         </Text>
         <HomeHubPartnerTiles {...partnerCallbacks} />
-        {/* The owners' guide carousel goes here, below the partner tiles, once it lands. */}
+        <OwnersGuideCarousel />
       </View>
     </ScrollView>
   );
