@@ -314,9 +314,12 @@ test('a search saved by name runs again from the saved-searches drawer after reo
   if (await page.getByTestId('home-screen').isVisible())
     await page.getByTestId('tab-bar-search').click();
   await expect(sheet).toBeVisible();
-  await page.getByTestId('smart-search-filters-saved-button').click();
+  const savedButton = page.getByTestId('smart-search-filters-saved-button');
+  await expect(savedButton).toHaveAttribute('aria-expanded', 'false');
+  await savedButton.click();
   const drawer = page.getByTestId('saved-searches-drawer');
   await expect(drawer).toBeInViewport();
+  await expect(savedButton).toHaveAttribute('aria-expanded', 'true');
   // Open, the drawer is a modal dialog: the screen behind it is not read.
   await expect(page.getByRole('dialog', { name: 'Saved searches' })).toHaveAttribute(
     'aria-modal',

@@ -25,8 +25,11 @@ async function expectMenuShown(page: Page) {
 async function openMenu(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('home-open-menu').click();
+  const button = page.getByTestId('home-open-menu');
+  await expect(button).toHaveAttribute('aria-expanded', 'false');
+  await button.click();
   await expectMenuShown(page);
+  await expect(button).toHaveAttribute('aria-expanded', 'true');
 }
 
 // A fresh account with a name, signed in on the device before the app starts.

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -8,6 +8,7 @@ import { BaseNavigator } from './BaseNavigator';
 import { ClosedDrawerHidden } from './ClosedDrawerHidden';
 import { MainMenuDrawerContent } from './builtScreens';
 import { leftDrawerRouter, rightDrawerRouter } from './drawerActions';
+import { SavedSearchesDrawerOpenContext } from './drawerStatus';
 import { NavigatorName } from './mainStackRoutes';
 
 // Taken once, as the menu is laid out for the window the app started in.
@@ -33,18 +34,22 @@ function SavedSearchesDrawerContent({ navigation }: DrawerContentComponentProps)
 }
 
 function LeftDrawer() {
+  // Drawn as the saved-searches drawer's screen, so this is that drawer's status.
+  const savedSearchesOpen = useDrawerStatus() === 'open';
   return (
-    <Left.Navigator
-      UNSTABLE_router={leftDrawerRouter}
-      drawerContent={MainMenuContent}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'left',
-        drawerStyle: { width: LEFT_DRAWER_WIDTH },
-      }}
-    >
-      <Left.Screen name={NavigatorName.BaseNavigator} component={BaseNavigator} />
-    </Left.Navigator>
+    <SavedSearchesDrawerOpenContext.Provider value={savedSearchesOpen}>
+      <Left.Navigator
+        UNSTABLE_router={leftDrawerRouter}
+        drawerContent={MainMenuContent}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'left',
+          drawerStyle: { width: LEFT_DRAWER_WIDTH },
+        }}
+      >
+        <Left.Screen name={NavigatorName.BaseNavigator} component={BaseNavigator} />
+      </Left.Navigator>
+    </SavedSearchesDrawerOpenContext.Provider>
   );
 }
 

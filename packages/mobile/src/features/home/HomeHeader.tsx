@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { burgerMenu } from '@orvi/assets';
 import { colorsNew, iconHitBox, shadows } from '@orvi/shared';
 
+import { useMenuDrawerOpen } from '../../navigation/drawerStatus';
 import { Touchable } from '../../ui/buttons/Touchable';
 import { HeaderBar } from '../../ui/layout/HeaderBar';
 import { LandingSearchInput } from '../map/search/LandingSearchInput';
@@ -18,6 +19,7 @@ export function HomeHeader({
   onSearchPress,
   onNotificationsPress,
 }: HomeHeaderProps) {
+  const isMenuOpen = useMenuDrawerOpen();
   return (
     <View style={styles.frame}>
       <HeaderBar style={styles.bar}>
@@ -25,6 +27,7 @@ export function HomeHeader({
           onPress={onHaburgerMenuPress}
           hitSlop={iconHitBox}
           accessibilityLabel="Menu"
+          accessibilityState={{ expanded: isMenuOpen }}
           testID="home-open-menu"
         >
           <Image source={burgerMenu} style={styles.burger} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { AccessibilityState, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { iconHitBox } from '@orvi/shared';
 
@@ -20,6 +20,8 @@ export type PaletteButtonProps = {
   rightIcon?: ReactNode;
   onRightIconPress?: () => void;
   useGestureHandlerButton?: boolean;
+  // For a button that opens something: `expanded` while it is open.
+  accessibilityState?: AccessibilityState;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export function PaletteButton({
   rightIcon,
   onRightIconPress,
   useGestureHandlerButton = false,
+  accessibilityState,
   testID,
 }: PaletteButtonProps) {
   const scheme = type ? paletteSchemes[type] : undefined;
@@ -47,6 +50,7 @@ export function PaletteButton({
       isGestureAware={useGestureHandlerButton}
       onPress={onPress}
       disabled={disabled}
+      accessibilityState={accessibilityState}
       testID={testID}
       style={({ pressed }) => [
         shape.body,

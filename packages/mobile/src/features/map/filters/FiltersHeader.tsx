@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { chevron } from '@orvi/assets';
 import { colorsNew, spaceFromEdge, user } from '@orvi/shared';
 
+import { useSavedSearchesDrawerOpen } from '../../../navigation/drawerStatus';
 import type { RootState } from '../../../store/getStore';
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
@@ -18,6 +19,7 @@ export function FiltersHeader({ onSavedPress }: FiltersHeaderProps) {
   const dispatch = useDispatch();
   const currentUser = useSelector((state: RootState) => user.selectCurrentUser(state));
   const guard = useGuestBlocker(GuestBlockersActions.SavedSearches);
+  const isSavedOpen = useSavedSearchesDrawerOpen();
   return (
     <View style={styles.row}>
       <IconButton
@@ -36,6 +38,7 @@ export function FiltersHeader({ onSavedPress }: FiltersHeaderProps) {
         <PaletteButton
           useGestureHandlerButton
           onPress={guard(onSavedPress)}
+          accessibilityState={{ expanded: isSavedOpen }}
           testID="smart-search-filters-saved-button"
         >
           Saved
