@@ -104,7 +104,7 @@ test('a signed-in reload comes back to the screen it left', async ({ page, reque
   await page.goto('/');
   await expect(page.getByTestId('home-account')).toHaveText('Signed in');
   await tab(page, 'Chat').click();
-  await expect(page.getByTestId('pending-screen-ChatroomTabScreen')).toBeVisible();
+  await expect(page.getByTestId('chatroom-tab-screen')).toBeVisible();
   // A tab's first screen has nothing to go back to, whatever tab was shown before it.
   await expect(page.getByTestId('header-back-btn').filter({ visible: true })).toHaveCount(0);
   // Every stack lists all its route names, so only the focused leaf tells the save happened.
@@ -127,7 +127,7 @@ test('a signed-in reload comes back to the screen it left', async ({ page, reque
     .toBe('ChatroomTabScreen');
 
   await page.reload();
-  await expect(page.getByTestId('pending-screen-ChatroomTabScreen')).toBeVisible();
+  await expect(page.getByTestId('chatroom-tab-screen')).toBeVisible();
   await expect(tab(page, 'Chat')).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: path.join(artifacts, 'navigation-restored.png') });
   await expectNoA11yViolations(page, 'the restored screen');

@@ -50,6 +50,7 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   ProUserEditDetailsAboutScreen: proUser('ProUserEditDetailsAboutScreen'),
   ProUserEditDetailsHighlightsScreen: proUser('ProUserEditDetailsHighlightsScreen'),
   ChatroomScreen: chat('ChatroomScreen'),
+  ChatroomTabScreen: chat('ChatroomTabScreen'),
   ClaimPropertyScreen: property('ClaimPropertyScreen'),
   PropertyIntroScreen: property('PropertyIntroScreen'),
   SupportPropertyDetailsTabScreen: property('SupportPropertyDetailsTabScreen'),

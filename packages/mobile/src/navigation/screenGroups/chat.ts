@@ -1,1 +1,2 @@
 export { ChatroomScreen } from '../../features/chat/chatroom/ChatroomScreen';
+export { ChatroomTabScreen } from '../../features/chat/tab/ChatroomTabScreen';

@@ -21,8 +21,15 @@ export type ChatUpdateConversationIdMoveToTopAction = {
   payload: { conversationId: string };
 };
 
+// How many conversations the last page that answered held: the list asks for more while it was full.
+export type ChatSetLastPageReadAction = {
+  type: typeof ChatActionTypes.CHAT_SET_LAST_PAGE_READ;
+  payload: { page: number; count: number; pageSize: number };
+};
+
 export type ChatAction =
   | ChatAddConversationIdsAction
+  | ChatSetLastPageReadAction
   | ChatSetIsCometChatReadyAction
   | TriggerChatReadActiveConversationsAction
   | ChatUpdateConversationIdMoveToTopAction;
@@ -50,3 +57,7 @@ export const chatUpdateConversationIdMoveToTop = (
   type: ChatActionTypes.CHAT_UPDATE_CONVERSATION_ID_MOVE_TO_TOP,
   payload: { conversationId },
 });
+
+export const chatSetLastPageRead = (
+  payload: ChatSetLastPageReadAction['payload'],
+): ChatSetLastPageReadAction => ({ type: ChatActionTypes.CHAT_SET_LAST_PAGE_READ, payload });

@@ -7,9 +7,14 @@ import { ChatActionTypes } from './actionTypes';
 export type ChatState = {
   conversationIds: string[];
   isCometChatReady: boolean;
+  lastPageRead: { page: number; isFull: boolean } | null;
 };
 
-export const initialState: ChatState = { conversationIds: [], isCometChatReady: false };
+export const initialState: ChatState = {
+  conversationIds: [],
+  isCometChatReady: false,
+  lastPageRead: null,
+};
 
 const keepFirstPlaces = (ids: string[]) => uniqueBy(ids, (id) => id);
 
@@ -28,6 +33,10 @@ export function chatReducer(state: ChatState = initialState, incoming: UnknownAc
         ...state,
         conversationIds: keepFirstPlaces([action.payload.conversationId, ...state.conversationIds]),
       };
+    case ChatActionTypes.CHAT_SET_LAST_PAGE_READ: {
+      const { page, count, pageSize } = action.payload;
+      return { ...state, lastPageRead: { page, isFull: count >= pageSize } };
+    }
     default:
       return state;
   }

@@ -23,6 +23,7 @@ import type {
 } from '../../platform/chat';
 import {
   chatAddConversationIds,
+  chatSetLastPageRead,
   chatSetIsCometChatReady,
   chatUpdateConversationIdMoveToTop,
 } from './actions';
@@ -208,6 +209,9 @@ export function* executeChatReadActiveConversations({
   }
   const ids = (outcome.result.cometChatConversations ?? []).map(String);
   if (ids.length > 0) yield put(chatAddConversationIds(ids));
+  yield put(
+    chatSetLastPageRead({ page: payload.page, count: ids.length, pageSize: payload.pageSize }),
+  );
 }
 
 export function* listenForChatActions(): SagaIterator<void> {

@@ -16,3 +16,5 @@ export const selectConversationById = (
   conversationId: string,
 ): CometChatConversationRecord | undefined =>
   entities.selectEntityById(state, 'cometChatConversations', conversationId);
+
+export const selectLastConversationsPageRead = (state: StateWithChat) => state.chat.lastPageRead;
