@@ -23,6 +23,7 @@ const SCREENS_WITHOUT_HEADER: ReadonlySet<string> = new Set([
   'PropertyScreen',
   'StreetViewScreen',
   'ChatroomScreen',
+  'ChatroomTabScreen',
   'ClaimPropertyScreen',
   'PropertyIntroScreen',
   'SupportPropertyDetailsTabScreen',

@@ -63,7 +63,6 @@ export function ChatroomRequestRow({
       <Touchable
         onPress={onCardPress}
         accessibilityRole="button"
-        accessibilityLabel={`Request from ${name}`}
         testID={`chatroom-request-body-${requestId}`}
         style={styles.body}
       >

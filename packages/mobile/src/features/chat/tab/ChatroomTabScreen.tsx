@@ -79,18 +79,21 @@ export function ChatTabs({
     { title: 'Requests', key: 'requests', count: Math.min(received, MAX_COUNT) },
   ];
   return (
-    <View style={styles.screen}>
-      <ScrollableTabBar
-        routes={routes}
-        activeTabIndex={activeTabIndex}
-        setActiveTabIndex={setActiveTabIndex}
-      />
-      {activeTabIndex === 0 ? (
-        <ConversationsList onOpenChatroom={onOpenChatroom} />
-      ) : (
-        <ChatroomRequestsList onOpenRequest={onOpenRequest} onStreetViewPress={onStreetViewPress} />
-      )}
-    </View>
+    <ScrollableTabBar
+      routes={routes}
+      activeTabIndex={activeTabIndex}
+      setActiveTabIndex={setActiveTabIndex}
+      tabBarContent={
+        activeTabIndex === 0 ? (
+          <ConversationsList onOpenChatroom={onOpenChatroom} />
+        ) : (
+          <ChatroomRequestsList
+            onOpenRequest={onOpenRequest}
+            onStreetViewPress={onStreetViewPress}
+          />
+        )
+      }
+    />
   );
 }
 

@@ -86,7 +86,6 @@ export function ConversationRow({ conversationId, onOpenChatroom }: Conversation
     <Touchable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={isUnread ? `${title}, unread` : title}
       testID={`conversation-row-${conversationId}`}
       style={styles.row}
     >
