@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -13,6 +13,8 @@ import { MyHomeHeaderButtons } from './MyHomeHeaderButtons';
 import { MyHomeHeaderTitle } from './MyHomeHeaderTitle';
 import { myHomeCallbacks } from './myHomeNavigation';
 import { MyHomePropertyResolver } from './MyHomePropertyResolver';
+import { PropertyAddContentModal } from './sheets/PropertyAddContentModal';
+import { PropertyAreaModal } from './sheets/PropertyAreaModal';
 
 export type SupportPropertyDetailsTabScreenProps = NativeStackScreenProps<
   ParamListBase,
@@ -20,7 +22,8 @@ export type SupportPropertyDetailsTabScreenProps = NativeStackScreenProps<
 >;
 
 // The My Home tab: the hub of one of the user's homes, or the claim intro. Its add-content
-// and settings sheets open from the header's buttons by their modal ids.
+// and settings sheets open from the header's buttons by their modal ids; the screen is
+// itself fetched on demand, so the sheets come with it.
 export function SupportPropertyDetailsTabScreen({
   navigation,
   route,
@@ -30,6 +33,11 @@ export function SupportPropertyDetailsTabScreen({
   );
   const callbacks = useMemo(
     () => myHomeCallbacks((screen, params) => navigation.navigate(screen, params)),
+    [navigation],
+  );
+  const onNavigatePress = useCallback(
+    (screen: string, propertyId: number) =>
+      navigation.navigate(screen, { propertyId, cameFromEditScreen: true }),
     [navigation],
   );
   return (
@@ -44,6 +52,12 @@ export function SupportPropertyDetailsTabScreen({
             </HeaderBar>
           ) : null}
           <MyHomeContent propertyId={propertyId} {...callbacks} />
+          {propertyId !== undefined ? (
+            <>
+              <PropertyAddContentModal propertyId={propertyId} onNavigatePress={onNavigatePress} />
+              <PropertyAreaModal propertyId={propertyId} onNavigatePress={onNavigatePress} />
+            </>
+          ) : null}
           <PropertyAddressesListModal
             propertyId={propertyId}
             onPropertyPress={(id) => navigation.setParams({ propertyId: id })}

@@ -1,0 +1,4 @@
+export type MyHomeSheetProps = {
+  propertyId: number;
+  onNavigatePress: (screen: string, propertyId: number) => void;
+};
