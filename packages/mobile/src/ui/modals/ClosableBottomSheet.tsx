@@ -27,6 +27,8 @@ export function ClosableBottomSheet({
       position="bottom"
       ignoreKeyboard
       accessibilityLabel={accessibilityLabel}
+      // The panel spans the window: a window resized while it is mounted measures it again.
+      layoutKey={width}
     >
       <View style={[styles.panel, { width }]}>
         <View style={styles.header}>

@@ -19,6 +19,7 @@ import {
   userCheckGroups,
 } from '../../../guestBlockers/requireCompleteProfile';
 import { useGuestBlocker } from '../../../guestBlockers/useGuestBlocker';
+import { TabBarAllowance } from './TabBarAllowance';
 import type { MyHomeSheetProps } from './myHomeSheetTypes';
 import { useOpeningEvent } from './useOpeningEvent';
 
@@ -91,6 +92,7 @@ export function PropertyAddContentModal({ propertyId, onNavigatePress }: MyHomeS
           />
         </Fragment>
       ))}
+      <TabBarAllowance />
     </ClosableBottomSheet>
   );
 }

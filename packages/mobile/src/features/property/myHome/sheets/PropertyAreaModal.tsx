@@ -12,6 +12,7 @@ import { CloseButton } from '../../../../ui/buttons/CloseButton';
 import { Separator } from '../../../../ui/layout/Separator';
 import { AnimatedModal } from '../../../../ui/modals/AnimatedModal';
 import { IconNavigationRow } from '../../../../ui/modals/IconNavigationRow';
+import { TabBarAllowance } from './TabBarAllowance';
 import type { MyHomeSheetProps } from './myHomeSheetTypes';
 import { useOpeningEvent } from './useOpeningEvent';
 
@@ -60,6 +61,8 @@ export function PropertyAreaModal({ propertyId, onNavigatePress }: MyHomeSheetPr
       animate="fromBottom"
       position="bottom"
       accessibilityLabel="Your home's settings"
+      // The panel spans the window: a window resized while it is mounted measures it again.
+      layoutKey={width}
     >
       <View style={[styles.panel, { width }]}>
         <View style={styles.header}>
@@ -80,6 +83,7 @@ export function PropertyAreaModal({ propertyId, onNavigatePress }: MyHomeSheetPr
             />
           </Fragment>
         ))}
+        <TabBarAllowance />
       </View>
     </AnimatedModal>
   );
