@@ -32,9 +32,14 @@ async function openHub(page: Page) {
 async function expectClearOfTabBar(page: Page, testID: string) {
   const row = shown(page, testID);
   await expect(row).toBeInViewport();
-  const rowBox = await row.boundingBox();
-  const tabBox = await page.getByTestId('tab-bar-my-home').boundingBox();
-  expect(rowBox && tabBox && rowBox.y + rowBox.height <= tabBox.y).toBe(true);
+  // Polled: the sheet may still be rising.
+  await expect
+    .poll(async () => {
+      const rowBox = await row.boundingBox();
+      const tabBox = await page.getByTestId('tab-bar-my-home').boundingBox();
+      return Boolean(rowBox && tabBox && rowBox.y + rowBox.height <= tabBox.y);
+    })
+    .toBe(true);
 }
 
 async function backToHub(page: Page) {
@@ -109,9 +114,9 @@ test.describe('the My Home header sheets', () => {
     await expect(shown(page, 'my-home-edit-details')).toContainText('Edit property details');
     await expect(shown(page, 'my-home-edit-status')).toContainText('Edit status');
     await expect(shown(page, 'my-home-preview-profile')).toContainText('Preview property profile');
+    await expectClearOfTabBar(page, 'my-home-preview-profile');
     await shot(page, 'settings');
     await expectNoA11yViolations(page, 'settings sheet');
-    await expectClearOfTabBar(page, 'my-home-preview-profile');
     await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
     await expect(shown(page, 'my-home-edit-status')).toHaveCount(0);
     await page.setViewportSize(WIDE);
