@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { cardBorderRadius, colorsNew, shadows, spaceFromEdge } from '@orvi/shared';
 
 import { Touchable } from '../buttons/Touchable';
@@ -14,8 +14,8 @@ export type SelectableImageCardProps = {
   testID?: string;
 };
 
-// Two cards to a row between margins; read once from the device's screen.
-const CARD_WIDTH = (Dimensions.get('screen').width - 4 * spaceFromEdge) / 2;
+// Two cards to a row between margins, following the window (on a wide web page, the app's column).
+const cardWidthFor = (windowWidth: number) => (windowWidth - 4 * spaceFromEdge) / 2;
 
 export function SelectableImageCard({
   title,
@@ -24,6 +24,7 @@ export function SelectableImageCard({
   onPress,
   testID,
 }: SelectableImageCardProps) {
+  const { width: windowWidth } = useWindowDimensions();
   return (
     <Touchable
       onPress={onPress}
@@ -33,7 +34,7 @@ export function SelectableImageCard({
       style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
       testID={testID}
     >
-      <View style={styles.card}>
+      <View style={[styles.card, { width: cardWidthFor(windowWidth) }]}>
         <View style={styles.top}>
           <View style={styles.imageHolder}>
             <Image source={image} resizeMode="contain" style={styles.image} />
@@ -52,7 +53,6 @@ const styles = StyleSheet.create({
   frame: { borderRadius: cardBorderRadius, marginBottom: spaceFromEdge },
   pressed: { backgroundColor: colorsNew.MediumGrey },
   card: {
-    width: CARD_WIDTH,
     height: 115,
     borderRadius: cardBorderRadius,
     padding: spaceFromEdge,

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Dimensions, Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colorsNew, spaceFromEdge } from '@orvi/shared';
 
 import { Touchable } from '../buttons/Touchable';
@@ -12,24 +12,25 @@ export type ImageTileProps = {
   onPress?: () => void;
 };
 
-// Two tiles and a gap of 8 between side margins of 16; read once, as the
-// screens that show tiles are portrait only.
-const TILE_SIDE = (Dimensions.get('window').width - 40) / 2;
+// Two tiles and a gap of 8 between side margins of 16, following the window.
+const tileSideFor = (windowWidth: number) => (windowWidth - 40) / 2;
 const FADED = 0.3;
 
 export function ImageTile({ title, icon, backgroundImage, onPress }: ImageTileProps) {
   const isEnabled = onPress !== undefined;
+  const side = tileSideFor(useWindowDimensions().width);
+  const size = { width: side, height: side };
   return (
     <Touchable
       onPress={onPress}
       disabled={!isEnabled}
       accessibilityLabel={title}
-      style={styles.tile}
+      style={[styles.tile, size]}
       testID="image-tile"
     >
       <ImageBackground
         source={backgroundImage}
-        style={[styles.background, !isEnabled && styles.disabledGround]}
+        style={[styles.background, size, !isEnabled && styles.disabledGround]}
         resizeMode="cover"
         imageStyle={[styles.backgroundImage, !isEnabled && styles.faded]}
       >
@@ -43,9 +44,9 @@ export function ImageTile({ title, icon, backgroundImage, onPress }: ImageTilePr
 }
 
 const styles = StyleSheet.create({
-  tile: { width: TILE_SIDE, height: TILE_SIDE, marginVertical: 4 },
+  tile: { marginVertical: 4 },
   // Sized rather than stretched: the web's background picture takes the box's size only.
-  background: { width: TILE_SIDE, height: TILE_SIDE, borderRadius: 20 },
+  background: { borderRadius: 20 },
   backgroundImage: { borderRadius: 20 },
   disabledGround: { backgroundColor: colorsNew.LightGrey },
   content: {

@@ -1,4 +1,4 @@
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { stars } from '@orvi/assets';
 import { colorsNew, shadows, spaceFromEdge } from '@orvi/shared';
 
@@ -11,11 +11,11 @@ export type TestimonialsCarouselProps = {
   itemHeight: number;
 };
 
-// Read once: the pages that show quotes are portrait only.
-const CARD_WIDTH = Math.round(Dimensions.get('window').width * 0.7);
 const CARD_GAP = 8;
 
 export function TestimonialsCarousel({ testimonials, itemHeight }: TestimonialsCarouselProps) {
+  // Follows the window, so a resized web page keeps a card and a glimpse of the next in view.
+  const cardWidth = Math.round(useWindowDimensions().width * 0.7);
   return (
     <View style={styles.block}>
       <ScrollView
@@ -24,14 +24,14 @@ export function TestimonialsCarousel({ testimonials, itemHeight }: TestimonialsC
         // Its cards may hold nothing to press, so the strip itself takes the keyboard's arrows.
         focusable
         // Each swipe settles on a card's left edge.
-        snapToInterval={CARD_WIDTH + CARD_GAP}
+        snapToInterval={cardWidth + CARD_GAP}
         decelerationRate="fast"
         contentContainerStyle={styles.content}
       >
         {testimonials.map(({ title, text }, index) => (
           <View
             key={`${index}-${title}`}
-            style={[styles.card, { height: itemHeight }]}
+            style={[styles.card, { width: cardWidth, height: itemHeight }]}
             testID="testimonial-card"
           >
             <Text type="P1.B" textAlign="center" style={styles.title}>
@@ -57,7 +57,6 @@ const styles = StyleSheet.create({
     marginBottom: spaceFromEdge,
   },
   card: {
-    width: CARD_WIDTH,
     marginRight: CARD_GAP,
     borderRadius: 10,
     backgroundColor: colorsNew.White,
