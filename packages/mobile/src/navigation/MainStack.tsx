@@ -37,6 +37,7 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   // The stack's own header: a back button and no title.
   SpeakToAnExpertScreen: '',
   PropertyFeedScreen: '',
+  PropertySectionsScreen: '',
 };
 
 const routeOptions = (name: string): NativeStackNavigationOptions | undefined => {

@@ -55,6 +55,7 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   PropertyIntroScreen: property('PropertyIntroScreen'),
   SupportPropertyDetailsTabScreen: property('SupportPropertyDetailsTabScreen'),
   PropertyFeedScreen: property('PropertyFeedScreen'),
+  PropertySectionsScreen: property('PropertySectionsScreen'),
 };
 
 // The pro sign-up steps, the auth navigator's stack.

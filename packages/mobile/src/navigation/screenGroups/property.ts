@@ -4,3 +4,4 @@ export { ClaimPropertyScreen } from '../../features/property/claim/ClaimProperty
 export { PropertyIntroScreen } from '../../features/property/intro/PropertyIntroScreen';
 export { SupportPropertyDetailsTabScreen } from '../../features/property/myHome/SupportPropertyDetailsTabScreen';
 export { PropertyFeedScreen } from '../../features/property/feed/PropertyFeedScreen';
+export { PropertySectionsScreen } from '../../features/property/sections/PropertySectionsScreen';
