@@ -135,6 +135,24 @@ describe('POST properties/:id/valuation-request', () => {
     expect(stored()).toEqual([]);
   });
 
+  it('keeps the placeholders of a record without contact details empty, and checks the rest', async () => {
+    const [home] = ownersHomes();
+    const path = `properties/${home.id}/valuation-request`;
+    const missing = {
+      type: 'inperson',
+      name: 'Missing name',
+      phoneNumber: 'Missing phone number',
+      email: 'Missing email',
+    };
+    expect((await server.post('owner', path, missing)).statusCode).toBe(200);
+    const bad = await server.post('owner', path, { ...missing, email: 'Missing e-mail' });
+    expect(bad.statusCode).toBe(422);
+    expect(Object.keys(bad.json().errors)).toEqual(['email']);
+    expect(
+      server.app.db.prepare('SELECT name, email, phone_number FROM valuation_requests').all(),
+    ).toEqual([{ name: '', email: '', phone_number: '' }]);
+  });
+
   it.each([
     ['another user', 'buyer' as Caller, 403],
     ['a guest', 'guest' as Caller, 401],

@@ -6,7 +6,7 @@ import { loadProperty, requirePropertyOwner } from '../properties/ownership';
 import { photoNameFromUrl } from '../properties/photoFiles';
 import { findPropertyPhoto } from '../properties/photos';
 import type { PropertyRow } from '../properties/repository';
-import { readContact } from './fields';
+import { readContact, readContactAllowingMissing } from './fields';
 
 export const VALUATION_TYPES = ['inperson', 'virtual'];
 const DESCRIPTION_MAX_LENGTH = 5000;
@@ -55,7 +55,7 @@ export async function enquiryRoutes(api: FastifyInstance): Promise<void> {
     const row = loadProperty(request);
     const user = requirePropertyOwner(request, row);
     const body = (request.body ?? {}) as Body;
-    const { contact, problems } = readContact(body);
+    const { contact, problems } = readContactAllowingMissing(body);
     const { type, description, images } = body;
     throwFieldErrors({
       ...problems,

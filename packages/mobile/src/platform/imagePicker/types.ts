@@ -25,7 +25,8 @@ export type VideoPickRequest = {
 };
 
 // `data`: the file's bytes, base64-encoded, when the request asked for them.
-export type PickedFile = { path: string; mime: string; data?: string };
+// `name`: the file's own name where the path doesn't end in one of its own.
+export type PickedFile = { path: string; mime: string; data?: string; name?: string };
 
 export type ImagePickerAdapter = {
   // The picked files in the order the user chose them. A user who backs out

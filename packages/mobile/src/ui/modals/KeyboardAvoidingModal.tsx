@@ -29,8 +29,8 @@ export type KeyboardAvoidingModalProps = {
   testID?: string;
   // The sheet's name for assistive technology; the title when absent.
   accessibilityLabel?: string;
-  // false when the content draws a close of its own.
-  hasCloseButton?: boolean;
+  // false hides the close row, where the content draws a close of its own.
+  dismissRow?: boolean;
 };
 
 export function KeyboardAvoidingModal({
@@ -44,7 +44,7 @@ export function KeyboardAvoidingModal({
   animationType = 'fade',
   testID,
   accessibilityLabel,
-  hasCloseButton = true,
+  dismissRow = true,
 }: KeyboardAvoidingModalProps) {
   return (
     <Modal
@@ -71,7 +71,7 @@ export function KeyboardAvoidingModal({
               testID="keyboard-modal-shade"
             />
             <View style={[styles.sheet, height !== undefined && { height }]} testID={testID}>
-              {hasCloseButton && (
+              {dismissRow && (
                 <View style={styles.closeRow}>
                   <CloseButton onPress={onClosePress} style={styles.close} />
                 </View>

@@ -11,10 +11,16 @@ export const E2E_PICKED_IMAGE: PickedFile = {
   mime: 'image/png',
 };
 
+// Uploads and removals find a pick by its name, so each pick gets one of its own,
+// as photos picked from a library have.
+let e2ePicks = 0;
+export const e2ePickName = (pick: number) => `e2e-pick-${pick}.png`;
+
 const e2eImagePicker: ImagePickerAdapter = {
   openPicker: async () => {
     await uploadFiles.prepare({ uri: E2E_PICKED_IMAGE.path, type: E2E_PICKED_IMAGE.mime });
-    return [E2E_PICKED_IMAGE];
+    e2ePicks += 1;
+    return [{ ...E2E_PICKED_IMAGE, name: e2ePickName(e2ePicks) }];
   },
   openVideoPicker: (request) => imagePicker.openVideoPicker(request),
 };

@@ -32,8 +32,8 @@ export function multiplePickRequest(size: ImageSize, maxFiles: number): ImagePic
   };
 }
 
-export function toPickedImage({ path, mime }: PickedFile): PickedImage {
-  return { uri: handleImageUri(path), type: mime, name: handleImageName(path) };
+export function toPickedImage({ path, mime, name }: PickedFile): PickedImage {
+  return { uri: handleImageUri(path), type: mime, name: name ?? handleImageName(path) };
 }
 
 const messageOf = (failure: unknown): string => {

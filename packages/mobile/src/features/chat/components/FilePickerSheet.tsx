@@ -61,7 +61,7 @@ export function FilePickerSheet({ onAssetsSelected, ref }: FilePickerSheetProps)
       visible={isVisible}
       onClosePress={() => setIsVisible(false)}
       accessibilityLabel={FILE_PICKER_TITLE}
-      hasCloseButton={false}
+      dismissRow={false}
       testID="file-picker-sheet"
       additionalContent={
         <View>

@@ -70,7 +70,7 @@ export function MapPropertyCardTolvSheet({ onExploreMorePress }: MapPropertyCard
       height={370}
       accessibilityLabel="Send a letter"
       // The letter steps draw their own close; the note of no home has none.
-      hasCloseButton={propertyId === null}
+      dismissRow={propertyId === null}
       additionalContent={
         // Mounted only while open, so each opening starts on its first screen.
         isOpen ? (

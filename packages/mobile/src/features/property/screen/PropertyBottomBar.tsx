@@ -35,7 +35,7 @@ export function PropertyBottomBar({ propertyId, onExploreMorePress }: PropertyBo
         height={PROPERTY_TOLV_SHEET_HEIGHT}
         accessibilityLabel="Send a letter"
         // The letter steps draw their own close.
-        hasCloseButton={false}
+        dismissRow={false}
         testID="property-tolv-sheet"
         additionalContent={
           // Mounted only while open, so each opening starts on the confirmation.

@@ -125,6 +125,16 @@ describe('KeyboardAvoidingModal', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClosePress).toHaveBeenCalledTimes(2);
   });
+
+  it('without its dismiss row has no cross, and the dark part still closes it', async () => {
+    const onClosePress = jest.fn();
+    await render(
+      <KeyboardAvoidingModal visible onClosePress={onClosePress} dismissRow={false} title="Price" />,
+    );
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await fireEvent.press(screen.getByTestId('keyboard-modal-shade'));
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('BottomPopup', () => {

@@ -95,16 +95,25 @@ describe('PropertyPhotosUploader', () => {
     expect(placeholders()).toHaveLength(empty);
   });
 
-  it('picks the fixed image in the e2e environment, without the platform picker', async () => {
+  it('picks the fixed image in the e2e environment, without the platform picker, named anew each pick', async () => {
     mockOrviEnv = 'e2e';
     const { actions } = await renderGrid();
     await pressAdd();
+    await pressAdd();
     expect(openPicker).not.toHaveBeenCalled();
-    expect(actions.triggerPropertyCreateImage).toHaveBeenCalledWith({
-      image: { uri: '/app-icon/Icon-60@2x.png', name: 'Icon-60@2x.png', type: 'image/png' },
-      isAttachingToProperty: true,
-      batchNumber: 1,
-    });
+    const uploads = actions.triggerPropertyCreateImage.mock.calls.map(
+      ([upload]: [{ image: { uri: string; name: string } }]) => upload.image,
+    );
+    expect(uploads).toHaveLength(2);
+    expect(uploads.map((image) => image.uri)).toEqual([
+      '/app-icon/Icon-60@2x.png',
+      '/app-icon/Icon-60@2x.png',
+    ]);
+    expect(new Set(uploads.map((image) => image.name)).size).toBe(2);
+    // A removal finds its own pick by name, not every copy of the picture.
+    await fireEvent.press(screen.getByTestId('property-photo-0-remove'));
+    expect(photoTiles()).toHaveLength(1);
+    expect(actions.triggerPropertyDeleteImage).toHaveBeenCalledWith(uploads[0]?.name);
   });
 
   it('removes a listed photo from the server by its address', async () => {
