@@ -129,7 +129,12 @@ describe('KeyboardAvoidingModal', () => {
   it('without its dismiss row has no cross, and the dark part still closes it', async () => {
     const onClosePress = jest.fn();
     await render(
-      <KeyboardAvoidingModal visible onClosePress={onClosePress} dismissRow={false} title="Price" />,
+      <KeyboardAvoidingModal
+        visible
+        onClosePress={onClosePress}
+        dismissRow={false}
+        title="Price"
+      />,
     );
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     await fireEvent.press(screen.getByTestId('keyboard-modal-shade'));
