@@ -1,11 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from '../support/a11y';
 import { signIn } from '../support/accounts';
-import { openMap, prepareDevice, searchedBefore, type Home, type Session } from '../support/map';
+import { openDevice, type Device } from '../support/devices';
+import { openMap, searchedBefore, type Home } from '../support/map';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -15,22 +16,6 @@ const PICTURE = fs.readFileSync(
 
 // The seed's accepted chat: the pro wrote first, the owner has not read the last three.
 const LAST_SEEDED = 'Shall we book a call for Thursday?';
-
-type Device = { context: BrowserContext; page: Page; session: Session };
-
-// A second person needs a browser of their own, kept to the loopback origin like the first.
-async function openDevice(browser: Browser, baseURL: string, session: Session): Promise<Device> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-  await context.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
-    const isLocal = hostname === '127.0.0.1' || hostname === 'localhost';
-    if (isLocal || protocol === 'data:' || protocol === 'blob:') return route.continue();
-    return route.abort('blockedbyclient');
-  });
-  const page = await context.newPage();
-  await prepareDevice(page, session);
-  return { context, page, session };
-}
 
 const chatCount = (page: Page) =>
   page.getByRole('tab', { name: /Chat$/ }).getByTestId('icon-count-bubble');

@@ -345,9 +345,7 @@ test('a new userâ€™s road: confirm the e-mail, meet the profile gate on a homeâ€
   await contact.click();
   await chatAsked;
   await expect(page.getByText('Edit profile')).toHaveCount(0);
-  await expect(
-    page.locator('[data-testid^="pending-screen-Chatroom"]').filter({ visible: true }),
-  ).toBeVisible();
+  await expect(page.getByTestId('chatroom-request-screen').filter({ visible: true })).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'edit-user-details-road-chat.png') });
   await expectNoA11yViolations(page, 'account: road chat');
 

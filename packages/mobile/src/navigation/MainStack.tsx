@@ -24,6 +24,7 @@ const SCREENS_WITHOUT_HEADER: ReadonlySet<string> = new Set([
   'StreetViewScreen',
   'ChatroomScreen',
   'ChatroomTabScreen',
+  'ChatroomRequestScreen',
   'ClaimPropertyScreen',
   'PropertyIntroScreen',
   'SupportPropertyDetailsTabScreen',

@@ -51,6 +51,7 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   ProUserEditDetailsHighlightsScreen: proUser('ProUserEditDetailsHighlightsScreen'),
   ChatroomScreen: chat('ChatroomScreen'),
   ChatroomTabScreen: chat('ChatroomTabScreen'),
+  ChatroomRequestScreen: chat('ChatroomRequestScreen'),
   ClaimPropertyScreen: property('ClaimPropertyScreen'),
   PropertyIntroScreen: property('PropertyIntroScreen'),
   SupportPropertyDetailsTabScreen: property('SupportPropertyDetailsTabScreen'),
