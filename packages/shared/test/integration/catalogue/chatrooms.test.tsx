@@ -207,6 +207,36 @@ describe('answering a chat request', () => {
     expect(onDone).toHaveBeenCalledWith(`group_chatroom_request_${pending}`);
   });
 
+  it('accepted or declined, leaves every cached page of the waiting list', async () => {
+    const adminId = userIdOf(api, 'admin@example.com');
+    const ask = api.app.db.prepare(
+      `INSERT INTO chatroom_requests (sender_id, receiver_id, state, initial_message, created_at,
+         updated_at) VALUES (?, ?, 'PENDING', 'Hello', ?, ?)`,
+    );
+    const at = (minute: number) => new Date(Date.UTC(2026, 0, 1, 0, minute)).toISOString();
+    for (let minute = 0; minute < 11; minute += 1)
+      ask.run(userIdOf(api, 'pro@example.com'), adminId, at(minute), at(minute));
+    const harness = harnessAs(api, 'admin@example.com');
+    const { result } = render(harness, () => useUsersChatroomRequestsInfinite(['PENDING']));
+    await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
+    await act(async () => {
+      await result.current.query.fetchNextPage();
+    });
+    const pages = () =>
+      harness.queryClient
+        .getQueryData<PagedData>(chatroomRequestKeys.paged(['PENDING']))!
+        .pages.map((page) => page.result.chatroomRequests as number[]);
+    const before = pages().map((ids) => ids.length);
+    expect(before).toHaveLength(2);
+    const [[, onFirst], [onSecond]] = pages();
+
+    await mutate(harness, () => useChatroomRequestPutRequest(onSecond, 'ACCEPTED'));
+    await mutate(harness, () => useChatroomRequestPutRequest(onFirst, 'REJECTED'));
+    expect(pages().flat()).not.toContain(onFirst);
+    expect(pages().flat()).not.toContain(onSecond);
+    expect(pages().map((ids) => ids.length)).toEqual([before[0] - 1, before[1] - 1]);
+  });
+
   it('by its sender is refused, and nothing changes', async () => {
     const harness = harnessAs(api, 'pro@example.com');
     const id = (

@@ -356,14 +356,15 @@ describe('re-reading the request', () => {
     expect(calls.filter((call) => call.url.includes('chatroom-requests'))).toEqual([]);
   });
 
-  it('found accepted on a return to the foreground, the chatroom takes the screen’s place', async () => {
+  it('declined or failed leaves the screen as it is; found accepted on a return to the foreground, the chatroom takes its place', async () => {
     jest.useFakeTimers();
-    let answer: Request = pending(7);
-    stubFetch((url) =>
-      url.endsWith('/chatroom-requests/7')
-        ? jsonReply({ entities: { chatroomRequests: [answer] } })
-        : undefined,
-    );
+    let answer: Request | 'failure' = pending(7);
+    const { calls } = stubFetch((url) => {
+      if (!url.endsWith('/chatroom-requests/7')) return undefined;
+      return answer === 'failure'
+        ? jsonReply({ error: { message: 'Try again later.', code: 'ms00code' } }, 500)
+        : jsonReply({ entities: { chatroomRequests: [answer] } });
+    });
     const { navigation } = await renderScreen(stateWith({ requests: [pending(7)] }), {
       userId: ALEX.id,
       chatroomRequestId: 7,
@@ -374,6 +375,13 @@ describe('re-reading the request', () => {
     await act(() => jest.advanceTimersByTimeAsync(REQUEST_REREAD_INTERVAL_MS));
     expect(screen.getByTestId('chatroom-request-screen')).toBeTruthy();
     expect(input().props.placeholder).toBe('Waiting for response...');
+    // A failed read changes nothing, and the next comes 30 s later.
+    answer = 'failure';
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_REREAD_INTERVAL_MS));
+    expect(screen.getByTestId('text-message-mine')).toBeTruthy();
+    const failedAt = readsOf(calls, 7).length;
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_REREAD_INTERVAL_MS));
+    expect(readsOf(calls, 7)).toHaveLength(failedAt + 1);
 
     answer = { ...pending(7), state: 'ACCEPTED', cometChatGroupId: 'group_7' };
     await act(async () => {
