@@ -1,6 +1,7 @@
 import { logger } from '@orvi/shared';
 
 import { prefetchMapView } from '../platform/map';
+import { prefetchMotionKit } from '../ui/motion/motionView';
 import { whenNavigatorReady } from './navigatorReadiness';
 import { lazyGroup } from './screenGroup';
 
@@ -36,17 +37,20 @@ export const schools = lazyGroup('schools', () => import('./screenGroups/schools
 // a failure here is met again, and shown, when the screen mounts.
 home.preload().catch(() => undefined);
 
-// The Search tab's road (its screens, then Leaflet once its map mounts) would be a
-// waterfall of fetches after the press: both are fetched once the first screen is
-// drawn and the page is idle. A failure here is met again, and shown, on the tab.
+// The Search tab's road (its screens, then Leaflet once its map mounts, then the
+// animation and gesture libraries its sheets draw with) would be a waterfall of
+// fetches after the press: all are fetched once the first screen is drawn and the
+// page is idle. A failure here is met again, and shown, on the tab.
 const whenIdle = (task: () => void) =>
   typeof requestIdleCallback === 'function'
     ? requestIdleCallback(task, { timeout: 2000 })
     : setTimeout(task, 200);
 whenNavigatorReady(() =>
   whenIdle(() => {
-    Promise.all([map.preload(), prefetchMapView()]).catch((failure: unknown) => {
-      logger('warn', 'The map could not be fetched ahead of time', failure);
-    });
+    Promise.all([map.preload(), prefetchMapView(), prefetchMotionKit()]).catch(
+      (failure: unknown) => {
+        logger('warn', 'The map could not be fetched ahead of time', failure);
+      },
+    );
   }),
 );

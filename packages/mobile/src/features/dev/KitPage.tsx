@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from '../../ui/gestures/gestureHandler';
+import { GestureHandlerRootView } from '../../ui/gestures/GestureHandlerRootView';
 import { Provider } from 'react-redux';
 
 import { ButtonsSection } from './kit/ButtonsSection';

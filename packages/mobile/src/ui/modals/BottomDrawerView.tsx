@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { cardBorderRadius, colors, spaceFromEdge } from '@orvi/shared';
+
+import { CloseButton } from '../buttons/CloseButton';
+import { useDelayedValue } from '../hooks/useDelayedValue';
+import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
+import { DRAWER_EXTRA_HEIGHT, getDrawerLift } from './drawerLift';
+import { MODAL_FADE_MS } from './modalGeometry';
+
+export type BottomDrawerProps = {
+  visible: boolean;
+  height: number;
+  onClosePress?: () => void;
+  additionalContent?: ReactNode;
+};
+
+const timing = { duration: MODAL_FADE_MS };
+
+// No backdrop and no press area around it: the map stays usable beside it.
+export function BottomDrawer({
+  visible,
+  height,
+  onClosePress,
+  additionalContent,
+}: BottomDrawerProps) {
+  const { height: screenHeight } = useWindowDimensions();
+  const lift = getDrawerLift(useKeyboardHeight(true, screenHeight));
+  const isStillDrawn = useDelayedValue(visible, MODAL_FADE_MS);
+
+  const drawnHeight = useSharedValue(height + DRAWER_EXTRA_HEIGHT);
+  const shift = useSharedValue(height);
+  useEffect(() => {
+    drawnHeight.value = withTiming(height + DRAWER_EXTRA_HEIGHT + lift, timing);
+  }, [drawnHeight, height, lift]);
+  useEffect(() => {
+    shift.value = withTiming(visible ? 0 : height + lift, timing);
+  }, [shift, visible, height, lift]);
+  const motion = useAnimatedStyle(() => ({
+    height: drawnHeight.value,
+    transform: [{ translateY: shift.value }],
+  }));
+
+  if (!visible && !isStillDrawn) return null;
+  return (
+    <Animated.View style={[styles.drawer, motion]} testID="bottom-drawer">
+      {onClosePress && (
+        <View style={styles.closeRow}>
+          <CloseButton onPress={onClosePress} />
+        </View>
+      )}
+      {additionalContent}
+      <View style={{ height: lift }} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: spaceFromEdge,
+    backgroundColor: colors.ModalBackground.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.PropertyCard.borderColor,
+    borderTopLeftRadius: cardBorderRadius,
+    borderTopRightRadius: cardBorderRadius,
+    overflow: 'hidden',
+  },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spaceFromEdge },
+});

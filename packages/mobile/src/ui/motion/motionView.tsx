@@ -1,0 +1,11 @@
+import * as motionKit from './motionKit';
+import type { MotionKit, MotionViewName } from './types';
+
+// Devices bundle everything up front: the views are the kit's own.
+export function motionView<Name extends MotionViewName>(name: Name): MotionKit[Name] {
+  return motionKit[name];
+}
+
+export function prefetchMotionKit(): Promise<void> {
+  return Promise.resolve();
+}
