@@ -6,8 +6,9 @@ import { dragResultsSheet, prepareDevice, settleMap } from '../support/map';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
-// The Search tab's screens and Leaflet: chunks of their own in the web export.
-const MAP_CHUNKS = /\/(map|leafletMap)-[0-9a-f]+\.js$/;
+// The Search tab's screens, Leaflet, and the kit its sheets draw with: chunks of their
+// own in the web export.
+const MAP_CHUNKS = /\/(map|leafletMap|motionKit)-[0-9a-f]+\.js$/;
 
 const fetchedMapChunks = (page: Page) =>
   page.evaluate((pattern) => {
@@ -38,7 +39,7 @@ for (const viewport of [
       await prepareDevice(page);
       await page.goto('/');
       await expect(page.getByTestId('home-screen')).toBeVisible();
-      await expect.poll(() => fetchedMapChunks(page)).toEqual(['leafletMap', 'map']);
+      await expect.poll(() => fetchedMapChunks(page)).toEqual(['leafletMap', 'map', 'motionKit']);
       await expect(page.getByTestId('map-overview')).toHaveCount(0);
 
       const laterScripts: string[] = [];

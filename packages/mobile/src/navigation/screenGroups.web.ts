@@ -27,7 +27,11 @@ export const editUserDetails = lazyGroup(
 );
 export const home = lazyGroup('home', () => import('./screenGroups/home'));
 export const letters = lazyGroup('letters', () => import('./screenGroups/letters'));
-export const map = lazyGroup('map', () => import('./screenGroups/map'));
+// The map's first screen draws its sheets at once: their animation and gesture
+// kit is fetched beside its screens rather than after them.
+export const map = lazyGroup('map', () =>
+  Promise.all([import('./screenGroups/map'), prefetchMotionKit()]).then(([screens]) => screens),
+);
 export const menu = lazyGroup('menu', () => import('./screenGroups/menu'));
 export const property = lazyGroup('property', () => import('./screenGroups/property'));
 export const proUser = lazyGroup('pro accounts', () => import('./screenGroups/proUser'));
