@@ -69,7 +69,7 @@ describe("the page's font rules", () => {
       expect(url).toBe(`/fonts/${family}.woff2`);
       expect(existsSync(path.join(publicDir, url))).toBe(true);
     }
-    const preloaded = [...page.matchAll(/rel="preload" href="\/fonts\/([^".]+)\.woff2"/g)];
+    const preloaded = [...page.matchAll(/rel="preload"\s+href="\/fonts\/([^".]+)\.woff2"/g)];
     expect(new Set(preloaded.map(([, family]) => family))).toEqual(new Set(FIRST_SCREEN_FACES));
   });
 });

@@ -118,7 +118,7 @@ describe('the kit in the browser', () => {
 
 describe('the range slider in the browser', () => {
   // The slider's handles are drawn by the gesture library, fetched on first use.
-  beforeAll(() => prefetchMotionKit());
+  beforeAll(() => prefetchMotionKit(), 20000);
 
   function Price() {
     const [range, setRange] = useState({ min: 100, max: 300 });
