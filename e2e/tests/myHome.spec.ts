@@ -124,9 +124,7 @@ test.describe('claiming a home', () => {
     await page.goto('/');
     await expect(page.getByTestId('home-account')).toHaveText('Signed in');
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await shown(page, 'profile-saved-lists').click();
-    const onboarding = shown(page, 'popup-close');
-    await onboarding.click();
+    await shown(page, 'tab-Saved').click();
     await shown(page, `watchlist-item-${listId}`).click();
     await shown(page, 'watchlist-details').getByTestId(`small-property-card-${home.id}`).click();
     await expect(shown(page, `property-screen-${home.id}`)).toBeVisible();

@@ -89,11 +89,14 @@ async function openAs(page: Page, session: Session) {
 }
 
 // Screens lower in a stack, or in another tab, stay in the page hidden.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const shown = (page: Page, testID: string | RegExp) =>
+  page.getByTestId(testID).filter({ visible: true });
 
 async function openMyTolvs(page: Page) {
+  // Through the profile's Tolv post tab, which offers "View all" once a letter was sent.
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByTestId('profile-my-tolvs').click();
+  await shown(page, /^tab-Tolv [Pp]ost$/).click();
+  await shown(page, 'profile-sent-tolvs-view-all').click();
   await expect(shown(page, 'my-tolvs-screen')).toBeVisible();
   // The stack's header title is in the app's face, as every other title is.
   await expect(page.getByRole('heading', { name: 'Tolvs', exact: true })).toHaveCSS(
@@ -167,8 +170,10 @@ test('the owner opens, approves and rejects received letters; each sender sees t
   const owner = await register(request, 'Omar.Owner');
   const buyer = await register(request, 'Bo.Buyer');
   const pro = await signIn(request, 'pro@example.com');
-  const [home] = await unownedHomes(request, 1);
+  const [home, elsewhere] = await unownedHomes(request, 2);
   await claim(request, owner, home.uprn);
+  // A letter of the owner's own, so their profile leads to the letters area.
+  await send(request, owner, elsewhere.id);
   const fromBuyer = await send(request, buyer, home.id);
   const fromPro = await send(request, pro, home.id);
   await advanceClock(request, 16);

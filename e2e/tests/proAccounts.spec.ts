@@ -133,7 +133,8 @@ async function startSignedIn(page: Page, current: Session, others: Array<Session
 
 async function openProHub(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await shown(page, 'profile-edit-details').click();
+  await shown(page, 'pro-profile-burger-button').click();
+  await shown(page, 'pro-profile-burger-edit-details').click();
   await expect(shown(page, 'pro-edit-details-screen')).toBeVisible();
 }
 
@@ -246,7 +247,8 @@ test('connected accounts: listed, switched, expired and removed', async ({ page,
   await sheet(page).getByTestId(`connected-user-${buyer.id}-row`).click();
   await expect(page.getByTestId('home-account')).toHaveText('Signed in');
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(shown(page, 'connected-users-header-button')).toContainText('Bea Buyer');
+  // The own page's header names the account by its first name.
+  await expect(shown(page, 'connected-users-header-button')).toContainText('Bea');
 
   // Removing the pro after "Confirm" drops it and ends its session.
   const proToken = await page.evaluate(

@@ -161,15 +161,9 @@ test('a home and a three-pin selection are saved to a new list, which is renamed
   expect(adds).toHaveLength(3);
 
   // The list's own screen: rename it, an empty name first.
+  // The profile's Saved tab lists them.
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByTestId('profile-saved-lists').click();
-  // A first visit shows the saved lists' onboarding once.
-  const onboarding = page.getByTestId('tooltip-modal-saved');
-  await expect(onboarding).toBeVisible();
-  await expect(page.getByText('Welcome to your saved properties')).toBeInViewport({ ratio: 1 });
-  await shot(page, 'lists-onboarding');
-  await shown(page, 'popup-close').click();
-  await expect(page.getByText('Welcome to your saved properties')).not.toBeInViewport();
+  await shown(page, 'tab-Saved').click();
   await shown(page, `watchlist-item-${list.id}`).click();
   const details = shown(page, 'watchlist-details');
   for (const id of [home.id, ...chosen])
@@ -237,7 +231,7 @@ test('a home and a three-pin selection are saved to a new list, which is renamed
   );
   await page.goto('/');
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByTestId('profile-saved-lists').click();
+  await shown(page, 'tab-Saved').click();
   await shown(page, `watchlist-item-${list.id}`).click();
   await shown(page, 'watchlist-delete').click();
   await expect(page.getByText('Delete saved property list')).toBeVisible();
@@ -249,8 +243,9 @@ test('a home and a three-pin selection are saved to a new list, which is renamed
   );
   await page.getByTestId('watchlist-delete-confirm').click();
   expect((await deleted).ok()).toBe(true);
+  // Back on the profile's Saved tab, which now has none.
   await expect(
-    shown(page, 'user-watchlists').getByText("You haven't created any saved lists."),
+    shown(page, 'own-profile-tab-content').getByText("You haven't saved any properties yet"),
   ).toBeVisible();
   expect(await listsOf(request, owner)).toEqual([]);
 });

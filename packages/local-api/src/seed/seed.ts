@@ -22,7 +22,7 @@ import { neighbourCount, seedNeighbours } from './neighbours';
 import { createRandom } from './prng';
 import { seedSchools } from './schools';
 import { seedHomePhotos, seedNearbySales, seedShowcaseHome } from './showcase';
-import { SEED_ADVISOR, SEED_USERS, type SeedUserRole } from './users';
+import { SEED_ADVISOR, SEED_UNRATED_PRO, SEED_USERS, type SeedUserRole } from './users';
 
 /** Mirrors the app's `initialMapsRegion`: the map and the default search start here. */
 export const START_POINT: LatLng = { latitude: 51.507817, longitude: -0.127829 };
@@ -169,6 +169,18 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
       );
     }
     seedOwnedExactPoints(db);
+    const { role: unratedRole, canSignIn: unratedCanSignIn, ...unratedPro } = SEED_UNRATED_PRO;
+    users.push({
+      role: unratedRole,
+      canSignIn: unratedCanSignIn,
+      email: unratedPro.email,
+      id: insertUser(db, {
+        ...unratedPro,
+        passwordHash: unratedCanSignIn ? passwordHash : null,
+        hashId: 'unratedpro',
+        createdAt: new Date(SEED_EPOCH).toISOString(),
+      }),
+    });
     return { seed, size, users, propertyCount: positions.length };
   })();
 }

@@ -2,7 +2,15 @@ import { ADVISOR_EMAIL } from '../modules/tolvs/advisor';
 import type { NewUser } from '../modules/users/repository';
 
 export type SeedUserRole =
-  'agency' | 'owner' | 'buyer' | 'pro' | 'admin' | 'advisor' | 'hubOwner' | 'newcomer';
+  | 'agency'
+  | 'owner'
+  | 'buyer'
+  | 'pro'
+  | 'admin'
+  | 'advisor'
+  | 'hubOwner'
+  | 'newcomer'
+  | 'unratedPro';
 
 export type SeedUserDefinition = Omit<NewUser, 'passwordHash' | 'hashId' | 'createdAt'> & {
   role: SeedUserRole;
@@ -91,5 +99,20 @@ export const SEED_ADVISOR: SeedUserDefinition = {
   category: 'Property advisor',
   businessName: 'Orvi Property Advice',
   shortDescription: 'Your property advisor once an owner accepts your Tolv.',
+  verified: true,
+};
+
+// A pro who has not given a rating yet, so their own page shows the rating form. Inserted last
+// of all (see seed.ts), so no earlier id or random draw moved.
+export const SEED_UNRATED_PRO: SeedUserDefinition = {
+  role: 'unratedPro',
+  canSignIn: true,
+  email: 'newpro@example.com',
+  name: 'Nadia',
+  surname: 'Nowak',
+  phoneNumber: '07700 900106',
+  isPro: true,
+  category: 'Interior designer',
+  businessName: 'Nowak Interiors',
   verified: true,
 };

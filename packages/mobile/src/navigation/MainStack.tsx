@@ -28,6 +28,8 @@ const SCREENS_WITHOUT_HEADER: ReadonlySet<string> = new Set([
   'ClaimPropertyScreen',
   'PropertyIntroScreen',
   'SupportPropertyDetailsTabScreen',
+  'MyTolvScreen',
+  'EditUserProfileScreen',
 ]);
 
 const SCREEN_TITLES: Readonly<Record<string, string>> = {

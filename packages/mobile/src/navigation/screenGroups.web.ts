@@ -33,6 +33,7 @@ export const map = lazyGroup('map', () =>
   Promise.all([import('./screenGroups/map'), prefetchMotionKit()]).then(([screens]) => screens),
 );
 export const menu = lazyGroup('menu', () => import('./screenGroups/menu'));
+export const profile = lazyGroup('profile', () => import('./screenGroups/profile'));
 export const property = lazyGroup('property', () => import('./screenGroups/property'));
 export const proUser = lazyGroup('pro accounts', () => import('./screenGroups/proUser'));
 export const schools = lazyGroup('schools', () => import('./screenGroups/schools'));

@@ -13,7 +13,11 @@ const SIZE = 52;
 export function FloatingAddContentButton({ styles: holderStyle }: FloatingAddContentButtonProps) {
   const onPress = useCreatePostPress({ eventName: 'float_add_content_button_press' });
   return (
-    <View style={[styles.holder, holderStyle]} pointerEvents="box-none">
+    <View
+      style={[styles.holder, holderStyle]}
+      pointerEvents="box-none"
+      testID="floating-add-content"
+    >
       <Touchable
         onPress={onPress}
         accessibilityLabel="Create a post"

@@ -72,7 +72,7 @@ export function InviteAFriendBanner({ canBeClosed = false }: InviteAFriendBanner
     <View style={styles.holder}>
       <Touchable
         onPress={handlePress}
-        accessibilityLabel={`${texts.first}. ${texts.second}`}
+        // Named by its two lines: a label of its own would differ from the visible text.
         testID="invite-friend-banner"
       >
         <ImageBackground source={BACKGROUND} style={styles.band} accessible={false}>

@@ -11,4 +11,3 @@ export {
   ProUserEditDetailsHighlightsScreen,
 } from '../../features/pro/ProUserEditScreens';
 export { ProUserEditDetailsScreen } from '../../features/pro/ProUserEditDetailsScreen';
-export { ProfileTabStandInScreen } from '../../features/profile/ProfileTabStandInScreen';

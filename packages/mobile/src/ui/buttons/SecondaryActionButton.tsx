@@ -8,15 +8,22 @@ export type SecondaryActionButtonProps = {
   title: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
-export function SecondaryActionButton({ title, onPress, style }: SecondaryActionButtonProps) {
+export function SecondaryActionButton({
+  title,
+  onPress,
+  style,
+  testID,
+}: SecondaryActionButtonProps) {
   return (
     <View style={[styles.box, style]}>
       <Button
         type="secondary"
         onPress={onPress}
         styles={{ borderColor: colorsNew.LightGrey, minHeight: 36 }}
+        testID={testID}
       >
         {title}
       </Button>

@@ -4,11 +4,10 @@ import { plus } from '@orvi/assets';
 import { colorsNew, config } from '@orvi/shared';
 import type { ImageKind, PickedImage } from '@orvi/shared';
 
-import { imagePicker } from '../../platform/imagePicker';
 import { handleProvideSettingsOption } from '../../utils/handleProvideSettingsOption';
 import { Touchable } from '../buttons/Touchable';
 import { ProfileImage } from '../cards/ProfileImage';
-import { reportPickFailure, singlePickRequest, toPickedImage } from './pickRequests';
+import { pickProfilePhoto } from './singleImagePicker';
 
 export type ProfileImageUploaderProps = {
   imageType: ImageKind;
@@ -31,18 +30,15 @@ export function ProfileImageUploader({
   // The photo picked here stays shown over whatever address comes in later.
   const [picked, setPicked] = useState<PickedImage | null>(null);
 
-  const pick = () => {
-    const request = singlePickRequest(config.imageSizes[imageType].uploadSize, true);
-    imagePicker
-      .openPicker(request)
-      .then(([file]) => {
-        if (!file) return;
-        const image = toPickedImage(file);
+  const pick = () =>
+    pickProfilePhoto(
+      config.imageSizes[imageType].uploadSize,
+      (image) => {
         setPicked(image);
         uploadUserProfileImage({ image });
-      })
-      .catch((failure: unknown) => reportPickFailure(failure, globalActionCardSetGlobalError));
-  };
+      },
+      globalActionCardSetGlobalError,
+    );
 
   return (
     <Touchable

@@ -1,0 +1,3 @@
+export { MyTolvScreen } from '../../features/profile/MyTolvScreen';
+export { EditUserProfileScreen } from '../../features/profile/own/EditUserProfileScreen';
+export { ProUserProfileScreen } from '../../features/profile/pro/ProUserProfileScreen';
