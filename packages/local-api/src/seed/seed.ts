@@ -169,18 +169,21 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
       );
     }
     seedOwnedExactPoints(db);
-    const { role: unratedRole, canSignIn: unratedCanSignIn, ...unratedPro } = SEED_UNRATED_PRO;
-    users.push({
-      role: unratedRole,
-      canSignIn: unratedCanSignIn,
-      email: unratedPro.email,
-      id: insertUser(db, {
-        ...unratedPro,
-        passwordHash: unratedCanSignIn ? passwordHash : null,
-        hashId: 'unratedpro',
-        createdAt: new Date(SEED_EPOCH).toISOString(),
-      }),
-    });
+    // With the My Home accounts: the seeds of the screens' own data, and only those.
+    if (size >= MY_HOMES_MIN_SIZE) {
+      const { role: unratedRole, canSignIn: unratedCanSignIn, ...unratedPro } = SEED_UNRATED_PRO;
+      users.push({
+        role: unratedRole,
+        canSignIn: unratedCanSignIn,
+        email: unratedPro.email,
+        id: insertUser(db, {
+          ...unratedPro,
+          passwordHash: unratedCanSignIn ? passwordHash : null,
+          hashId: 'unratedpro',
+          createdAt: new Date(SEED_EPOCH).toISOString(),
+        }),
+      });
+    }
     return { seed, size, users, propertyCount: positions.length };
   })();
 }

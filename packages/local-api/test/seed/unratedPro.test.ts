@@ -1,10 +1,11 @@
+import { MY_HOMES_MIN_SIZE } from '../../src/seed/myHomes';
 import { SEED_UNRATED_PRO } from '../../src/seed/users';
 import { makeServer } from '../helpers';
 
 type Server = Awaited<ReturnType<typeof makeServer>>;
 let server: Server;
 beforeAll(async () => {
-  server = await makeServer({ seed: { seed: 7, size: 40 } });
+  server = await makeServer({ seed: { seed: 7, size: MY_HOMES_MIN_SIZE } });
 });
 afterAll(() => server.app.close());
 
