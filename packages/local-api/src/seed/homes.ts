@@ -5,7 +5,8 @@ import { setUserAddress } from '../modules/users/repository';
 import { daysBefore, SEED_EPOCH } from './clock';
 import { isFlat, makeFeatures } from './features';
 import { prepareGazetteer } from './gazetteer';
-import { makeBoundary, makePostcode, offsetMetres, STREETS, type LatLng } from './london';
+import { makePostcode, offsetMetres, type LatLng } from './london';
+import type { HomePlot, StreetPin } from './neighbourhood';
 import type { Random } from './prng';
 
 export type HomesOptions = {
@@ -13,7 +14,8 @@ export type HomesOptions = {
   random: Random;
   /** A stream of its own for what came later (shared buildings, neighbours' homes). */
   growth: Random;
-  positions: readonly LatLng[];
+  /** Where each home stands, the owner's two first. */
+  plots: readonly HomePlot[];
   ownerId: number | null;
   agencyId: number | null;
   /** Accounts of neighbours who have put their own homes on the map. */
@@ -34,6 +36,25 @@ type Building = {
 };
 
 const MAX_FLATS_PER_BUILDING = 4;
+
+/** The seed owner's two homes, by the start point: the first the owner's own address. */
+export const OWNER_HOMES = [
+  { street: 'Duncannon Street', number: 2 },
+  { street: 'Strand', number: 1 },
+] as const;
+
+/** The streets of the owner's homes, meeting at the start point. */
+export const OWNER_STREETS: readonly StreetPin[] = [
+  { name: 'Duncannon Street', district: 'WC2N', axis: 'ns', at: { east: 0, north: 30 } },
+  { name: 'Strand', district: 'WC2N', axis: 'ew', at: { east: 30, north: 0 } },
+];
+
+// Draws the homes made before they had streets to stand on (a street and number picked at
+// random, a rectangle of random size). Skipped rather than dropped, so every draw after them
+// (owners, listings, flats, prices) lands where it always did.
+const skipDraws = (random: Random, count: number) => {
+  for (let draw = 0; draw < count; draw += 1) random.next();
+};
 const NEIGHBOUR_INTENTS = [
   'Open to interest',
   'Make me an offer',
@@ -58,19 +79,16 @@ export function seedHomes(db: Db, options: HomesOptions): void {
   const insertProperty = prepareInsertProperty(db);
   const insertFeatureValue = prepareInsertFeatureValue(db);
   const gazetteer = prepareGazetteer(db);
-  const streetNumbers = new Map<string, number>();
   let uprn = 100_020_000_000;
   let building: Building | null = null;
 
-  options.positions.forEach((plot, index) => {
+  options.plots.forEach((plot, index) => {
     const features = makeFeatures(random);
-    const [street, district] = random.pick(STREETS);
-    const number = (streetNumbers.get(street) ?? 0) + random.int(1, 3);
-    streetNumbers.set(street, number);
+    skipDraws(random, 2);
     const flat = isFlat(features.type);
     const createdAt = daysBefore(random, 30, 700);
     const flatDraw = flat ? random.int(1, 24) : 0;
-    const drawnPostcode = makePostcode(random, district);
+    const drawnPostcode = makePostcode(random, plot.district);
 
     // The owner's two homes stay alone at the start point.
     const joins =
@@ -88,7 +106,7 @@ export function seedHomes(db: Db, options: HomesOptions): void {
     const estimate = Math.round((features.price * random.float(0.9, 1.1)) / 1000) * 1000;
     uprn += random.int(1, 997);
     const listedFollowers = listed ? random.int(0, 20) : 0;
-    const drawnBoundary = makeBoundary(random, plot);
+    skipDraws(random, 3);
 
     const neighbour =
       owner === null && index >= 2 && neighbourIds.length > 0 && growth.chance(0.1)
@@ -108,12 +126,12 @@ export function seedHomes(db: Db, options: HomesOptions): void {
             : 'No status';
 
     if (building === null) {
-      const line = `${number} ${street}`;
+      const line = `${plot.number} ${plot.street}`;
       building = {
-        position: plot,
-        boundary: drawnBoundary,
-        polygonId: gazetteer.insertPolygon(drawnBoundary, uprn, createdAt),
-        street,
+        position: plot.position,
+        boundary: plot.boundary,
+        polygonId: gazetteer.insertPolygon(plot.boundary, uprn, createdAt),
+        street: plot.street,
         line,
         postcode: drawnPostcode,
         flats: new Set<number>(),
@@ -122,7 +140,7 @@ export function seedHomes(db: Db, options: HomesOptions): void {
     }
     const position = joins
       ? offsetMetres(building.position, growth.float(-1.5, 1.5), growth.float(-1.5, 1.5))
-      : plot;
+      : plot.position;
     const point = {
       latitude: Number(position.latitude.toFixed(6)),
       longitude: Number(position.longitude.toFixed(6)),

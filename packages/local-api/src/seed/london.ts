@@ -133,15 +133,20 @@ function areaKey(origin: LatLng, point: LatLng): number {
 }
 
 /**
- * The positions after the first `keep` in area order, as a gazetteer's bulk load numbers its
- * addresses: neighbours get neighbouring ids and rows, so a map search reads a few pages of the
- * file rather than one page per home.
+ * The items after the first `keep` in the area order of their positions, as a gazetteer's bulk
+ * load numbers its addresses: neighbours get neighbouring ids and rows, so a map search reads a
+ * few pages of the file rather than one page per home.
  */
-export function inAreaOrder(origin: LatLng, positions: readonly LatLng[], keep: number): LatLng[] {
-  const rest = positions
+export function inAreaOrder<T>(
+  origin: LatLng,
+  items: readonly T[],
+  keep: number,
+  positionOf: (item: T) => LatLng,
+): T[] {
+  const rest = items
     .slice(keep)
-    .map((position) => ({ position, key: areaKey(origin, position) }))
+    .map((item) => ({ item, key: areaKey(origin, positionOf(item)) }))
     .sort((a, b) => a.key - b.key)
-    .map(({ position }) => position);
-  return [...positions.slice(0, keep), ...rest];
+    .map(({ item }) => item);
+  return [...items.slice(0, keep), ...rest];
 }

@@ -7,14 +7,28 @@ import { prepareInsertProperty } from '../modules/properties/repository';
 import { insertUser } from '../modules/users/repository';
 import { DAY_MS, SEED_EPOCH } from './clock';
 import { prepareGazetteer } from './gazetteer';
-import { makeBoundary, offsetMetres, type LatLng } from './london';
-import { createRandom } from './prng';
+import type { Neighbourhood, StreetPin } from './neighbourhood';
 
-// A stream of its own: the homes and people seeded before stay as they were.
-const MY_HOMES_STREAM = 0x4d48;
-// Well away from the start point, so the map's first searches find what they always found.
+// Well away from the start point, so the map's first searches find what they always found:
+// about 1.8 km south-east, where a lane and a street meet a main road.
 const HOMES_NORTH_METRES = -1400;
 const HOMES_EAST_METRES = 1200;
+
+/** The streets of the My Home rows, named ahead of the streets around them. */
+export const MY_HOMES_STREETS: readonly StreetPin[] = [
+  {
+    name: 'Linden Row',
+    district: 'SE1',
+    axis: 'ew',
+    at: { east: HOMES_EAST_METRES + 80, north: HOMES_NORTH_METRES - 100 },
+  },
+  {
+    name: 'Orchard Mews',
+    district: 'SE1',
+    axis: 'ew',
+    at: { east: HOMES_EAST_METRES + 30, north: HOMES_NORTH_METRES + 50 },
+  },
+];
 
 // The small seeds of unit tests leave them out, as they leave out the neighbours.
 export const MY_HOMES_MIN_SIZE = 1000;
@@ -28,8 +42,8 @@ type SeedHome = {
   line1: string;
   line2: string | null;
   postcode: string;
-  north: number;
-  east: number;
+  street: string;
+  number: number;
   values: [FeatureOptionId, FeatureValue][];
   sellingIntent: string;
   isPublished: boolean;
@@ -43,8 +57,8 @@ const HUB_HOMES: readonly SeedHome[] = [
     line1: '14 Linden Row',
     line2: null,
     postcode: 'SE1 7LR',
-    north: 0,
-    east: 0,
+    street: 'Linden Row',
+    number: 14,
     values: [
       [O.Price, 725_000],
       [O.TerracedHouse, true],
@@ -61,8 +75,8 @@ const HUB_HOMES: readonly SeedHome[] = [
     line1: 'Flat 2',
     line2: '30 Linden Row',
     postcode: 'SE1 7LR',
-    north: 40,
-    east: 25,
+    street: 'Linden Row',
+    number: 30,
     values: [
       [O.Price, 540_000],
       [O.Apartments, true],
@@ -80,8 +94,8 @@ const FREE_HOME: SeedHome = {
   line1: FREE_ADDRESS_LINE,
   line2: null,
   postcode: 'SE1 7OM',
-  north: -60,
-  east: -80,
+  street: 'Orchard Mews',
+  number: 1,
   values: [
     [O.Price, 610_000],
     [O.SemiDetachedHouse, true],
@@ -99,9 +113,8 @@ const FREE_HOME: SeedHome = {
  */
 export function seedMyHomes(
   db: Db,
-  options: { centre: LatLng; passwordHash: string },
+  options: { passwordHash: string; neighbourhood: Neighbourhood },
 ): { hubOwnerId: number; newcomerId: number } {
-  const random = createRandom(MY_HOMES_STREAM);
   const createdAt = new Date(SEED_EPOCH - 90 * DAY_MS).toISOString();
   const hubOwnerId = insertUser(db, {
     email: HOME_HUB_EMAIL,
@@ -138,16 +151,13 @@ export function seedMyHomes(
   const highestUprn =
     db.prepare<[], { uprn: number | null }>('SELECT MAX(uprn) AS uprn FROM properties').get()
       ?.uprn ?? 100_020_000_000;
-  const origin = offsetMetres(options.centre, HOMES_NORTH_METRES, HOMES_EAST_METRES);
 
   const insertHome = (home: SeedHome, index: number, userId: number | null): number => {
     const uprn = highestUprn + 1000 + index;
-    const plot = offsetMetres(origin, home.north, home.east);
-    const point = {
-      latitude: Number(plot.latitude.toFixed(6)),
-      longitude: Number(plot.longitude.toFixed(6)),
-    };
-    const boundary = makeBoundary(random, point);
+    const { neighbourhood } = options;
+    const { position: point, boundary } = neighbourhood.homePlot(
+      neighbourhood.plotAt(home.street, home.number),
+    );
     const addressId = gazetteer.insertAddress({
       addressLine1: home.line1,
       addressLine2: home.line2,

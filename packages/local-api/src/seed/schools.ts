@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
-import { makePostcode, offsetMetres, STREETS, type LatLng } from './london';
+import { makePostcode, offsetMetres, type LatLng } from './london';
+import type { Neighbourhood } from './neighbourhood';
 import { createRandom, type Random } from './prng';
 
 // A stream of its own, so the schools change none of the rows seeded before them.
@@ -84,10 +85,14 @@ export const schoolCount = (homes: number): number =>
   Math.max(6, Math.min(400, Math.round(homes / 40)));
 
 /**
- * Schools spread over the homes' area (the first three close to the start point), each with its
- * inspection grade, statistics and, for most, a catchment heat map.
+ * Schools spread over the homes' area (the first three close to the start point), each on a
+ * block of its own nearest where it was drawn, with its inspection grade, statistics and, for
+ * most, a catchment heat map.
  */
-export function seedSchools(db: Db, options: { seed: number; centre: LatLng; homes: number }) {
+export function seedSchools(
+  db: Db,
+  options: { seed: number; centre: LatLng; homes: number; neighbourhood: Neighbourhood },
+) {
   const random = createRandom((options.seed ^ STREAM) >>> 0);
   const count = schoolCount(options.homes);
   const spread = Math.max(1200, Math.sqrt((options.homes * 25 * 18 * 18) / Math.PI));
@@ -106,10 +111,12 @@ export function seedSchools(db: Db, options: { seed: number; centre: LatLng; hom
     const angle = random.float(0, 2 * Math.PI);
     const distance = Math.sqrt(random.next()) * reach;
     const north = distance * Math.cos(angle);
-    const position = offsetMetres(options.centre, north, distance * Math.sin(angle));
+    const drawn = offsetMetres(options.centre, north, distance * Math.sin(angle));
+    const { position, street } = options.neighbourhood.claimSchoolBlock(drawn);
     const type = random.chance(0.65) ? 'Primary' : 'Secondary';
     const ofsted = random.weighted(OFSTED_WEIGHTS);
-    const [street, district] = random.pick(STREETS);
+    // The draw of a street from the time schools stood anywhere, kept for the draws after it.
+    random.next();
     const id = 100_100 + index * 13 + random.int(0, 9);
     school.run({
       id,
@@ -122,10 +129,10 @@ export function seedSchools(db: Db, options: { seed: number; centre: LatLng; hom
         ['Boys', 1],
       ] as const),
       ofstedRating: ofsted,
-      latitude: Number(position.latitude.toFixed(6)),
-      longitude: Number(position.longitude.toFixed(6)),
-      address: `${random.int(1, 120)} ${street}`,
-      postcode: makePostcode(random, district),
+      latitude: position.latitude,
+      longitude: position.longitude,
+      address: `${random.int(1, 120)} ${street.name}`,
+      postcode: makePostcode(random, street.district),
       localAuthority: north > 300 ? 'Camden' : 'Westminster',
       pupilCount: type === 'Primary' ? random.int(180, 480) : random.int(600, 1500),
       ageLower: type === 'Primary' ? 4 : 11,

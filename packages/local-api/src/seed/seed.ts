@@ -4,20 +4,23 @@ import { featureCatalogue } from '../modules/features/catalogue';
 import { writeFeatureCatalogue } from '../modules/features/repository';
 import { insertUser } from '../modules/users/repository';
 import { seedAdminData } from './adminData';
+import { writeBaseMap } from './baseMap';
 import { seedChat } from './chat';
 import { seedCommunity } from './community';
 import { SEED_EPOCH, daysBefore, hashIdFrom } from './clock';
 import { seedPlaces } from './gazetteer';
-import { seedHomes } from './homes';
+import { OWNER_HOMES, OWNER_STREETS, seedHomes } from './homes';
 import { seedListsAndNotices } from './listsAndNotices';
 import {
   HOME_HUB_EMAIL,
   MY_HOMES_MIN_SIZE,
+  MY_HOMES_STREETS,
   NEWCOMER_EMAIL,
   seedMyHomes,
   seedOwnedExactPoints,
 } from './myHomes';
 import { inAreaOrder, makePlotPositions, type LatLng } from './london';
+import { createNeighbourhood, type HomePlot, type Neighbourhood } from './neighbourhood';
 import { neighbourCount, seedNeighbours } from './neighbours';
 import { createRandom } from './prng';
 import { seedSchools } from './schools';
@@ -78,6 +81,26 @@ export function seedOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): SeedOp
 }
 
 /**
+ * Each home on the free plot nearest where it was drawn, so the homes keep the density they
+ * were drawn with: the owner's two on their own addresses, the My Home rows' streets kept
+ * for their own homes.
+ */
+function layHomes(
+  neighbourhood: Neighbourhood,
+  targets: readonly LatLng[],
+  keepMyHomes: boolean,
+): HomePlot[] {
+  const owners = OWNER_HOMES.slice(0, targets.length).map(({ street, number }) =>
+    neighbourhood.plotAt(street, number),
+  );
+  for (const ref of owners) neighbourhood.claim(ref);
+  if (keepMyHomes) for (const { name } of MY_HOMES_STREETS) neighbourhood.claimStreet(name);
+  return targets.map((target, index) =>
+    neighbourhood.homePlot(owners[index] ?? neighbourhood.claimNearest(target)),
+  );
+}
+
+/**
  * Fills an empty database with the feature catalogue, the seed accounts and `size` properties
  * around the start point. Throws when the database already holds data: reset it first.
  */
@@ -120,24 +143,31 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
     const ownerId = userId('owner');
 
     const coreCount = Math.min(24, Math.ceil(size / 8) + 2, size);
-    const positions = inAreaOrder(
+    const targets = makePlotPositions(random, centre, size, coreCount);
+    const neighbourhood = createNeighbourhood(centre, size, [
+      ...OWNER_STREETS,
+      ...MY_HOMES_STREETS,
+    ]);
+    const plots = inAreaOrder(
       centre,
-      makePlotPositions(random, centre, size, coreCount),
+      layHomes(neighbourhood, targets, size >= MY_HOMES_MIN_SIZE),
       coreCount,
+      (plot) => plot.position,
     );
     const growth = createRandom((seed ^ GROWTH_STREAM) >>> 0);
     const neighbourIds = seedNeighbours(db, growth, passwordHash, neighbourCount(size));
     seedHomes(db, {
       random,
       growth,
-      positions,
+      plots,
       ownerId,
       agencyId,
       neighbourIds,
       listedShare: options.listedShare ?? DEFAULT_LISTED_SHARE,
     });
     seedPlaces(db, centre);
-    seedSchools(db, { seed, centre, homes: size });
+    writeBaseMap(db, neighbourhood);
+    seedSchools(db, { seed, centre, homes: size, neighbourhood });
 
     // After the random draws above, so the homes and people seeded before it stay as they were.
     const { role, canSignIn, ...advisor } = SEED_ADVISOR;
@@ -162,7 +192,7 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
     seedShowcaseHome(db, centre);
     seedNearbySales(db, centre);
     if (size >= MY_HOMES_MIN_SIZE) {
-      const { hubOwnerId, newcomerId } = seedMyHomes(db, { centre, passwordHash });
+      const { hubOwnerId, newcomerId } = seedMyHomes(db, { passwordHash, neighbourhood });
       users.push(
         { role: 'hubOwner', canSignIn: true, email: HOME_HUB_EMAIL, id: hubOwnerId },
         { role: 'newcomer', canSignIn: true, email: NEWCOMER_EMAIL, id: newcomerId },
@@ -184,6 +214,6 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
         }),
       });
     }
-    return { seed, size, users, propertyCount: positions.length };
+    return { seed, size, users, propertyCount: plots.length };
   })();
 }

@@ -9,6 +9,7 @@ import { sql as savedSearches } from './023_saved_searches';
 import { sql as searchListings } from './024_search_listings';
 import { sql as propertyImages } from './030_property_images';
 import { sql as generatedPropertyImages } from './031_generated_property_images';
+import { sql as baseMap } from './033_base_map';
 import { sql as tolvDelivery } from './040_tolv_delivery';
 import { sql as watchlists } from './041_watchlists';
 import { sql as notificationsUnseen } from './042_notifications_unseen';
@@ -43,6 +44,7 @@ export const migrations: readonly Migration[] = [
   { id: 24, name: 'search_listings', sql: searchListings },
   { id: 30, name: 'property_images', sql: propertyImages },
   { id: 31, name: 'generated_property_images', sql: generatedPropertyImages },
+  { id: 33, name: 'base_map', sql: baseMap },
   { id: 40, name: 'tolv_delivery', sql: tolvDelivery },
   { id: 41, name: 'watchlists', sql: watchlists },
   { id: 42, name: 'notifications_unseen', sql: notificationsUnseen },

@@ -7,14 +7,23 @@ type Ring = [longitude: number, latitude: number][];
 export type Footprint = { id: number; rings: Ring[]; label: string | null };
 export type SchoolPlot = { id: number; name: string; latitude: number; longitude: number };
 export type PlaceName = { name: string; latitude: number; longitude: number };
+export type RoadClass = 'main' | 'street' | 'lane';
+export type Road = { id: number; name: string; roadClass: RoadClass; points: Ring };
+/** A park or a stretch of water: one outer ring. */
+export type LandArea = { id: number; kind: 'park' | 'water'; name: string; ring: Ring };
 
 export type TileFeatures = {
   footprints: Footprint[];
   schools: SchoolPlot[];
   places: PlaceName[];
+  roads: Road[];
+  areas: LandArea[];
 };
 
-export type FeatureWants = { houseNumbers: boolean; outlines: boolean };
+export type FeatureWants = { houseNumbers: boolean; outlines: boolean; lanes: boolean };
+
+type RoadRow = { id: number; name: string; road_class: RoadClass; geometry: string };
+type AreaRow = { id: number; kind: 'park' | 'water'; name: string; geometry: string };
 
 type FootprintRow = {
   id: number;
@@ -87,9 +96,32 @@ export function prepareTileFeatures(db: Db) {
        AND address_types LIKE '%"neighborhood"%'
      ORDER BY place_id`,
   );
+  const inBox = `b.max_lat >= @south AND b.min_lat <= @north AND b.max_lon >= @west
+    AND b.min_lon <= @east`;
+  const roads = db.prepare<ReturnType<typeof boxParams>, RoadRow>(
+    `SELECT s.id, s.name, s.road_class, s.geometry
+     FROM street_bounds b JOIN streets s ON s.id = b.id WHERE ${inBox} ORDER BY s.id`,
+  );
+  const wideRoads = db.prepare<ReturnType<typeof boxParams>, RoadRow>(
+    `SELECT s.id, s.name, s.road_class, s.geometry
+     FROM street_bounds b JOIN streets s ON s.id = b.id
+     WHERE ${inBox} AND s.road_class != 'lane' ORDER BY s.id`,
+  );
+  const areas = db.prepare<ReturnType<typeof boxParams>, AreaRow>(
+    `SELECT a.id, a.kind, a.name, a.geometry
+     FROM land_area_bounds b JOIN land_areas a ON a.id = b.id WHERE ${inBox} ORDER BY a.id`,
+  );
   return {
-    /** Buildings within `box`; schools and names within the wider `labelBox`. */
-    read(box: LatLngBox, labelBox: LatLngBox, wants: FeatureWants): TileFeatures {
+    /**
+     * Buildings within `box`; roads, parks and water within `roadBox`, wide enough for the
+     * junctions that place a street's names; schools and names within the wider `labelBox`.
+     */
+    read(
+      box: LatLngBox,
+      labelBox: LatLngBox,
+      wants: FeatureWants,
+      roadBox: LatLngBox = labelBox,
+    ): TileFeatures {
       const statement = wants.houseNumbers
         ? labelledFootprints
         : wants.outlines
@@ -106,6 +138,18 @@ export function prepareTileFeatures(db: Db) {
           })),
         schools: schools.all(boxParams(labelBox)),
         places: places.all(boxParams(labelBox)),
+        roads: (wants.lanes ? roads : wideRoads).all(boxParams(roadBox)).map((row) => ({
+          id: row.id,
+          name: row.name,
+          roadClass: row.road_class,
+          points: (JSON.parse(row.geometry) as { coordinates: Ring }).coordinates,
+        })),
+        areas: areas.all(boxParams(roadBox)).map((row) => ({
+          id: row.id,
+          kind: row.kind,
+          name: row.name,
+          ring: (JSON.parse(row.geometry) as { coordinates: Ring[] }).coordinates[0] ?? [],
+        })),
       };
     },
     /** Changes whenever the seeded geography does, so a cached tile of another seed is never served. */
@@ -113,7 +157,9 @@ export function prepareTileFeatures(db: Db) {
       const row = db
         .prepare<[], { n: number; last: number | null; lat: number; lon: number; s: number }>(
           `SELECT COUNT(*) AS n, MAX(id) AS last, TOTAL(min_lat) AS lat, TOTAL(min_lon) AS lon,
-             (SELECT TOTAL(latitude) + TOTAL(longitude) + COUNT(*) FROM schools) AS s
+             (SELECT TOTAL(latitude) + TOTAL(longitude) + COUNT(*) FROM schools) +
+            (SELECT TOTAL(min_lat) + TOTAL(max_lon) + COUNT(*) FROM streets) +
+            (SELECT TOTAL(min_lat) + TOTAL(max_lon) + COUNT(*) FROM land_areas) AS s
            FROM polygons`,
         )
         .get();
