@@ -17,7 +17,7 @@ beforeAll(() => {
 afterAll(() => db.close());
 
 describe('the grown seed', () => {
-  it('gives the same boundaries, addresses, places, schools, heat maps and accounts for the same seed', () => {
+  it('gives the same boundaries, addresses, places, schools, heat maps, streets, greens and accounts for the same seed', () => {
     const again = seeded(5, 400);
     // Password hashes are salted afresh each time, so accounts are compared without them.
     for (const sql of [
@@ -26,6 +26,8 @@ describe('the grown seed', () => {
       'SELECT * FROM places ORDER BY place_id',
       'SELECT * FROM schools ORDER BY id',
       'SELECT * FROM school_heatmap_points ORDER BY id',
+      'SELECT * FROM streets ORDER BY id',
+      'SELECT * FROM land_areas ORDER BY id',
       'SELECT id, email, name, surname, hash_id, created_at FROM users ORDER BY id',
     ])
       expect(rows(again, sql)).toEqual(rows(db, sql));

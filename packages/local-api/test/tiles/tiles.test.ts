@@ -6,7 +6,11 @@ import type { FastifyInstance } from 'fastify';
 import sharp from 'sharp';
 
 import { buildServer, JSON_CONTENT_TYPE, START_POINT } from '../../src';
-import { worldPixel } from '../../src/modules/tiles/tileAddress';
+import { tileSvg } from '../../src/modules/tiles/drawTile';
+import { tileFeaturesFor } from '../../src/modules/tiles/routes';
+import { worldPixel, type TileAddress } from '../../src/modules/tiles/tileAddress';
+import { prepareTileFeatures } from '../../src/modules/tiles/tileFeatures';
+import { offsetMetres } from '../../src/seed/london';
 import { seedDatabase } from '../../src/seed/seed';
 import { makeServer, TEST_SEED } from '../helpers';
 
@@ -86,6 +90,31 @@ describe('GET tiles/:style/:z/:x/:y.png', () => {
     const marked = Buffer.concat([first.rawPayload, Buffer.from('kept')]);
     fs.writeFileSync(file!, marked);
     expect(Buffer.compare((await getTile(app, url)).rawPayload, marked)).toBe(0);
+  });
+
+  it.each([
+    // Strand runs east from the start point; 155 m along, a street crosses it.
+    ['a main road over the street that crosses it', 0, 155, [251, 226, 164]],
+    // The river's middle line, 75 m east of the start point.
+    ['the river', -354.4, 75, [169, 204, 232]],
+    ['the park', 320, 180, [200, 224, 178]],
+  ])('draws %s in its own colour', async (_case, north, east, colour) => {
+    const spot = offsetMetres(START_POINT, north, east);
+    const at = tileAt(17, spot.latitude, spot.longitude);
+    const reply = await getTile(app, `/api/tiles/standard/17/${at.x}/${at.y}.png`);
+    expect(await pixel(reply.rawPayload, at.offset.left, at.offset.top)).toEqual(colour);
+  });
+
+  it('names the streets along their roads from zoom 16', () => {
+    const features = prepareTileFeatures(app.db);
+    const svgAt = (z: number) => {
+      const { x, y } = tileAt(z, START_POINT.latitude, START_POINT.longitude + 0.0012);
+      const address: TileAddress = { style: 'hybrid', z, x, y, scale: 1 };
+      return tileSvg(address, tileFeaturesFor(features, address));
+    };
+    expect(svgAt(16)).toMatch(/<text[^>]*>Strand<\/text>/);
+    expect(svgAt(17)).toMatch(/<text[^>]*rotate\(-90[^>]*>Duncannon Street<\/text>/);
+    expect(svgAt(15)).not.toContain('>Strand<');
   });
 
   it('draws a tile with nothing seeded on it as plain ground', async () => {

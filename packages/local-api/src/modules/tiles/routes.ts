@@ -6,25 +6,29 @@ import { sendBytes } from '../../http/sendBytes';
 import { drawTile, LABEL_MARGIN, zoomShows } from './drawTile';
 import { readTileAddress, tileBox, type TileAddress } from './tileAddress';
 import { createTileCache } from './tileCache';
-import { prepareTileFeatures, type TileFeatureReader } from './tileFeatures';
+import { prepareTileFeatures, type TileFeatureReader, type TileFeatures } from './tileFeatures';
 
 // The address of a tile does not name the seed, and a reset may seed another: browsers keep
 // tiles but ask each time whether theirs is still the one, which costs a 304.
 const TILE_CACHE_CONTROL = 'public, no-cache';
 const ROAD_NAME_MARGIN = 256;
 
-/** A tile drawn afresh, as a cache miss draws it. */
-export function renderTile(features: TileFeatureReader, address: TileAddress): Promise<Buffer> {
+/** What a tile shows, read through the indexes. */
+export function tileFeaturesFor(features: TileFeatureReader, address: TileAddress): TileFeatures {
   const { houseNumbers, outlines, lanes, streetNames } = zoomShows(address.z);
   // Names go between junctions: the roads that cross a named stretch must be read too.
   const roadBox = tileBox(address, streetNames ? ROAD_NAME_MARGIN : LABEL_MARGIN);
-  const found = features.read(
+  return features.read(
     tileBox(address, 2),
     tileBox(address, LABEL_MARGIN),
     { houseNumbers, outlines, lanes },
     roadBox,
   );
-  return drawTile(address, found);
+}
+
+/** A tile drawn afresh, as a cache miss draws it. */
+export function renderTile(features: TileFeatureReader, address: TileAddress): Promise<Buffer> {
+  return drawTile(address, tileFeaturesFor(features, address));
 }
 
 /**
