@@ -43,10 +43,14 @@ export const OWNER_HOMES = [
   { street: 'Strand', number: 1 },
 ] as const;
 
-/** The streets of the owner's homes, meeting at the start point. */
-export const OWNER_STREETS: readonly StreetPin[] = [
+/**
+ * The streets that meet at the start point: the owner's homes on two of them, and the houses
+ * the address searches look for on the third.
+ */
+export const CENTRAL_STREETS: readonly StreetPin[] = [
   { name: 'Duncannon Street', district: 'WC2N', axis: 'ns', at: { east: 0, north: 30 } },
   { name: 'Strand', district: 'WC2N', axis: 'ew', at: { east: 30, north: 0 } },
+  { name: 'Craven Street', district: 'WC2N', axis: 'ns', at: { east: 0, north: -30 } },
 ];
 
 // Draws the homes made before they had streets to stand on (a street and number picked at

@@ -9,7 +9,7 @@ import { seedChat } from './chat';
 import { seedCommunity } from './community';
 import { SEED_EPOCH, daysBefore, hashIdFrom } from './clock';
 import { seedPlaces } from './gazetteer';
-import { OWNER_HOMES, OWNER_STREETS, seedHomes } from './homes';
+import { OWNER_HOMES, CENTRAL_STREETS, seedHomes } from './homes';
 import { seedListsAndNotices } from './listsAndNotices';
 import {
   HOME_HUB_EMAIL,
@@ -145,7 +145,7 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
     const coreCount = Math.min(24, Math.ceil(size / 8) + 2, size);
     const targets = makePlotPositions(random, centre, size, coreCount);
     const neighbourhood = createNeighbourhood(centre, size, [
-      ...OWNER_STREETS,
+      ...CENTRAL_STREETS,
       ...MY_HOMES_STREETS,
     ]);
     const plots = inAreaOrder(
