@@ -1,7 +1,9 @@
 import type { Db } from '../db/database';
-import type { Neighbourhood } from './neighbourhood';
+import type { HomePlot, Neighbourhood } from './neighbourhood';
 import {
   blockRect,
+  crossAxis,
+  faceRange,
   HALF_WIDTH,
   isPark,
   lineAtOrBefore,
@@ -43,20 +45,7 @@ function boundsOf(points: readonly Lonlat[]) {
   };
 }
 
-/** Stores the neighbourhood's streets, parks and river for the base map's tiles. */
-export function writeBaseMap(db: Db, hood: Neighbourhood): void {
-  const lonlat = (point: Point): Lonlat => {
-    const at = hood.toLatLng(point);
-    return [Number(at.longitude.toFixed(7)), Number(at.latitude.toFixed(7))];
-  };
-  const street = db.prepare(
-    `INSERT INTO streets (name, road_class, district, geometry, min_lat, max_lat, min_lon, max_lon)
-     VALUES (@name, @roadClass, @district, @geometry, @minLat, @maxLat, @minLon, @maxLon)`,
-  );
-  const streetBounds = db.prepare(
-    `INSERT INTO street_bounds (id, min_lat, max_lat, min_lon, max_lon)
-     VALUES (@id, @minLat, @maxLat, @minLon, @maxLon)`,
-  );
+function prepareAreaWriter(db: Db) {
   const area = db.prepare(
     `INSERT INTO land_areas (kind, name, geometry, min_lat, max_lat, min_lon, max_lon)
      VALUES (@kind, @name, @geometry, @minLat, @maxLat, @minLon, @maxLon)`,
@@ -65,28 +54,71 @@ export function writeBaseMap(db: Db, hood: Neighbourhood): void {
     `INSERT INTO land_area_bounds (id, min_lat, max_lat, min_lon, max_lon)
      VALUES (@id, @minLat, @maxLat, @minLon, @maxLon)`,
   );
-
-  for (const { name, roadClass, district, axis, line, from, to } of hood.streets.values()) {
-    const at = linePosition(axis, line);
-    const ends =
-      axis === 'ew'
-        ? [lonlat({ east: from, north: at }), lonlat({ east: to, north: at })]
-        : [lonlat({ east: at, north: from }), lonlat({ east: at, north: to })];
-    const bounds = boundsOf(ends);
-    const geometry = JSON.stringify({ type: 'LineString', coordinates: ends });
-    const id = Number(
-      street.run({ name, roadClass, district, geometry, ...bounds }).lastInsertRowid,
-    );
-    streetBounds.run({ id, ...bounds });
-  }
-
-  const addArea = (kind: 'park' | 'water', name: string, ring: Lonlat[]) => {
+  return (kind: 'park' | 'water' | 'garden', name: string, ring: Lonlat[]) => {
     const bounds = boundsOf(ring);
     const geometry = JSON.stringify({ type: 'Polygon', coordinates: [ring] });
     const id = Number(area.run({ kind, name, geometry, ...bounds }).lastInsertRowid);
     areaBounds.run({ id, ...bounds });
   };
+}
 
+/** Stores the gardens of the plots that hold a building, for the base map's tiles. */
+export function writeGardens(db: Db, plots: readonly HomePlot[]): void {
+  const addArea = prepareAreaWriter(db);
+  for (const plot of plots) addArea('garden', '', plot.garden);
+}
+
+/**
+ * Stores the neighbourhood's streets (a row for each stretch between junctions), parks and
+ * river for the base map's tiles.
+ */
+export function writeBaseMap(db: Db, hood: Neighbourhood): void {
+  const lonlat = (point: Point): Lonlat => {
+    const at = hood.toLatLng(point);
+    return [Number(at.longitude.toFixed(7)), Number(at.latitude.toFixed(7))];
+  };
+  const street = db.prepare(
+    `INSERT INTO streets (name, ordinal, road_class, district, geometry, min_lat, max_lat,
+       min_lon, max_lon)
+     VALUES (@name, @ordinal, @roadClass, @district, @geometry, @minLat, @maxLat, @minLon,
+       @maxLon)`,
+  );
+  const streetBounds = db.prepare(
+    `INSERT INTO street_bounds (id, min_lat, max_lat, min_lon, max_lon)
+     VALUES (@id, @minLat, @maxLat, @minLon, @maxLon)`,
+  );
+  for (const {
+    name,
+    roadClass,
+    district,
+    axis,
+    line,
+    stretch,
+    from,
+    to,
+  } of hood.streets.values()) {
+    const at = linePosition(axis, line);
+    const across = crossAxis(axis);
+    const [first, last] = faceRange(stretch);
+    for (let face = first; face <= last; face += 1) {
+      const start = Math.max(linePosition(across, face), from);
+      const end = Math.min(linePosition(across, face + 1), to);
+      if (end - start < 1) continue;
+      const ends =
+        axis === 'ew'
+          ? [lonlat({ east: start, north: at }), lonlat({ east: end, north: at })]
+          : [lonlat({ east: at, north: start }), lonlat({ east: at, north: end })];
+      const bounds = boundsOf(ends);
+      const geometry = JSON.stringify({ type: 'LineString', coordinates: ends });
+      const id = Number(
+        street.run({ name, ordinal: face - first, roadClass, district, geometry, ...bounds })
+          .lastInsertRowid,
+      );
+      streetBounds.run({ id, ...bounds });
+    }
+  }
+
+  const addArea = prepareAreaWriter(db);
   const { reach } = hood;
   const parks: { centre: Point; ring: Lonlat[] }[] = [];
   for (let column = lineAtOrBefore('ns', -reach); linePosition('ns', column) < reach; column += 1)

@@ -76,15 +76,17 @@ function nextFlatNumber(random: Random, taken: Set<number>): number {
 /**
  * The homes of the seed, one a position: the owner's two at the start point, agency listings
  * owned by the listings account, neighbours' own homes, and off-market homes without an owner.
- * Flats may share a building (and its boundary) with the flat before them.
+ * Flats may share a building (and its boundary) with the flat before them. Gives the plots that
+ * hold a building.
  */
-export function seedHomes(db: Db, options: HomesOptions): void {
+export function seedHomes(db: Db, options: HomesOptions): HomePlot[] {
   const { random, growth, ownerId, agencyId, neighbourIds, listedShare } = options;
   const insertProperty = prepareInsertProperty(db);
   const insertFeatureValue = prepareInsertFeatureValue(db);
   const gazetteer = prepareGazetteer(db);
   let uprn = 100_020_000_000;
   let building: Building | null = null;
+  const built: HomePlot[] = [];
 
   options.plots.forEach((plot, index) => {
     const features = makeFeatures(random);
@@ -130,6 +132,7 @@ export function seedHomes(db: Db, options: HomesOptions): void {
             : 'No status';
 
     if (building === null) {
+      built.push(plot);
       const line = `${plot.number} ${plot.street}`;
       building = {
         position: plot.position,
@@ -189,4 +192,5 @@ export function seedHomes(db: Db, options: HomesOptions): void {
     if (index === 0 && ownerId !== null) setUserAddress(db, ownerId, addressId);
     if (!flat) building = null;
   });
+  return built;
 }

@@ -7,6 +7,7 @@ import { prepareInsertProperty } from '../modules/properties/repository';
 import { insertUser } from '../modules/users/repository';
 import { DAY_MS, SEED_EPOCH } from './clock';
 import { prepareGazetteer } from './gazetteer';
+import { writeGardens } from './baseMap';
 import type { Neighbourhood, StreetPin } from './neighbourhood';
 
 // Well away from the start point, so the map's first searches find what they always found:
@@ -155,9 +156,9 @@ export function seedMyHomes(
   const insertHome = (home: SeedHome, index: number, userId: number | null): number => {
     const uprn = highestUprn + 1000 + index;
     const { neighbourhood } = options;
-    const { position: point, boundary } = neighbourhood.homePlot(
-      neighbourhood.plotAt(home.street, home.number),
-    );
+    const plot = neighbourhood.homePlot(neighbourhood.plotAt(home.street, home.number));
+    const { position: point, boundary } = plot;
+    writeGardens(db, [plot]);
     const addressId = gazetteer.insertAddress({
       addressLine1: home.line1,
       addressLine2: home.line2,

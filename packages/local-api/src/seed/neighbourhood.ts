@@ -50,6 +50,8 @@ export type HomePlot = {
   number: number;
   position: LatLng;
   boundary: Boundary;
+  /** The plot the building stands on, gardens and all: one ring, longitude first. */
+  garden: [number, number][];
 };
 
 /** A street that must carry a given name: the one of `axis` nearest `at`. */
@@ -239,6 +241,7 @@ export function createNeighbourhood(origin: LatLng, homes: number, pins: readonl
         number: numberOf(ref),
         position: pointOf(shape.centre),
         boundary: boundaryOf(shape.footprint),
+        garden: boundaryOf(shape.garden).coordinates[0]![0]!,
       };
     },
 

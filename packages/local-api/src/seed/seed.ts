@@ -4,7 +4,7 @@ import { featureCatalogue } from '../modules/features/catalogue';
 import { writeFeatureCatalogue } from '../modules/features/repository';
 import { insertUser } from '../modules/users/repository';
 import { seedAdminData } from './adminData';
-import { writeBaseMap } from './baseMap';
+import { writeBaseMap, writeGardens } from './baseMap';
 import { seedChat } from './chat';
 import { seedCommunity } from './community';
 import { SEED_EPOCH, daysBefore, hashIdFrom } from './clock';
@@ -156,7 +156,7 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
     );
     const growth = createRandom((seed ^ GROWTH_STREAM) >>> 0);
     const neighbourIds = seedNeighbours(db, growth, passwordHash, neighbourCount(size));
-    seedHomes(db, {
+    const built = seedHomes(db, {
       random,
       growth,
       plots,
@@ -167,6 +167,7 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
     });
     seedPlaces(db, centre);
     writeBaseMap(db, neighbourhood);
+    writeGardens(db, built);
     seedSchools(db, { seed, centre, homes: size, neighbourhood });
 
     // After the random draws above, so the homes and people seeded before it stay as they were.

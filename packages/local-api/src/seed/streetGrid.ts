@@ -100,6 +100,8 @@ export type Rect = { west: number; east: number; south: number; north: number };
 export type PlotShape = {
   centre: Point;
   footprint: Rect;
+  /** The whole plot, front garden, building and back garden, from the pavement back. */
+  garden: Rect;
   /** The block the plot stands in, as column (ns line west of it) and row (ew line south). */
   column: number;
   row: number;
@@ -173,6 +175,13 @@ export function plotShape(ref: PlotRef): PlotShape {
   const alongFrom = alongMiddle - buildingWidth / 2;
   const alongTo = alongMiddle + buildingWidth / 2;
   const acrossMiddle = (near + far) / 2;
+  // Gardens stop short of the school grounds in the middle of a block, and of the river.
+  const row = axis === 'ew' ? (side === 1 ? line : line - 1) : face;
+  const gardenDepth = layout.terrace || isRiverRow(row) ? 20 : 28;
+  const pavement = at + side * (HALF_WIDTH[lineClass(axis, line)] + 0.5);
+  const back = at + side * (HALF_WIDTH[lineClass(axis, line)] + gardenDepth);
+  const plotFrom = layout.start + slot * layout.width;
+  const plotTo = plotFrom + layout.width;
   if (axis === 'ew')
     return {
       centre: { east: alongMiddle, north: acrossMiddle },
@@ -181,6 +190,12 @@ export function plotShape(ref: PlotRef): PlotShape {
         east: alongTo,
         south: Math.min(near, far),
         north: Math.max(near, far),
+      },
+      garden: {
+        west: plotFrom,
+        east: plotTo,
+        south: Math.min(pavement, back),
+        north: Math.max(pavement, back),
       },
       column: face,
       row: side === 1 ? line : line - 1,
@@ -192,6 +207,12 @@ export function plotShape(ref: PlotRef): PlotShape {
       east: Math.max(near, far),
       south: alongFrom,
       north: alongTo,
+    },
+    garden: {
+      west: Math.min(pavement, back),
+      east: Math.max(pavement, back),
+      south: plotFrom,
+      north: plotTo,
     },
     column: side === 1 ? line : line - 1,
     row: face,

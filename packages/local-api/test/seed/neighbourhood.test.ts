@@ -112,7 +112,7 @@ describe('the seeded neighbourhood', () => {
     }
   });
 
-  it('gives buildings that touch only at shared walls: terraces side by side, flats in one building', () => {
+  it('gives buildings that touch only at shared walls, each in its own garden: terraces side by side, flats in one building', () => {
     const buildings = db.prepare('SELECT id, geometry FROM polygons').all() as {
       id: number;
       geometry: string;
@@ -136,6 +136,25 @@ describe('the seeded neighbourhood', () => {
           }
     });
     expect(walls).toBeGreaterThan(0);
+
+    // Each building stands in a garden of its own, which holds no other building.
+    const gardens = (
+      db.prepare("SELECT geometry FROM land_areas WHERE kind = 'garden'").all() as {
+        geometry: string;
+      }[]
+    ).map(({ geometry }) => boxOf(JSON.parse(geometry).coordinates[0]));
+    expect(gardens).toHaveLength(boxes.length);
+    for (const garden of gardens) {
+      const [column, row] = [Math.floor(garden.west / 50), Math.floor(garden.south / 50)];
+      const inside = [-1, 0, 1].flatMap((dx) =>
+        [-1, 0, 1].flatMap((dy) =>
+          (cells.get(`${column + dx}:${row + dy}`) ?? []).filter(
+            (index) => overlap(garden, boxes[index]!) > 0,
+          ),
+        ),
+      );
+      expect(inside).toHaveLength(1);
+    }
     const flats = db
       .prepare('SELECT polygon_id FROM addresses GROUP BY polygon_id HAVING COUNT(*) > 1')
       .all();

@@ -1,9 +1,14 @@
-// What the base map draws besides the buildings: the named streets of the seeded neighbourhood
-// and its parks and water, each found per tile through an R-tree over its bounds.
+// What the base map draws besides the buildings: the named streets of the seeded neighbourhood,
+// its parks and water and the homes' gardens, each found per tile through an R-tree over its
+// bounds.
 export const sql = `
+-- A street, from one main road to the next, is one row for each stretch between the roads that
+-- cross it, so a tile names a stretch from the row alone.
 CREATE TABLE streets (
   id INTEGER PRIMARY KEY,
   name TEXT NOT NULL,
+  -- The stretch's place along its street, from 0: far out only every other one is named.
+  ordinal INTEGER NOT NULL,
   road_class TEXT NOT NULL CHECK (road_class IN ('main', 'street', 'lane')),
   district TEXT NOT NULL,
   -- GeoJSON LineString, longitude first.
@@ -18,7 +23,7 @@ CREATE VIRTUAL TABLE street_bounds USING rtree(id, min_lat, max_lat, min_lon, ma
 
 CREATE TABLE land_areas (
   id INTEGER PRIMARY KEY,
-  kind TEXT NOT NULL CHECK (kind IN ('park', 'water')),
+  kind TEXT NOT NULL CHECK (kind IN ('park', 'water', 'garden')),
   name TEXT NOT NULL,
   -- GeoJSON Polygon, longitude first.
   geometry TEXT NOT NULL,

@@ -6,6 +6,7 @@ import type { RoadClass, TileFeatures } from './tileFeatures';
 
 type Palette = {
   ground: string;
+  garden: string;
   park: string;
   water: string;
   parkText: string;
@@ -27,6 +28,7 @@ type Palette = {
 const PALETTES: Record<TileStyle, Palette> = {
   standard: {
     ground: '#E8EAE3',
+    garden: '#D6E3C8',
     park: '#C8E0B2',
     water: '#A9CCE8',
     parkText: '#3D6B35',
@@ -44,6 +46,7 @@ const PALETTES: Record<TileStyle, Palette> = {
   },
   hybrid: {
     ground: '#4F5B55',
+    garden: '#58694F',
     park: '#466B40',
     water: '#2D4D63',
     parkText: '#E4F2DC',
@@ -72,6 +75,7 @@ export const LABEL_MARGIN = 96;
 
 export const zoomShows = (z: number) => ({
   outlines: z >= 15,
+  gardens: z >= 15,
   lanes: z >= 14,
   streetNames: z >= 16,
   parkNames: z >= 15,
@@ -157,7 +161,7 @@ export function tileSvg(address: TileAddress, features: TileFeatures): string {
   const w = SCHOOL_PLOT.width * perMetre;
   const h = SCHOOL_PLOT.depth * perMetre;
 
-  for (const kind of ['park', 'water'] as const) {
+  for (const kind of ['garden', 'park', 'water'] as const) {
     const d = features.areas
       .filter((area) => area.kind === kind)
       .map((area) => ringPath(area.ring, project))
@@ -241,6 +245,7 @@ export function tileSvg(address: TileAddress, features: TileFeatures): string {
   const labels: string[] = [];
   if (shows.waterNames || shows.parkNames) {
     for (const area of features.areas) {
+      if (area.kind === 'garden') continue;
       if (area.kind === 'water' ? !shows.waterNames : !shows.parkNames) continue;
       const [lat, lon] = ringMiddle(area.ring);
       const colour = area.kind === 'water' ? palette.waterText : palette.parkText;
@@ -249,7 +254,7 @@ export function tileSvg(address: TileAddress, features: TileFeatures): string {
   }
   if (shows.streetNames) {
     const size = address.z >= 18 ? 12 : address.z === 17 ? 11 : 10;
-    for (const placed of roadLabels(features.roads, project, size))
+    for (const placed of roadLabels(features.roads, project, size, address.z < 18))
       labels.push(label(placed.text, placed.at, size, palette, { angle: placed.angle }));
   }
   if (shows.houseNumbers) {

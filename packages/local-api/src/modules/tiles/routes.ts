@@ -11,17 +11,17 @@ import { prepareTileFeatures, type TileFeatureReader, type TileFeatures } from '
 // The address of a tile does not name the seed, and a reset may seed another: browsers keep
 // tiles but ask each time whether theirs is still the one, which costs a 304.
 const TILE_CACHE_CONTROL = 'public, no-cache';
-const ROAD_NAME_MARGIN = 256;
+const ROAD_MARGIN = 4;
 
 /** What a tile shows, read through the indexes. */
 export function tileFeaturesFor(features: TileFeatureReader, address: TileAddress): TileFeatures {
-  const { houseNumbers, outlines, lanes, streetNames } = zoomShows(address.z);
-  // Names go between junctions: the roads that cross a named stretch must be read too.
-  const roadBox = tileBox(address, streetNames ? ROAD_NAME_MARGIN : LABEL_MARGIN);
+  const { houseNumbers, outlines, lanes, gardens, streetNames, parkNames } = zoomShows(address.z);
+  // Without names, what lies off the tile would be drawn for nothing.
+  const roadBox = tileBox(address, streetNames || parkNames ? LABEL_MARGIN : ROAD_MARGIN);
   return features.read(
     tileBox(address, 2),
     tileBox(address, LABEL_MARGIN),
-    { houseNumbers, outlines, lanes },
+    { houseNumbers, outlines, lanes, gardens },
     roadBox,
   );
 }

@@ -8,9 +8,17 @@ export type Footprint = { id: number; rings: Ring[]; label: string | null };
 export type SchoolPlot = { id: number; name: string; latitude: number; longitude: number };
 export type PlaceName = { name: string; latitude: number; longitude: number };
 export type RoadClass = 'main' | 'street' | 'lane';
-export type Road = { id: number; name: string; roadClass: RoadClass; points: Ring };
-/** A park or a stretch of water: one outer ring. */
-export type LandArea = { id: number; kind: 'park' | 'water'; name: string; ring: Ring };
+/** A stretch of a street between the roads that cross it; `ordinal` its place along the street. */
+export type Road = {
+  id: number;
+  name: string;
+  ordinal: number;
+  roadClass: RoadClass;
+  points: Ring;
+};
+export type LandKind = 'park' | 'water' | 'garden';
+/** A park, a stretch of water or a home's plot: one outer ring. */
+export type LandArea = { id: number; kind: LandKind; name: string; ring: Ring };
 
 export type TileFeatures = {
   footprints: Footprint[];
@@ -20,10 +28,21 @@ export type TileFeatures = {
   areas: LandArea[];
 };
 
-export type FeatureWants = { houseNumbers: boolean; outlines: boolean; lanes: boolean };
+export type FeatureWants = {
+  houseNumbers: boolean;
+  outlines: boolean;
+  lanes: boolean;
+  gardens: boolean;
+};
 
-type RoadRow = { id: number; name: string; road_class: RoadClass; geometry: string };
-type AreaRow = { id: number; kind: 'park' | 'water'; name: string; geometry: string };
+type RoadRow = {
+  id: number;
+  name: string;
+  ordinal: number;
+  road_class: RoadClass;
+  geometry: string;
+};
+type AreaRow = { id: number; kind: LandKind; name: string; geometry: string };
 
 type FootprintRow = {
   id: number;
@@ -99,11 +118,11 @@ export function prepareTileFeatures(db: Db) {
   const inBox = `b.max_lat >= @south AND b.min_lat <= @north AND b.max_lon >= @west
     AND b.min_lon <= @east`;
   const roads = db.prepare<ReturnType<typeof boxParams>, RoadRow>(
-    `SELECT s.id, s.name, s.road_class, s.geometry
+    `SELECT s.id, s.name, s.ordinal, s.road_class, s.geometry
      FROM street_bounds b JOIN streets s ON s.id = b.id WHERE ${inBox} ORDER BY s.id`,
   );
   const wideRoads = db.prepare<ReturnType<typeof boxParams>, RoadRow>(
-    `SELECT s.id, s.name, s.road_class, s.geometry
+    `SELECT s.id, s.name, s.ordinal, s.road_class, s.geometry
      FROM street_bounds b JOIN streets s ON s.id = b.id
      WHERE ${inBox} AND s.road_class != 'lane' ORDER BY s.id`,
   );
@@ -111,10 +130,16 @@ export function prepareTileFeatures(db: Db) {
     `SELECT a.id, a.kind, a.name, a.geometry
      FROM land_area_bounds b JOIN land_areas a ON a.id = b.id WHERE ${inBox} ORDER BY a.id`,
   );
+  // Far out a garden is less than a pixel: the greens and water alone.
+  const openAreas = db.prepare<ReturnType<typeof boxParams>, AreaRow>(
+    `SELECT a.id, a.kind, a.name, a.geometry
+     FROM land_area_bounds b JOIN land_areas a ON a.id = b.id
+     WHERE ${inBox} AND a.kind != 'garden' ORDER BY a.id`,
+  );
   return {
     /**
-     * Buildings within `box`; roads, parks and water within `roadBox`, wide enough for the
-     * junctions that place a street's names; schools and names within the wider `labelBox`.
+     * Buildings within `box`; roads, parks and water within `roadBox`; schools and names
+     * within the wider `labelBox`.
      */
     read(
       box: LatLngBox,
@@ -141,10 +166,11 @@ export function prepareTileFeatures(db: Db) {
         roads: (wants.lanes ? roads : wideRoads).all(boxParams(roadBox)).map((row) => ({
           id: row.id,
           name: row.name,
+          ordinal: row.ordinal,
           roadClass: row.road_class,
           points: (JSON.parse(row.geometry) as { coordinates: Ring }).coordinates,
         })),
-        areas: areas.all(boxParams(roadBox)).map((row) => ({
+        areas: (wants.gardens ? areas : openAreas).all(boxParams(roadBox)).map((row) => ({
           id: row.id,
           kind: row.kind,
           name: row.name,
