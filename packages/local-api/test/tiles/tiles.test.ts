@@ -117,6 +117,44 @@ describe('GET tiles/:style/:z/:x/:y.png', () => {
     expect(svgAt(15)).not.toContain('>Strand<');
   });
 
+  it('draws a street name that crosses the edge of a tile at the same place on both sides', () => {
+    const features = prepareTileFeatures(app.db);
+    const z = 17;
+    const start = tileAt(z, START_POINT.latitude, START_POINT.longitude);
+    // Names laid along east–west roads, in pixels of the whole world.
+    const namesOf = (x: number, y: number) => {
+      const address: TileAddress = { style: 'standard', z, x, y, scale: 1 };
+      const svg = tileSvg(address, tileFeaturesFor(features, address));
+      return [...svg.matchAll(/<text x="([\d.-]+)" y="([\d.-]+)" font-size="(\d+)"[^>]*>([^<]+)</g)]
+        .filter(([whole]) => !whole.includes('rotate'))
+        .map(([, left, top, size, text]) => ({
+          text: text!,
+          x: Number(left) + x * 256,
+          y: Number(top) + y * 256,
+          halfWidth: (text!.length * Number(size) * 0.58) / 2,
+        }));
+    };
+    let crossing = 0;
+    for (let dy = -2; dy <= 2; dy += 1)
+      for (let dx = -2; dx <= 1; dx += 1) {
+        const [x, y] = [start.x + dx, start.y + dy];
+        const seam = (x + 1) * 256;
+        const [west, east] = [namesOf(x, y), namesOf(x + 1, y)];
+        for (const name of [...west, ...east].filter(
+          (label) => Math.abs(label.x - seam) < label.halfWidth,
+        )) {
+          crossing += 1;
+          for (const side of [west, east])
+            expect(side).toContainEqual({
+              ...name,
+              x: expect.closeTo(name.x, 1),
+              y: expect.closeTo(name.y, 1),
+            });
+        }
+      }
+    expect(crossing).toBeGreaterThan(0);
+  });
+
   it('draws a tile with nothing seeded on it as plain ground', async () => {
     const sea = tileAt(17, 50.2, -9.5);
     const reply = await getTile(app, `/api/tiles/standard/17/${sea.x}/${sea.y}.png`);
