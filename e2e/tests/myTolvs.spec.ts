@@ -69,7 +69,9 @@ const advanceClock = async (request: APIRequestContext, minutes: number) =>
 
 // Signs the page in as the account (or out) and opens the app afresh, as a new device would.
 async function openAs(page: Page, session: Session) {
-  await page.goto('/');
+  // Written from a page of the same origin that is not the app, so no running app stores its
+  // navigation state again between the clearing and the new start.
+  await page.goto('/api/users/sessions/verify');
   await page.evaluate(
     ([id, token]) => {
       localStorage.clear();

@@ -27,7 +27,9 @@ async function named(request: APIRequestContext, session: Session, name: string)
 
 // Signs the page in as the account and opens the app afresh, as a new device would.
 async function openAs(page: Page, session: Session) {
-  await page.goto('/');
+  // Written from a page of the same origin that is not the app, so no running app stores its
+  // navigation state again between the clearing and the new start.
+  await page.goto('/api/users/sessions/verify');
   await page.evaluate(
     ([id, token]) => {
       localStorage.clear();

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -11,22 +11,17 @@ import {
   address as addressModule,
   analytics,
   colorsNew,
-  getInstagramAuthUrl,
-  logger,
-  navigateToUserPublicProfileScreen,
   spaceFromEdge,
   user as userModule,
-  globalActionCard,
 } from '@orvi/shared';
 import type { SharedState } from '@orvi/shared';
 
-import { appStateSource } from '../../platform/appState';
 import { modalsToggle } from '../../store/modals/actions';
 import { IModalTypes } from '../../store/modals/modalTypes';
-import { Button } from '../../ui/buttons/Button';
 import { ImageUploader } from '../../ui/pickers/ImageUploader';
 import { Text } from '../../ui/text/Text';
 import { AccountSettingsLinks } from '../accountSettings/AccountSettingsLinks';
+import { useInstagramConnect, useProfilePreviewHeader } from './accountHubHeader';
 import { completionTicks } from './editDetailsRules';
 import {
   HubRow,
@@ -38,8 +33,6 @@ import {
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
-const INSTAGRAM_OPEN_FAILED = 'Problem opening Instagram. Please try again.';
-
 export function EditUserDetailsScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch();
@@ -47,36 +40,9 @@ export function EditUserDetailsScreen() {
   const address = useSelector((state: SharedState) =>
     addressModule.selectAddress(state, user?.addressId ?? -1),
   );
-  const shouldReReadUser = useRef(false);
 
-  // Set again for every new record, so the preview opens the profile as it now is.
-  useLayoutEffect(() => {
-    const openPreview = () => navigateToUserPublicProfileScreen(navigation)(user);
-    navigation.setOptions({
-      title: '',
-      headerRight: () => (
-        <Button
-          type="link"
-          styles={{ flex: 0, marginRight: spaceFromEdge }}
-          onPress={openPreview}
-          testID="edit-details-profile-preview"
-        >
-          Profile preview
-        </Button>
-      ),
-    });
-  }, [navigation, user]);
-
-  // Back from the Instagram authorisation: the server has linked it meanwhile.
-  useEffect(
-    () =>
-      appStateSource.subscribe((next) => {
-        if (next !== 'active' || !shouldReReadUser.current) return;
-        shouldReReadUser.current = false;
-        dispatch(userModule.triggerUserReadUser());
-      }),
-    [dispatch],
-  );
+  useProfilePreviewHeader(navigation, user, { testID: 'edit-details-profile-preview' });
+  const connectInstagram = useInstagramConnect(user?.id);
 
   const openRow = useCallback(
     (event: string | null, screen: string, params?: object) => {
@@ -89,15 +55,6 @@ export function EditUserDetailsScreen() {
   if (!user) return null;
   const ticks = completionTicks(user, address);
   const withUser = { userId: user.id };
-
-  const connectInstagram = () => {
-    shouldReReadUser.current = true;
-    Linking.openURL(getInstagramAuthUrl(user.id)).catch((failure: unknown) => {
-      shouldReReadUser.current = false;
-      logger('error', 'Problem opening the Instagram authorisation', failure);
-      dispatch(globalActionCard.globalActionCardSetGlobalError(INSTAGRAM_OPEN_FAILED));
-    });
-  };
 
   return (
     <ScrollView

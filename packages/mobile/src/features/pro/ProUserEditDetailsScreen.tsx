@@ -1,34 +1,26 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Linking, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import {
   ScreenName,
   address as addressModule,
   analytics,
   colorsNew,
   formatAddress,
-  getInstagramAuthUrl,
-  globalActionCard,
-  logger,
-  navigateToUserPublicProfileScreen,
   spaceFromEdge,
   user as userModule,
 } from '@orvi/shared';
 import type { SharedState } from '@orvi/shared';
 
-import { appStateSource } from '../../platform/appState';
-import { Button } from '../../ui/buttons/Button';
 import { Text } from '../../ui/text/Text';
 import { AccountSettingsLinks } from '../accountSettings/AccountSettingsLinks';
+import { useInstagramConnect, useProfilePreviewHeader } from '../editUserDetails/accountHubHeader';
 import { HubRow } from '../editUserDetails/HubRows';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
-
-const INSTAGRAM_OPEN_FAILED = 'Problem opening Instagram. Please try again.';
 
 const Line = ({ children, testID }: { children: ReactNode; testID?: string }) => (
   <Text type="P3" style={styles.line} testID={testID}>
@@ -38,58 +30,22 @@ const Line = ({ children, testID }: { children: ReactNode; testID?: string }) =>
 
 export function ProUserEditDetailsScreen() {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch();
   const user = useSelector((state: SharedState) => userModule.selectCurrentUser(state));
   const address = useSelector((state: SharedState) =>
     addressModule.selectAddress(state, user?.addressId ?? -1),
   );
-  const shouldReReadUser = useRef(false);
 
-  // Set again for every new record, so the preview opens the profile as it now is.
-  useLayoutEffect(() => {
-    const openPreview = () => {
-      analytics.logEvent('pro_user_profile_preview_press');
-      navigateToUserPublicProfileScreen(navigation)(user);
-    };
-    navigation.setOptions({
-      title: '',
-      headerRight: () => (
-        <Button
-          type="link"
-          styles={{ flex: 0, marginRight: spaceFromEdge }}
-          onPress={openPreview}
-          testID="pro-edit-details-profile-preview"
-        >
-          Profile preview
-        </Button>
-      ),
-    });
-  }, [navigation, user]);
-
-  // Back from the Instagram authorisation: the server has linked it meanwhile.
-  useEffect(
-    () =>
-      appStateSource.subscribe((next) => {
-        if (next !== 'active' || !shouldReReadUser.current) return;
-        shouldReReadUser.current = false;
-        dispatch(userModule.triggerUserReadUser());
-      }),
-    [dispatch],
-  );
+  useProfilePreviewHeader(navigation, user, {
+    testID: 'pro-edit-details-profile-preview',
+    eventName: 'pro_user_profile_preview_press',
+  });
+  const connectInstagram = useInstagramConnect(user?.id);
 
   if (!user) return null;
   const withUser = { userId: user.id };
   const open = (event: string | null, screen: string) => {
     if (event) analytics.logEvent(event);
     navigation.navigate(screen, withUser);
-  };
-  const connectInstagram = () => {
-    shouldReReadUser.current = true;
-    Linking.openURL(getInstagramAuthUrl(user.id)).catch((failure: unknown) => {
-      shouldReReadUser.current = false;
-      logger('error', 'Problem opening the Instagram authorisation', failure);
-      dispatch(globalActionCard.globalActionCardSetGlobalError(INSTAGRAM_OPEN_FAILED));
-    });
   };
 
   return (
