@@ -78,13 +78,19 @@ test.describe('the My Home header sheets', () => {
     await backToHub(page);
     await expect(shown(page, 'my-home-add-photo')).toHaveCount(0);
 
-    // The post sheet and the sharing flow take the sheet's place; neither is drawn yet.
-    for (const row of ['my-home-make-a-post', 'my-home-add-property']) {
-      await shown(page, 'my-home-add-content').click();
-      await shown(page, row).click();
-      await expect(shown(page, 'my-home-add-photo')).toHaveCount(0);
-      await expect(shown(page, 'my-home-header-title')).toBeVisible();
-    }
+    // The post sheet takes the sheet's place, and its cross leads back to the hub.
+    await shown(page, 'my-home-add-content').click();
+    await shown(page, 'my-home-make-a-post').click();
+    await expect(shown(page, 'create-a-post-modal')).toBeVisible();
+    await expect(shown(page, 'my-home-add-photo')).toHaveCount(0);
+    await shown(page, 'create-a-post-modal').getByRole('button', { name: 'Close' }).first().click();
+    await expect(shown(page, 'create-a-post-modal')).toHaveCount(0);
+    await expect(shown(page, 'my-home-header-title')).toBeVisible();
+    // The sharing flow takes it too; it is not drawn yet.
+    await shown(page, 'my-home-add-content').click();
+    await shown(page, 'my-home-add-property').click();
+    await expect(shown(page, 'my-home-add-photo')).toHaveCount(0);
+    await expect(shown(page, 'my-home-header-title')).toBeVisible();
 
     // The cross closes it.
     await shown(page, 'my-home-add-content').click();

@@ -24,6 +24,7 @@ import { createNeighbourhood, type HomePlot, type Neighbourhood } from './neighb
 import { neighbourCount, seedNeighbours } from './neighbours';
 import { createRandom } from './prng';
 import { seedSchools } from './schools';
+import { STAFF_EMAIL, seedStaffAndLongThread } from './staffAndThread';
 import { seedHomePhotos, seedNearbySales, seedShowcaseHome } from './showcase';
 import { SEED_ADVISOR, SEED_UNRATED_PRO, SEED_USERS, type SeedUserRole } from './users';
 
@@ -215,6 +216,16 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
         }),
       });
     }
+    const commenters = ['owner', 'buyer', 'pro', 'admin'].flatMap((role) => {
+      const id = userId(role as SeedUserRole);
+      return id === null ? [] : [id];
+    });
+    users.push({
+      role: 'staff',
+      canSignIn: true,
+      email: STAFF_EMAIL,
+      id: seedStaffAndLongThread(db, { passwordHash, commenters }),
+    });
     return { seed, size, users, propertyCount: plots.length };
   })();
 }

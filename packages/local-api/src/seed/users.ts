@@ -10,7 +10,8 @@ export type SeedUserRole =
   | 'advisor'
   | 'hubOwner'
   | 'newcomer'
-  | 'unratedPro';
+  | 'unratedPro'
+  | 'staff';
 
 export type SeedUserDefinition = Omit<NewUser, 'passwordHash' | 'hashId' | 'createdAt'> & {
   role: SeedUserRole;

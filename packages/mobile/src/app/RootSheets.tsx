@@ -26,6 +26,9 @@ const MortgageEnquiryModalHost = lazyModalHost(
       (module) => module.MortgageEnquiryModal,
     ),
 );
+const CreateAPostModalHost = lazyModalHost(IModalTypes.CreateAPostModal, 'post composer', () =>
+  import('../features/feed/createAPost/CreateAPostModal').then((module) => module.CreateAPostModal),
+);
 export const FeedbackModalHost = lazyModalHost(IModalTypes.Feedback, 'feedback sheet', () =>
   import('../features/menu/FeedbackModal').then((module) => module.FeedbackModal),
 );
@@ -38,6 +41,7 @@ export function RootSheets() {
       <WebViewModalHost />
       <TolvPropertyModalHost />
       <MortgageEnquiryModalHost />
+      <CreateAPostModalHost />
     </>
   );
 }

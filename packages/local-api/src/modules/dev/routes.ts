@@ -11,6 +11,7 @@ import {
   SOCIAL_TOKEN_LIFETIME_MS,
   type SocialClaims,
 } from '../sessions/socialTokens';
+import { linkPreviewRoutes } from './linkPreviews';
 import { signInPage } from './signInPage';
 import { storedEnquiryRoutes } from './storedEnquiries';
 
@@ -32,6 +33,7 @@ export async function devRoutes(api: FastifyInstance): Promise<void> {
   });
 
   storedEnquiryRoutes(api);
+  linkPreviewRoutes(api);
 
   api.get<{ Params: { provider: string } }>('/dev/social/:provider', async (request, reply) => {
     const { provider } = request.params;

@@ -1,9 +1,13 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImageManipulatorContext } from 'expo-image-manipulator';
-import { UIImagePickerControllerQualityType, launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  UIImagePickerControllerQualityType,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+} from 'expo-image-picker';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import type { ImagePickRequest, PickedFile, VideoPickRequest } from './types';
+import type { CropRequest, ImagePickRequest, PickedFile, VideoPickRequest } from './types';
 
 export const USER_CANCELLED_MESSAGE = 'User cancelled image selection';
 
@@ -84,4 +88,48 @@ export async function pickVideo(request: VideoPickRequest): Promise<PickedFile> 
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) throw new Error(USER_CANCELLED_MESSAGE);
   return { path: asset.uri, mime: asset.mimeType ?? 'video/mp4' };
+}
+
+// The camera hands over one shot; a photo is compressed as a library pick is.
+export async function takeWithCamera(
+  request: ImagePickRequest | VideoPickRequest,
+): Promise<PickedFile> {
+  const isVideo = request.mediaType === 'video';
+  const result = await launchCameraAsync({
+    mediaTypes: [isVideo ? 'videos' : 'images'],
+    ...(isVideo ? { videoQuality: VIDEO_QUALITY[request.compressVideoPreset] } : { quality: 1 }),
+    exif: false,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) throw new Error(USER_CANCELLED_MESSAGE);
+  if (isVideo) return { path: asset.uri, mime: asset.mimeType ?? 'video/mp4' };
+  return compress(asset, request);
+}
+
+// The toolkit has no crop screen of its own outside its picker, which cannot crop a
+// photo that is already picked: the photo is fitted to the crop's largest size.
+export async function fitToCrop(request: CropRequest): Promise<PickedFile> {
+  const context = manipulator.manipulate(request.path);
+  const image = await context.renderAsync();
+  try {
+    const scale =
+      image.width > 0 && image.height > 0
+        ? Math.min(1, request.maxWidth / image.width, request.maxHeight / image.height)
+        : 1;
+    if (scale >= 1) return { path: request.path, mime: request.mime };
+    context.resize({
+      width: Math.max(1, Math.floor(image.width * scale)),
+      height: Math.max(1, Math.floor(image.height * scale)),
+    });
+    const resized = await context.renderAsync();
+    try {
+      const saved = await resized.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
+      return { path: saved.uri, mime: 'image/jpeg' };
+    } finally {
+      resized.release();
+    }
+  } finally {
+    image.release();
+    context.release();
+  }
 }

@@ -28,10 +28,24 @@ export type VideoPickRequest = {
 // `name`: the file's own name where the path doesn't end in one of its own.
 export type PickedFile = { path: string; mime: string; data?: string; name?: string };
 
+// The crop step for one picked photo: free-style, with the crop guides and a
+// rotation gesture where the platform's cropper offers them.
+export type CropRequest = {
+  path: string;
+  mime: string;
+  // The cropped photo fits within these, keeping its proportions.
+  maxWidth: number;
+  maxHeight: number;
+  tintColor: string;
+};
+
 export type ImagePickerAdapter = {
   // The picked files in the order the user chose them. A user who backs out
   // gets a rejection whose message contains "User cancelled".
   openPicker(request: ImagePickRequest): Promise<PickedFile[]>;
   // One video, rejected in the same way when the user backs out.
   openVideoPicker(request: VideoPickRequest): Promise<PickedFile>;
+  // One photo or one video from the camera, rejected in the same way.
+  openCamera(request: ImagePickRequest | VideoPickRequest): Promise<PickedFile>;
+  openCropper(request: CropRequest): Promise<PickedFile>;
 };

@@ -1,4 +1,18 @@
-import { pendingSliceReducer } from '../standIns';
+import type { UnknownAction } from 'redux';
 
-// Stand-in until the createAPostModal module lands: the slice keeps its initial state.
-export const createAPostModalReducer = pendingSliceReducer;
+import type { CreateAPostModalSetPropertyAction } from './actions';
+import { ICreateAPostModalActionTypes } from './actionTypes';
+
+export type CreateAPostModalState = { propertyIdSelected: number | null };
+
+export const initialState: CreateAPostModalState = { propertyIdSelected: null };
+
+export function createAPostModalReducer(
+  state: CreateAPostModalState = initialState,
+  incoming: UnknownAction,
+): CreateAPostModalState {
+  if (incoming.type !== ICreateAPostModalActionTypes.CREATE_A_POST_MODAL_SET_PROPERTY_ID)
+    return state;
+  const { propertyId } = (incoming as CreateAPostModalSetPropertyAction).payload;
+  return { ...state, propertyIdSelected: propertyId };
+}

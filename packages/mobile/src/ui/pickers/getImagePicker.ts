@@ -23,6 +23,8 @@ const e2eImagePicker: ImagePickerAdapter = {
     return [{ ...E2E_PICKED_IMAGE, name: e2ePickName(e2ePicks) }];
   },
   openVideoPicker: (request) => imagePicker.openVideoPicker(request),
+  openCamera: (request) => imagePicker.openCamera(request),
+  openCropper: (request) => imagePicker.openCropper(request),
 };
 
 // Only the property photo grid picks through this.

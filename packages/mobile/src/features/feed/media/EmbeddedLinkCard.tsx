@@ -32,12 +32,7 @@ export function EmbeddedLinkCard({ title, image, url, style, onCancel }: Embedde
   };
   return (
     <View style={style}>
-      <Touchable
-        onPress={openLink}
-        accessibilityRole="link"
-        accessibilityLabel={title ? `${title}, ${domain}` : domain}
-        testID="embedded-link-card"
-      >
+      <Touchable onPress={openLink} accessibilityRole="link" testID="embedded-link-card">
         {hasDrawablePicture(image) && (
           <NativeImage
             source={{ uri: image }}
@@ -57,7 +52,9 @@ export function EmbeddedLinkCard({ title, image, url, style, onCancel }: Embedde
           ) : null}
         </View>
       </Touchable>
-      {onCancel && <CloseButton onPress={onCancel} style={styles.close} />}
+      {onCancel && (
+        <CloseButton onPress={onCancel} style={styles.close} testID="embedded-link-card-cancel" />
+      )}
     </View>
   );
 }

@@ -1,0 +1,60 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { register } from './accounts';
+import type { Session } from './map';
+import { START, auth } from './map';
+import { expect } from './test';
+
+export type Poster = Session & { name: string; homeId: number };
+
+type Mail = { kind: string; link: string };
+
+// A throwaway account that may write posts (a name, a confirmed address) and owns a home far
+// from the start point, so no other spec's homes or feeds change.
+export async function posterWithHome(request: APIRequestContext, prefix: string): Promise<Poster> {
+  const session = await register(request, prefix);
+  const account = await request.get(`api/users/${session.id}`, { headers: auth(session) });
+  const email = (await account.json()).entities.users[0].email as string;
+  const mails = (await (await request.get('api/dev/mails', { params: { to: email } })).json())
+    .mails as Mail[];
+  const link = mails.find((mail) => mail.kind === 'confirmation')?.link ?? '';
+  const confirmationToken = link.slice(link.lastIndexOf('/') + 1);
+  expect((await request.post('api/users/confirm', { data: { confirmationToken } })).ok()).toBe(
+    true,
+  );
+  const name = `Poppy${session.id}`;
+  expect(
+    (
+      await request.put(`api/users/${session.id}`, {
+        headers: auth(session),
+        data: { name, surname: 'Poster' },
+      })
+    ).ok(),
+  ).toBe(true);
+
+  // About 1.5 km north of the start point: no other spec's letters or homes are there.
+  const query =
+    `location[type]=Point&location[coordinates][]=${START.longitude}` +
+    `&location[coordinates][]=${START.latitude + 0.0135}&radius=600&includeOffMarket=true` +
+    '&pageSize=200';
+  const homes = ((await (await request.get(`api/properties?${query}`)).json()).entities
+    ?.properties ?? []) as { id: number; UPRN?: number; uprn?: number; userId?: number | null }[];
+  const free = homes.filter((home) => !home.userId);
+  expect(free.length).toBeGreaterThan(0);
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const home = free[free.length - 1 - Math.floor(Math.random() * Math.min(40, free.length))];
+    const claim = await request.post('api/properties', {
+      headers: { ...auth(session), 'X-Api-Version': '2' },
+      data: { UPRN: home.UPRN ?? home.uprn, userId: session.id },
+    });
+    if (claim.ok()) return { ...session, name, homeId: home.id };
+  }
+  throw new Error('No home could be claimed for the poster');
+}
+
+// What a post card shows, newest first.
+export const postCards = (page: Page) =>
+  page.getByTestId('feed-list').locator('[data-testid^="post-card-"]');
+
+export const firstPostId = async (page: Page) =>
+  Number((await postCards(page).first().getAttribute('data-testid'))?.replace('post-card-', ''));
