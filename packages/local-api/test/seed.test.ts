@@ -109,7 +109,7 @@ describe('the seed', () => {
     db.close();
   });
 
-  it('makes the agency account user 1, the owner, buyer, pro and admin accounts, then the advisor and the staff account', () => {
+  it('makes the agency account user 1, the owner, buyer, pro and admin accounts, and the advisor last', () => {
     const { db, summary } = seeded(1, 5);
     expect(summary.users.map((user) => [user.id, user.role])).toEqual([
       [1, 'agency'],
@@ -118,7 +118,6 @@ describe('the seed', () => {
       [4, 'pro'],
       [5, 'admin'],
       [6, 'advisor'],
-      [7, 'staff'],
     ]);
     expect(findUserRowByEmail(db, 'admin@example.com')?.is_admin).toBe(1);
     expect(findUserRowByEmail(db, 'pro@example.com')).toMatchObject({

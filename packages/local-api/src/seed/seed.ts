@@ -216,16 +216,19 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
         }),
       });
     }
-    const commenters = ['owner', 'buyer', 'pro', 'admin'].flatMap((role) => {
-      const id = userId(role as SeedUserRole);
-      return id === null ? [] : [id];
-    });
-    users.push({
-      role: 'staff',
-      canSignIn: true,
-      email: STAFF_EMAIL,
-      id: seedStaffAndLongThread(db, { passwordHash, commenters }),
-    });
+    // With the My Home accounts too, so the small seeds of unit tests keep their accounts.
+    if (size >= MY_HOMES_MIN_SIZE) {
+      const commenters = ['owner', 'buyer', 'pro', 'admin'].flatMap((role) => {
+        const id = userId(role as SeedUserRole);
+        return id === null ? [] : [id];
+      });
+      users.push({
+        role: 'staff',
+        canSignIn: true,
+        email: STAFF_EMAIL,
+        id: seedStaffAndLongThread(db, { passwordHash, commenters }),
+      });
+    }
     return { seed, size, users, propertyCount: plots.length };
   })();
 }

@@ -1,15 +1,32 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, JSON_CONTENT_TYPE } from '../../src';
+import { createSession } from '../../src';
 import { LINK_PREVIEW } from '../../src/seed/communityContent';
+import { MY_HOMES_MIN_SIZE } from '../../src/seed/myHomes';
 import { LONG_THREAD_COMMENTS, LONG_THREAD_TEXT } from '../../src/seed/staffAndThread';
-import { startCommunityServer, type CommunityServer } from './support';
+import { makeServer } from '../helpers';
 
-let server: CommunityServer;
+// The staff account and the long thread come with the My Home accounts' seed size.
+let server: Awaited<ReturnType<typeof makeServer>>['app'];
+let roles: { id: number; role: string }[];
 beforeAll(async () => {
-  server = await startCommunityServer();
+  const made = await makeServer({ seed: { seed: 42, size: MY_HOMES_MIN_SIZE } });
+  server = made.app;
+  roles = made.summary?.users ?? [];
 });
-afterAll(() => server.app.close());
+afterAll(() => server.close());
+
+const idOf = (role: string) => roles.find((user) => user.role === role)?.id ?? -1;
+const value = <T>(sql: string, ...params: unknown[]) =>
+  Object.values(server.db.prepare(sql).get(...params) as Record<string, T>)[0];
+const as = (role: string, method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) =>
+  server.inject({
+    method,
+    url: `/api/${url}`,
+    payload,
+    headers: { authorization: `Bearer ${createSession(server.db, idOf(role)).token}` },
+  });
 
 describe('GET dev/link-preview', () => {
   let dev: FastifyInstance;
@@ -22,7 +39,10 @@ describe('GET dev/link-preview', () => {
     dev.inject({ method: 'GET', url: `/api/dev/link-preview${query}` });
 
   it('is not there outside the local and e2e mode', async () => {
-    const reply = await server.get('guest', `dev/link-preview?url=${LINK_PREVIEW.url}`);
+    const reply = await server.inject({
+      method: 'GET',
+      url: `/api/dev/link-preview?url=${LINK_PREVIEW.url}`,
+    });
     expect(reply.statusCode).toBe(404);
   });
 
@@ -55,29 +75,28 @@ describe('GET dev/link-preview', () => {
 
 describe('the staff account', () => {
   it('is an admin on the app’s staff domain and deletes posts and comments of others', async () => {
-    const staff = server.idOf('staff');
-    expect(server.value<string>('SELECT email FROM users WHERE id = ?', staff)).toMatch(
-      /@orvi\.example$/,
-    );
-    const postId = server.value<number>(
-      'SELECT MIN(id) FROM posts WHERE user_id = ?',
-      server.idOf('owner'),
-    );
-    const added = await server.post('buyer', `posts/${postId}/comments`, { content: 'Hi' });
+    const staff = idOf('staff');
+    expect(value<string>('SELECT email FROM users WHERE id = ?', staff)).toMatch(/@orvi\.example$/);
+    expect(value<number>('SELECT is_admin FROM users WHERE id = ?', staff)).toBe(1);
+    const postId = value<number>('SELECT MIN(id) FROM posts WHERE user_id = ?', idOf('owner'));
+    const added = await as('buyer', 'POST', `posts/${postId}/comments`, { content: 'Hi' });
     const commentId = added.json().entities.comments[0].id as number;
-    expect((await server.del('staff', `comments/${commentId}`)).statusCode).toBe(200);
-    expect((await server.del('staff', `posts/${postId}`)).statusCode).toBe(200);
+    expect((await as('staff', 'DELETE', `comments/${commentId}`)).statusCode).toBe(200);
+    expect((await as('staff', 'DELETE', `posts/${postId}`)).statusCode).toBe(200);
   });
 });
 
 it('the oldest post holds more comments than one page', async () => {
-  const postId = server.value<number>('SELECT id FROM posts WHERE text = ?', LONG_THREAD_TEXT);
-  expect(server.value<number>('SELECT comments_count FROM posts WHERE id = ?', postId)).toBe(
+  const postId = value<number>('SELECT id FROM posts WHERE text = ?', LONG_THREAD_TEXT);
+  expect(value<number>('SELECT comments_count FROM posts WHERE id = ?', postId)).toBe(
     LONG_THREAD_COMMENTS,
   );
-  const second = await server.get('guest', `posts/${postId}/comments?page=2`);
+  const second = await server.inject({
+    method: 'GET',
+    url: `/api/posts/${postId}/comments?page=2`,
+  });
   expect(second.json().entities.comments).toHaveLength(LONG_THREAD_COMMENTS - 10);
-  expect(server.value<string>('SELECT MIN(created_at) FROM posts')).toBe(
-    server.value<string>('SELECT created_at FROM posts WHERE id = ?', postId),
+  expect(value<string>('SELECT MIN(created_at) FROM posts')).toBe(
+    value<string>('SELECT created_at FROM posts WHERE id = ?', postId),
   );
 });
