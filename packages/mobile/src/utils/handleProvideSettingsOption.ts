@@ -1,6 +1,7 @@
-import { ActionSheetIOS, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { logger } from '@orvi/shared';
 
+import { actionSheet } from '../platform/actionSheet';
 import { PermissionHelper } from '../platform/photoLibraryPermission';
 
 // The app's own page of the system settings, where photo access is changed.
@@ -22,7 +23,7 @@ function openAppSettings(): void {
 }
 
 function offerSettingsOrUpload(action: () => void): void {
-  ActionSheetIOS.showActionSheetWithOptions(
+  actionSheet.show(
     { options: [CHANGE_ACCESS_OPTION, UPLOAD_OPTION, CANCEL_OPTION], cancelButtonIndex: 2 },
     (index) => {
       if (index === 0) openAppSettings();

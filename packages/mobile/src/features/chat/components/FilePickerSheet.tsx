@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
 import { useImperativeHandle, useState } from 'react';
-import { ActionSheetIOS, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { colorsNew, globalActionCard } from '@orvi/shared';
 
+import { actionSheet } from '../../../platform/actionSheet';
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { KeyboardAvoidingModal } from '../../../ui/modals/KeyboardAvoidingModal';
 import { Text } from '../../../ui/text/Text';
@@ -45,7 +46,7 @@ export function FilePickerSheet({ onAssetsSelected, ref }: FilePickerSheetProps)
         setIsVisible(true);
         return;
       }
-      ActionSheetIOS.showActionSheetWithOptions(
+      actionSheet.show(
         { title: FILE_PICKER_TITLE, options: [...CHOICES, CANCEL], cancelButtonIndex: 3 },
         (index) => {
           if (index < CHOICES.length) choose(CHOICES[index]);
