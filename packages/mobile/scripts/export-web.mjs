@@ -1,9 +1,14 @@
 // Builds the browser app into dist/ (or ORVI_WEB_DIST, a folder name inside the
 // app's package) for one environment (local by default).
-import { runExpoExport } from './expoEnv.mjs';
+import path from 'node:path';
+
+import { mobileDir, runExpoExport } from './expoEnv.mjs';
+import { preloadStartChunks } from './preloadStartChunks.mjs';
 
 const orviEnv = process.argv[2] ?? process.env.ORVI_ENV ?? 'local';
 // The browser tests' export starts chat at sign-in, so the chat tests can run two users against
 // the local API; ORVI_E2E_CHAT=off in the environment builds it without.
 if (orviEnv === 'e2e') process.env.ORVI_E2E_CHAT ??= 'on';
-runExpoExport({ orviEnv, platforms: ['web'], outputDir: process.env.ORVI_WEB_DIST ?? 'dist' });
+const outputDir = process.env.ORVI_WEB_DIST ?? 'dist';
+runExpoExport({ orviEnv, platforms: ['web'], outputDir });
+preloadStartChunks(path.resolve(mobileDir, outputDir));

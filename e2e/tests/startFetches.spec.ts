@@ -1,0 +1,55 @@
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { expectNoA11yViolations } from '../support/a11y';
+import { expect, test } from '../support/test';
+
+// What the page fetches before its scripts have run, and what only once they ask.
+const fetches = (page: Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      path: new URL(entry.name).pathname,
+      initiator: (entry as PerformanceResourceTiming).initiatorType,
+    })),
+  );
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the first screen's faces and chunks are fetched by the page itself, once, and the screen draws in them`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const heading = page.getByRole('heading', { name: /^Welcome to Tolv/ });
+    await expect(heading).toBeVisible();
+
+    const fetched = await fetches(page);
+    const byPage = (pattern: RegExp) =>
+      fetched.filter((entry) => pattern.test(entry.path)).map((entry) => entry.initiator);
+    for (const face of ['Regular', 'Medium', 'SemiBold', 'Bold']) {
+      expect(byPage(new RegExp(`^/fonts/Montserrat-${face}\\.woff2$`))).toEqual(['link']);
+    }
+    for (const chunk of ['home', 'menu']) {
+      expect(byPage(new RegExp(`/${chunk}-[0-9a-f]+\\.js$`))).toEqual(['link']);
+    }
+    // No face comes as the font package's TTF any more.
+    expect(fetched.filter((entry) => entry.path.endsWith('.ttf'))).toEqual([]);
+
+    expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(
+      'Montserrat-',
+    );
+    const drawnIn = await page.evaluate(() =>
+      ['Regular', 'Medium', 'SemiBold', 'Bold'].map((face) =>
+        document.fonts.check(`16px "Montserrat-${face}"`),
+      ),
+    );
+    expect(drawnIn).toEqual([true, true, true, true]);
+    await page.screenshot({
+      path: path.join(__dirname, '..', 'artifacts', `start-fetches-${viewport.width}.png`),
+    });
+    await expectNoA11yViolations(page, 'the first screen');
+  });
+}
