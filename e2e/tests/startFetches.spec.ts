@@ -17,7 +17,7 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ]) {
-  test(`at ${viewport.width} px the first screen's faces and chunks are fetched by the page itself, once, and the screen draws in them`, async ({
+  test(`at ${viewport.width} px the first screen's faces and chunk are fetched by the page itself, once, and the screen draws in them`, async ({
     page,
   }) => {
     await page.setViewportSize(viewport);
@@ -32,7 +32,7 @@ for (const viewport of [
     for (const face of ['Regular', 'Medium', 'SemiBold', 'Bold']) {
       expect(byPage(new RegExp(`^/fonts/Montserrat-${face}\\.woff2$`))).toEqual(['link']);
     }
-    for (const chunk of ['home', 'menu']) {
+    for (const chunk of ['home']) {
       expect(byPage(new RegExp(`/${chunk}-[0-9a-f]+\\.js$`))).toEqual(['link']);
     }
     // No face comes as the font package's TTF any more.

@@ -1,10 +1,10 @@
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-// The chunks every start fetches after the entry has run: the first tab's screens
-// (`home`) and the drawer's menu (`menu`), both groups of navigation/screenGroups.web.ts.
-// Named in the page, they are fetched beside the entry rather than after it.
-export const START_CHUNKS = ['home', 'menu'];
+// The chunk of the first tab's screens (`home` of navigation/screenGroups.web.ts), which
+// every start fetches once the entry has run: named in the page, it comes beside the
+// entry instead. The drawer's menu is left to load behind the first screen.
+export const START_CHUNKS = ['home'];
 
 const CHUNK_DIR = '_expo/static/js/web';
 
