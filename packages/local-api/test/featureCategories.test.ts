@@ -32,7 +32,7 @@ describe('GET featureCategories', () => {
           id: FeatureOptionIds.Price,
           title: 'Price',
           featureCategoryId: FeatureCategoryIds.Price,
-          input: { inputType: 'stepper' },
+          input: { inputType: 'text' },
           filter: {
             inputType: 'multislider',
             defaultLowerValue: 100000,

@@ -85,7 +85,10 @@ describe('PUT users/:id', () => {
         userFlags: { helloHeroBox: true, taskCardsOwnsAHome: false },
         latestSearch: { radius: 60, location: { type: 'Point', coordinates: [-0.12, 51.5] } },
         creationFlowCurrentScreen: 'PropertyEnterAddressScreen',
-        creationFlowTemporaryFeatureValues: [{ featureOptionId: 1, value: 2 }],
+        creationFlowTemporaryFeatureValues: [
+          { featureOptionId: 26, value: true, inputType: 'toggle' },
+          { featureOptionId: 15, value: 0, inputType: 'text' },
+        ],
         address: { addressLine1: '1 High St', town: 'London', postcode: 'N1 1AA' },
         isPro: false,
       },
@@ -99,7 +102,10 @@ describe('PUT users/:id', () => {
       userFlags: { helloHeroBox: true, taskCardsOwnsAHome: false },
       latestSearch: { radius: 60 },
       creationFlowCurrentScreen: 'PropertyEnterAddressScreen',
-      creationFlowTemporaryFeatureValues: [{ featureOptionId: 1, value: 2 }],
+      creationFlowTemporaryFeatureValues: [
+        { featureOptionId: 26, value: true, inputType: 'toggle' },
+        { featureOptionId: 15, value: 0, inputType: 'text' },
+      ],
       addressId: expect.any(Number),
     });
     // The address comes nested, as a property's does, so the app can file it and show it.
@@ -186,6 +192,32 @@ describe('PUT users/:id', () => {
     [{ budgetMin: 500, budgetMax: 100 }, 'budgetMax'],
     [{ userFlags: { saved: 'yes' } }, 'userFlags'],
     [{ address: { town: 'London' } }, 'address'],
+    [{ creationFlowCurrentScreen: 'PropertyEnterPriceScreen' }, 'creationFlowCurrentScreen'],
+    [{ creationFlowCurrentScreen: 7 }, 'creationFlowCurrentScreen'],
+    [{ creationFlowTemporaryFeatureValues: null }, 'creationFlowTemporaryFeatureValues'],
+    [
+      {
+        creationFlowTemporaryFeatureValues: [
+          { featureOptionId: 9999, value: true, inputType: 'toggle' },
+        ],
+      },
+      'creationFlowTemporaryFeatureValues',
+    ],
+    [
+      {
+        creationFlowTemporaryFeatureValues: [
+          { featureOptionId: 15, value: 2, inputType: 'stepper' },
+        ],
+      },
+      'creationFlowTemporaryFeatureValues',
+    ],
+    [
+      {
+        creationFlowTemporaryFeatureValues: [{ featureOptionId: 15, value: -1, inputType: 'text' }],
+      },
+      'creationFlowTemporaryFeatureValues',
+    ],
+    [{ creationFlowTemporaryFeatureValues: ['bedrooms'] }, 'creationFlowTemporaryFeatureValues'],
   ])('answers %j with an input error on %s', async (payload, field) => {
     const response = await put(server.idOf('buyer'), payload, server.as('buyer'));
     expect(response.statusCode).toBe(422);

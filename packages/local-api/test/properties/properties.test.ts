@@ -1,4 +1,5 @@
 import { JSON_CONTENT_TYPE } from '../../src';
+import { FeatureOptionIds as O } from '../../src/modules/features/ids';
 import { PROPERTY_ALREADY_CLAIMED } from '../../src/modules/properties/claims';
 import { startPropertyServer, type Caller, type PropertyTestServer } from './support';
 
@@ -129,8 +130,8 @@ describe('PUT properties/:id', () => {
       isPublished: true,
       sellingIntent: 'Ready to sell',
       featureValues: [
-        { featureOptionId: 7, value: 650000, inputType: 'stepper' },
-        { featureOptionId: 15, value: 1, inputType: 'stepper' },
+        { featureOptionId: 7, value: 650000, inputType: 'text' },
+        { featureOptionId: 15, value: 1, inputType: 'text' },
         { featureOptionId: 85, value: true, inputType: 'toggle' },
       ],
     });
@@ -139,11 +140,52 @@ describe('PUT properties/:id', () => {
     expect(record.publishedAt).toEqual(expect.any(String));
     expect(
       record.featureValue.map((value: { featureOptionId: number }) => value.featureOptionId),
-    ).toEqual([7, 15, 85]);
-    expect(record.featureValue[1].value).toBe(1);
+    ).toEqual([93, 115, 113, 114, 7, 15, 85]);
+    expect(record.featureValue[5].value).toBe(1);
 
     const withdrawn = (await put('owner', { isPublished: false })).json().entities.properties[0];
     expect(withdrawn).toMatchObject({ isPublished: false, publishedAt: record.publishedAt });
+  });
+
+  it('replaces what the forms edit and keeps the floor area and last sale', async () => {
+    const { db } = server.app;
+    const watched = [O.Bedrooms, O.DetachedHouse, O.Bathrooms, O.FloorArea, O.Garden];
+    const ids = JSON.stringify([...watched, O.LastTransactionPrice]);
+    db.prepare(
+      'DELETE FROM feature_values WHERE property_id = 2 AND feature_option_id IN (SELECT value FROM json_each(?))',
+    ).run(ids);
+    const insert = db.prepare(
+      'INSERT INTO feature_values (property_id, feature_option_id, value) VALUES (2, ?, ?)',
+    );
+    insert.run(O.FloorArea, '950');
+    insert.run(O.LastTransactionPrice, '410000');
+    await put('owner', {
+      featureValues: [{ featureOptionId: O.Garden, value: true, inputType: 'toggle' }],
+    });
+
+    const response = await put('owner', {
+      featureValues: [
+        { featureOptionId: O.DetachedHouse, value: true, inputType: 'toggle' },
+        { featureOptionId: O.Bedrooms, value: 3, inputType: 'text' },
+        { featureOptionId: O.Bathrooms, value: 0, inputType: 'text' },
+      ],
+    });
+    expect(response.statusCode).toBe(200);
+    const held = db
+      .prepare(
+        `SELECT feature_option_id AS id, value FROM feature_values
+         WHERE property_id = 2 AND feature_option_id IN (SELECT value FROM json_each(?)) ORDER BY id`,
+      )
+      .all(ids);
+    expect(held).toEqual(
+      [
+        { id: O.Bedrooms, value: '3' },
+        { id: O.DetachedHouse, value: 'true' },
+        { id: O.Bathrooms, value: '0' },
+        { id: O.FloorArea, value: '950' },
+        { id: O.LastTransactionPrice, value: '410000' },
+      ].sort((a, b) => a.id - b.id),
+    );
   });
 
   it.each([
@@ -157,7 +199,22 @@ describe('PUT properties/:id', () => {
     ['an unknown selling intent', { sellingIntent: 'Sold' }, 'sellingIntent'],
     [
       'a value that does not fit its feature',
-      { featureValues: [{ featureOptionId: 7, value: 'cheap', inputType: 'stepper' }] },
+      { featureValues: [{ featureOptionId: 7, value: 650000, inputType: 'stepper' }] },
+      'featureValues',
+    ],
+    [
+      'a count below 0',
+      { featureValues: [{ featureOptionId: 15, value: -1, inputType: 'text' }] },
+      'featureValues',
+    ],
+    [
+      'a count that is not whole',
+      { featureValues: [{ featureOptionId: 15, value: 2.5, inputType: 'text' }] },
+      'featureValues',
+    ],
+    [
+      'an option the catalogue does not hold',
+      { featureValues: [{ featureOptionId: 9999, value: true, inputType: 'toggle' }] },
       'featureValues',
     ],
     [

@@ -22,6 +22,7 @@ import { sql as enquiries } from './055_enquiries';
 import { sql as ratingsAndReferrals } from './056_ratings_and_referrals';
 import { sql as chatService } from './085_chat_service';
 import { sql as ownedExactPoints } from './088_owned_exact_points';
+import { sql as textFormInputs } from './089_text_form_inputs';
 import { sql as instagramConnections } from './080_instagram_connections';
 
 export type Migration = {
@@ -58,4 +59,5 @@ export const migrations: readonly Migration[] = [
   { id: 80, name: 'instagram_connections', sql: instagramConnections },
   { id: 85, name: 'chat_service', sql: chatService },
   { id: 88, name: 'owned_exact_points', sql: ownedExactPoints },
+  { id: 89, name: 'text_form_inputs', sql: textFormInputs },
 ];

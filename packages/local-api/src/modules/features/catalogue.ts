@@ -51,6 +51,8 @@ const range = (
 });
 
 const stepper: FeatureInput = { inputType: 'stepper' };
+// The forms' counts and price are typed numbers, sent as "text".
+const numberText: FeatureInput = { inputType: 'text' };
 const FIRST_SALE_SECONDS = Date.UTC(1995, 0, 1) / 1000;
 const LAST_SALE_SECONDS = Date.UTC(2027, 0, 1) / 1000 - 1;
 const toggleFilter: FeatureFilter = {
@@ -75,7 +77,7 @@ export const featureCatalogue: readonly FeatureCategoryDefinition[] = [
       {
         id: O.Price,
         title: 'Price',
-        input: stepper,
+        input: numberText,
         filter: range(0, 10_000_000, '£', [100_000, 1_000_000]),
       },
     ],
@@ -104,9 +106,9 @@ export const featureCatalogue: readonly FeatureCategoryDefinition[] = [
     id: C.Spaces,
     title: 'Rooms and spaces',
     options: [
-      { id: O.Bedrooms, title: 'Bedrooms', input: stepper, filter: range(0, 10, 'bedrooms') },
-      { id: O.Bathrooms, title: 'Bathrooms', input: stepper, filter: range(0, 6, 'bathrooms') },
-      { id: O.EnSuite, title: 'En-suite', input: stepper, filter: range(0, 5, 'en-suites') },
+      { id: O.Bedrooms, title: 'Bedrooms', input: numberText, filter: range(0, 10, 'bedrooms') },
+      { id: O.Bathrooms, title: 'Bathrooms', input: numberText, filter: range(0, 6, 'bathrooms') },
+      { id: O.EnSuite, title: 'En-suite', input: numberText, filter: range(0, 5, 'en-suites') },
     ],
   },
   {

@@ -1,10 +1,16 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Db } from '../../db/database';
-import { readJson, toFlag } from '../../db/json';
+import { toFlag } from '../../db/json';
 import { inputErrors } from '../../http/errors';
 import { photoNameFromUrl, photoUrl } from './photoFiles';
 import { findPropertyPhoto, readImages, setAttachedPhotos } from './photos';
+import type { FeatureValueEntry } from '../features/valueInputs';
+import {
+  FEATURE_VALUES_MAX,
+  FORM_EDITED_CATEGORY_IDS,
+  featureValueInputsProblem,
+} from '../features/valueInputs';
 import type { PropertyRow } from './repository';
 
 export const SELLING_INTENTS = [
@@ -16,13 +22,6 @@ export const SELLING_INTENTS = [
 ] as const;
 
 export const DESCRIPTION_MAX_LENGTH = 5000;
-const TEXT_VALUE_MAX_LENGTH = 500;
-
-type FeatureValueEntry = {
-  featureOptionId: number;
-  value: boolean | number | string;
-  inputType: 'toggle' | 'stepper' | 'text';
-};
 
 export type PropertyUpdateBody = {
   featureValues?: FeatureValueEntry[];
@@ -39,7 +38,7 @@ export const updateBodySchema = {
   properties: {
     featureValues: {
       type: 'array',
-      maxItems: 200,
+      maxItems: FEATURE_VALUES_MAX,
       items: {
         type: 'object',
         required: ['featureOptionId', 'value', 'inputType'],
@@ -78,42 +77,10 @@ export const updateBodySchema = {
   },
 } as const;
 
-type OptionInput = { id: number; input: string };
-
 // A toggle set false is not a value: the app drops it from the list, and so does the store.
 function checkFeatureValues(db: Db, entries: readonly FeatureValueEntry[]): FeatureValueEntry[] {
-  const ids = entries.map((entry) => entry.featureOptionId);
-  const options = new Map(
-    db
-      .prepare<[string], OptionInput>(
-        'SELECT id, input FROM feature_options WHERE id IN (SELECT value FROM json_each(?))',
-      )
-      .all(JSON.stringify(ids))
-      .map((option) => [option.id, readJson<{ inputType?: string }>(option.input, {}).inputType]),
-  );
-  const seen = new Set<number>();
-  for (const entry of entries) {
-    const inputType = options.get(entry.featureOptionId);
-    const fits =
-      (entry.inputType === 'toggle' && typeof entry.value === 'boolean') ||
-      (entry.inputType === 'stepper' &&
-        typeof entry.value === 'number' &&
-        Number.isFinite(entry.value) &&
-        entry.value >= 0) ||
-      // An emptied text field arrives as 0.
-      (entry.inputType === 'text' &&
-        ((typeof entry.value === 'string' && entry.value.length <= TEXT_VALUE_MAX_LENGTH) ||
-          entry.value === 0));
-    if (inputType === undefined || inputType !== entry.inputType || !fits) {
-      throw inputErrors({
-        featureValues: { message: 'One of the features has a value we cannot use.' },
-      });
-    }
-    if (seen.has(entry.featureOptionId)) {
-      throw inputErrors({ featureValues: { message: 'Each feature can have one value only.' } });
-    }
-    seen.add(entry.featureOptionId);
-  }
+  const problem = featureValueInputsProblem(db, entries);
+  if (problem) throw inputErrors({ featureValues: { message: problem } });
   return entries.filter((entry) => entry.value !== false);
 }
 
@@ -191,8 +158,19 @@ export function applyPropertyUpdate(
     });
     if (images !== undefined) setAttachedPhotos(db, row.id, images.attachedNames);
     if (featureValues !== undefined) {
-      // The app sends the whole edited list, so it replaces the stored one.
-      db.prepare<[number]>('DELETE FROM feature_values WHERE property_id = ?').run(row.id);
+      // A form sends its whole edited list, which replaces what the forms edit; the floor
+      // area and last sale are not theirs to drop.
+      db.prepare<[number, string, string]>(
+        `DELETE FROM feature_values WHERE property_id = ? AND (
+           feature_option_id IN (SELECT value FROM json_each(?)) OR
+           feature_option_id IN (
+             SELECT id FROM feature_options
+             WHERE feature_category_id IN (SELECT value FROM json_each(?))))`,
+      ).run(
+        row.id,
+        JSON.stringify((body.featureValues ?? []).map((entry) => entry.featureOptionId)),
+        JSON.stringify(FORM_EDITED_CATEGORY_IDS),
+      );
       const insert = db.prepare<[number, number, string]>(
         'INSERT INTO feature_values (property_id, feature_option_id, value) VALUES (?, ?, ?)',
       );

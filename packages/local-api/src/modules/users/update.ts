@@ -9,6 +9,7 @@ import {
 } from '../accounts/fields';
 import { readJson } from '../../db/json';
 import { insertAddress } from '../addresses/repository';
+import { featureValueInputsProblem } from '../features/valueInputs';
 import type { AuthUser, UserRow } from './repository';
 
 type Body = Record<string, unknown>;
@@ -42,6 +43,17 @@ const record: Check = (value) =>
     : 'This field must be a record.';
 const list: Check = (value) =>
   value === null || Array.isArray(value) ? undefined : 'This field must be a list.';
+// The sharing flow keeps a resume point only before the home exists: one of its first
+// three steps, or none.
+const RESUME_STEPS = new Set([
+  'PropertyTypeSelectionScreen',
+  'PropertyEnterRoomsAndSpacesScreen',
+  'PropertyEnterAddressScreen',
+]);
+const resumeStep: Check = (value) =>
+  value === null || (typeof value === 'string' && RESUME_STEPS.has(value))
+    ? undefined
+    : 'This is not a step the sharing flow can resume at.';
 const flags: Check = (value) =>
   value !== null &&
   typeof value === 'object' &&
@@ -64,7 +76,8 @@ const COLUMNS: Record<string, { column: string; check: Check; json?: boolean }> 
   rating: { column: 'rating', check: rating },
   userFlags: { column: 'user_flags', check: flags, json: true },
   latestSearch: { column: 'latest_search', check: record, json: true },
-  creationFlowCurrentScreen: { column: 'creation_flow_current_screen', check: text(100) },
+  creationFlowCurrentScreen: { column: 'creation_flow_current_screen', check: resumeStep },
+  // Checked against the feature catalogue in readUserChanges.
   creationFlowTemporaryFeatureValues: {
     column: 'creation_flow_temporary_feature_values',
     check: list,
@@ -150,6 +163,11 @@ export async function readUserChanges(
   for (const [key, value] of Object.entries(body))
     if (key in COLUMNS) problems[key] = COLUMNS[key].check(value);
   if ('website' in body) problems.website ??= websiteProblem(body.website);
+  if ('creationFlowTemporaryFeatureValues' in body)
+    problems.creationFlowTemporaryFeatureValues = featureValueInputsProblem(
+      db,
+      body.creationFlowTemporaryFeatureValues,
+    );
   if ('category' in body) problems.category ??= categoryProblem(db, target, body.category);
   if (body.isPro === true)
     for (const key of PRO_REQUIRED)
