@@ -29,6 +29,10 @@ const MortgageEnquiryModalHost = lazyModalHost(
 const CreateAPostModalHost = lazyModalHost(IModalTypes.CreateAPostModal, 'post composer', () =>
   import('../features/feed/createAPost/CreateAPostModal').then((module) => module.CreateAPostModal),
 );
+// The sharing flow covers the whole screen; its steps come with the property screens' group.
+const SharingFlowOverlayHost = lazyModalHost(IModalTypes.SharingFlow, 'sharing flow', () =>
+  import('../features/sharingFlow/SharingFlowOverlay').then((module) => module.SharingFlowOverlay),
+);
 export const FeedbackModalHost = lazyModalHost(IModalTypes.Feedback, 'feedback sheet', () =>
   import('../features/menu/FeedbackModal').then((module) => module.FeedbackModal),
 );
@@ -42,6 +46,7 @@ export function RootSheets() {
       <TolvPropertyModalHost />
       <MortgageEnquiryModalHost />
       <CreateAPostModalHost />
+      <SharingFlowOverlayHost />
     </>
   );
 }

@@ -60,6 +60,8 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   SupportPropertyDetailsTabScreen: property('SupportPropertyDetailsTabScreen'),
   PropertyFeedScreen: property('PropertyFeedScreen'),
   PropertySectionsScreen: property('PropertySectionsScreen'),
+  PropertyTypeSelectionScreen: property('PropertyTypeSelectionScreen'),
+  PropertyEnterRoomsAndSpacesScreen: property('PropertyEnterRoomsAndSpacesScreen'),
 };
 
 // The pro sign-up steps, the auth navigator's stack.

@@ -5,3 +5,7 @@ export { PropertyIntroScreen } from '../../features/property/intro/PropertyIntro
 export { SupportPropertyDetailsTabScreen } from '../../features/property/myHome/SupportPropertyDetailsTabScreen';
 export { PropertyFeedScreen } from '../../features/property/feed/PropertyFeedScreen';
 export { PropertySectionsScreen } from '../../features/property/sections/PropertySectionsScreen';
+export { PropertyTypeSelectionScreen } from '../../features/sharingFlow/PropertyTypeSelectionScreen';
+export { PropertyEnterRoomsAndSpacesScreen } from '../../features/sharingFlow/PropertyEnterRoomsAndSpacesScreen';
+export { PropertyEnterAddressScreen } from '../../features/sharingFlow/PropertyEnterAddressScreen';
+export { SharingFlowPendingStep } from '../../features/sharingFlow/SharingFlowPendingStep';

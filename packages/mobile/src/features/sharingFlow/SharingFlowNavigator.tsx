@@ -1,0 +1,71 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  SHARING_FLOW_SCREENS,
+  ScreenName,
+  colors,
+  colorsNew,
+  spaceFromEdge,
+  typographyNew,
+} from '@orvi/shared';
+import type { SharingFlowScreen } from '@orvi/shared';
+
+import { property } from '../../navigation/screenGroups';
+import type { ScreenComponent } from '../../navigation/screenGroup';
+import { HeaderBackButton } from '../../ui/cards/HeaderBackButton';
+
+// The steps load with the property screens' group; those of later work show their names.
+const STEP_SCREENS: Record<SharingFlowScreen, ScreenComponent> = {
+  PropertyTypeSelectionScreen: property('PropertyTypeSelectionScreen'),
+  PropertyEnterRoomsAndSpacesScreen: property('PropertyEnterRoomsAndSpacesScreen'),
+  PropertyEnterAddressScreen: property('PropertyEnterAddressScreen'),
+  PropertyEnterAmenitiesScreen: property('SharingFlowPendingStep'),
+  PropertyEnterAttributesScreen: property('SharingFlowPendingStep'),
+  PropertyEnterPriceScreen: property('SharingFlowPendingStep'),
+  PropertyEnterPhotosScreen: property('SharingFlowPendingStep'),
+  PropertyEnterDescriptionScreen: property('SharingFlowPendingStep'),
+  PropertyExactLocationScreen: property('SharingFlowPendingStep'),
+};
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const screenOptions = ({
+  navigation,
+}: {
+  navigation: { goBack(): void };
+}): NativeStackNavigationOptions => ({
+  headerTintColor: colors.primaryColor,
+  headerStyle: { backgroundColor: colorsNew.White },
+  headerShadowVisible: false,
+  headerTitleStyle: {
+    fontFamily: typographyNew.H1.fontFamily,
+    fontSize: typographyNew.H1.fontSize,
+  },
+  headerBackButtonDisplayMode: 'minimal',
+  headerLeft: () => (
+    <HeaderBackButton onPress={() => navigation.goBack()} style={{ marginLeft: spaceFromEdge }} />
+  ),
+  contentStyle: { backgroundColor: colorsNew.White },
+});
+
+// The flow's own stack of its nine steps, apart from the app's navigation: its state is
+// never saved, and each opening starts afresh at the first step.
+export function SharingFlowNavigator() {
+  return (
+    <NavigationIndependentTree>
+      {/* The app's own container names the page; this one must not. */}
+      <NavigationContainer documentTitle={{ enabled: false }}>
+        <Stack.Navigator
+          initialRouteName={ScreenName.PropertyTypeSelectionScreen}
+          screenOptions={screenOptions}
+        >
+          {SHARING_FLOW_SCREENS.map((name) => (
+            <Stack.Screen key={name} name={name} component={STEP_SCREENS[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
