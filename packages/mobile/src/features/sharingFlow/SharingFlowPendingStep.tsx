@@ -9,6 +9,8 @@ import {
   spaceFromEdge,
 } from '@orvi/shared';
 
+import { FlowBottomBar } from '../../ui/buttons/FlowBottomBar';
+import { ScreenLayout } from '../../ui/layout/ScreenLayout';
 import { Text } from '../../ui/text/Text';
 import type { SharingFlowStepProps } from './stepFrame';
 import { stepParams, useCloseSharingFlow, useStepHeader } from './stepFrame';
@@ -33,14 +35,16 @@ export function SharingFlowPendingStep(props: SharingFlowStepProps) {
     });
   }, [closeFlow, currentPropertyId, navigation, onSavePress]);
   return (
-    <View style={styles.screen} testID={`pending-screen-${route.name}`}>
-      <Text type="H2" textAlign="center">
-        {route.name}
-      </Text>
-      <Text type="P2" textAlign="center">
-        This step is not built yet.
-      </Text>
-    </View>
+    <ScreenLayout border bottomContent={() => <FlowBottomBar onBackPress={navigation.goBack} />}>
+      <View style={styles.screen} testID={`pending-screen-${route.name}`}>
+        <Text type="H2" textAlign="center">
+          {route.name}
+        </Text>
+        <Text type="P2" textAlign="center">
+          This step is not built yet.
+        </Text>
+      </View>
+    </ScreenLayout>
   );
 }
 

@@ -4,7 +4,9 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { spaceFromEdge } from '@orvi/shared';
 
 import { modalsToggle } from '../../store/modals/actions';
 import { IModalTypes } from '../../store/modals/modalTypes';
@@ -48,7 +50,11 @@ export function useStepHeader(
         ? {
             title: '',
             headerLeft: () => null,
-            headerRight: () => <SaveAndExitHeaderButton onPress={() => onSavePress?.()} />,
+            headerRight: () => (
+              <View style={styles.headerRight}>
+                <SaveAndExitHeaderButton onPress={() => onSavePress?.()} />
+              </View>
+            ),
           }
         : { title: '' },
     );
@@ -66,3 +72,5 @@ export function useCloseSharingFlow() {
   const dispatch = useDispatch();
   return useCallback(() => dispatch(modalsToggle(IModalTypes.SharingFlow)), [dispatch]);
 }
+
+const styles = StyleSheet.create({ headerRight: { marginRight: spaceFromEdge } });

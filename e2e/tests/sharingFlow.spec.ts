@@ -1,0 +1,210 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { register, signIn } from '../support/accounts';
+import { expectNoA11yViolations } from '../support/a11y';
+import { START, auth, prepareDevice, type Session } from '../support/map';
+import { expect, test } from '../support/test';
+
+const artifacts = path.join(__dirname, '..', 'artifacts');
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(artifacts, `sharing-flow-${name}.png`) });
+
+const PHONE = { width: 390, height: 844 };
+const WIDE = { width: 1280, height: 800 };
+const DETACHED_HOUSE = 26;
+const APARTMENT = 22;
+const BEDROOMS = 15;
+const BATHROOMS = 94;
+
+// Screens lower in a stack stay in the page hidden.
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const overlay = (page: Page) => page.getByTestId('sharing-flow-overlay');
+const inFlow = (page: Page, testID: string) =>
+  overlay(page).getByTestId(testID).filter({ visible: true });
+
+type Address = { addressLine1: string; postcode: string };
+type Home = { id: number; userId?: number | null; address?: Address };
+
+// An unowned home picked at random, so specs that claim homes in the same database never
+// meet: its first line to type and its postcode to tell the match.
+async function unownedHome(request: APIRequestContext): Promise<Required<Home>> {
+  const query =
+    `location[type]=Point&location[coordinates][]=${START.longitude}` +
+    `&location[coordinates][]=${START.latitude}&radius=400&includeOffMarket=true&pageSize=200`;
+  const search = await request.get(`api/properties?${query}`);
+  expect(search.ok()).toBe(true);
+  const homes: Home[] = (await search.json()).entities?.properties ?? [];
+  const free = homes.filter((home) => !home.userId);
+  expect(free.length).toBeGreaterThan(5);
+  const home = free[Math.floor(Math.random() * free.length)];
+  const read = await request.get(`api/properties/${home.id}`);
+  const record = (await read.json()).entities.properties[0];
+  return { ...home, userId: null, address: record.address };
+}
+
+async function ownedHome(request: APIRequestContext): Promise<Required<Home>> {
+  const owner = await signIn(request, 'owner@example.com');
+  const answer = await request.get(`api/properties?userId=${owner.id}`, { headers: auth(owner) });
+  const [home] = (await answer.json()).entities.properties;
+  const read = await request.get(`api/properties/${home.id}`);
+  return { ...home, address: (await read.json()).entities.properties[0].address };
+}
+
+async function pickAddress(page: Page, address: Address) {
+  const input = inFlow(page, 'detailed-search-autocomplete-input');
+  await input.fill(address.addressLine1);
+  await overlay(page)
+    .getByTestId(/^detailed-search-autocomplete-res-/)
+    .filter({ hasText: address.postcode })
+    .first()
+    .click();
+  await expect(inFlow(page, 'property-address-addressLine1')).toHaveValue(address.addressLine1);
+}
+
+async function readUser(request: APIRequestContext, session: Session) {
+  const answer = await request.get(`api/users/${session.id}`, { headers: auth(session) });
+  return (await answer.json()).entities.users[0] as {
+    creationFlowCurrentScreen: string | null;
+    creationFlowTemporaryFeatureValues: unknown[] | null;
+  };
+}
+
+async function openListAProperty(page: Page) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('profile-edit-details').click();
+  await expect(shown(page, 'edit-user-details-screen')).toBeVisible();
+  await shown(page, 'edit-details-list-property').click();
+  await expect(overlay(page)).toBeVisible();
+}
+
+const progress = (page: Page) => overlay(page).getByRole('progressbar').filter({ visible: true });
+
+test.describe('the sharing flow', () => {
+  test.use({ viewport: PHONE });
+
+  test('a new account lists a home: type, rooms, save and exit, resume, claim', async ({
+    page,
+    request,
+  }) => {
+    const session = await register(request, 'sharing.flow');
+    await prepareDevice(page, session);
+    await page.goto('/');
+    await expect(page.getByTestId('home-account')).toHaveText('Signed in');
+    await openListAProperty(page);
+
+    // Step 1: a type enables Next.
+    await expect(inFlow(page, 'property-type-selection')).toBeVisible();
+    await expect(progress(page)).toHaveAttribute('aria-valuenow', '11');
+    const next = inFlow(page, 'bottom-bar-next');
+    await expect(next).toBeDisabled();
+    await inFlow(page, `feature-option-${APARTMENT}`).click();
+    await inFlow(page, `feature-option-${DETACHED_HOUSE}`).click();
+    await expect(inFlow(page, `feature-option-${APARTMENT}`)).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expect(inFlow(page, `feature-option-${DETACHED_HOUSE}`)).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(next).toBeEnabled();
+    await expect(overlay(page).getByText('Save and exit')).toBeVisible();
+    await shot(page, 'type');
+    await expectNoA11yViolations(page, 'property type step');
+    await next.click();
+
+    // Step 2: Bedrooms at 0 is refused, 3 goes on.
+    await expect(inFlow(page, 'property-rooms')).toBeVisible();
+    await expect(progress(page)).toHaveAttribute('aria-valuenow', '22');
+    await inFlow(page, 'bottom-bar-next').click();
+    await expect(inFlow(page, 'property-rooms-error')).toHaveText(
+      'Please enter the number of Bedrooms',
+    );
+    await shot(page, 'rooms-refused');
+    await expectNoA11yViolations(page, 'rooms step');
+    for (let count = 0; count < 3; count += 1)
+      await inFlow(page, `room-${BEDROOMS}-increase`).click();
+    await inFlow(page, `room-${BATHROOMS}-increase`).click();
+    await expect(inFlow(page, 'property-rooms-error')).toHaveCount(0);
+    await expect(inFlow(page, `room-${BEDROOMS}-value`)).toHaveValue('3');
+    await inFlow(page, 'bottom-bar-next').click();
+
+    // Step 3: "Save and exit" before a pick keeps the resume point and closes.
+    await expect(inFlow(page, 'property-enter-address')).toBeVisible();
+    await expect(progress(page)).toHaveAttribute('aria-valuenow', '33');
+    await shot(page, 'address');
+    await expectNoA11yViolations(page, 'address step');
+    await overlay(page).getByText('Save and exit').filter({ visible: true }).click();
+    await expect(overlay(page)).toHaveCount(0);
+    expect(await readUser(request, session)).toMatchObject({
+      creationFlowCurrentScreen: 'PropertyEnterAddressScreen',
+      creationFlowTemporaryFeatureValues: expect.arrayContaining([
+        { featureOptionId: DETACHED_HOUSE, inputType: 'toggle', value: true },
+        { featureOptionId: BEDROOMS, inputType: 'text', value: 3 },
+      ]),
+    });
+
+    // Reopened: step 3 over step 1; Back gives step 2 with the kept counts.
+    await shown(page, 'edit-details-list-property').click();
+    await expect(inFlow(page, 'property-enter-address')).toBeVisible();
+    await overlay(page).getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(inFlow(page, 'property-rooms')).toBeVisible();
+    await expect(inFlow(page, `room-${BEDROOMS}-value`)).toHaveValue('3');
+    await expect(inFlow(page, `room-${BATHROOMS}-value`)).toHaveValue('1');
+    await inFlow(page, 'bottom-bar-next').click();
+    await expect(inFlow(page, 'property-enter-address')).toBeVisible();
+
+    // A home someone owns is refused and the step stays.
+    await pickAddress(page, (await ownedHome(request)).address);
+    await inFlow(page, 'bottom-bar-next').click();
+    await shown(page, 'claim-confirmation-confirm').click();
+    await expect(page.getByText(/already been claimed by another user/)).toBeVisible();
+    await shot(page, 'address-refused');
+    await expect(inFlow(page, 'property-enter-address')).toBeVisible();
+
+    // A free address: Next, confirm; the flow moves on once the home holds the type and counts.
+    const free = await unownedHome(request);
+    await pickAddress(page, free.address);
+    await shot(page, 'address-picked');
+    await inFlow(page, 'bottom-bar-next').click();
+    await expect(shown(page, 'claim-confirmation-sheet')).toBeVisible();
+    await shot(page, 'claim-sheet');
+    await expectNoA11yViolations(page, 'claim confirmation sheet');
+    await shown(page, 'claim-confirmation-confirm').click();
+    await expect(inFlow(page, 'pending-screen-PropertyEnterAmenitiesScreen')).toBeVisible();
+    await shot(page, 'amenities-pending');
+
+    const home = (await (await request.get(`api/properties/${free.id}`)).json()).entities
+      .properties[0];
+    expect(home.userId).toBe(session.id);
+    const values = home.featureValue.map((value: { featureOptionId: number; value: unknown }) => [
+      value.featureOptionId,
+      value.value,
+    ]);
+    expect(values).toEqual(
+      expect.arrayContaining([
+        [DETACHED_HOUSE, true],
+        [BEDROOMS, 3],
+        [BATHROOMS, 1],
+      ]),
+    );
+    await expect
+      .poll(async () => (await readUser(request, session)).creationFlowCurrentScreen)
+      .toBeNull();
+
+    // After a reload a new opening starts on an empty first step.
+    // The saved navigation brings the account details back.
+    await page.reload();
+    await shown(page, 'edit-details-list-property').click();
+    await expect(inFlow(page, 'property-type-selection')).toBeVisible();
+    await expect(inFlow(page, `feature-option-${DETACHED_HOUSE}`)).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expect(inFlow(page, 'bottom-bar-next')).toBeDisabled();
+    await page.setViewportSize(WIDE);
+    await shot(page, 'type-wide');
+  });
+});
