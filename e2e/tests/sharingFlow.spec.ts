@@ -25,7 +25,7 @@ const inFlow = (page: Page, testID: string) =>
   overlay(page).getByTestId(testID).filter({ visible: true });
 
 type Address = { addressLine1: string; postcode: string };
-type Home = { id: number; userId?: number | null; address?: Address };
+type Home = { id: number; uprn: number; userId?: number | null; address?: Address };
 
 // An unowned home picked at random, so specs that claim homes in the same database never
 // meet: its first line to type and its postcode to tell the match.
@@ -95,7 +95,7 @@ test.describe('the sharing flow', () => {
     await openListAProperty(page);
 
     // Step 1: a type enables Next.
-    await expect(inFlow(page, 'property-type-selection')).toBeVisible();
+    await expect(inFlow(page, 'property-type-selection-step')).toBeVisible();
     await expect(progress(page)).toHaveAttribute('aria-valuenow', '11');
     const next = inFlow(page, 'bottom-bar-next');
     await expect(next).toBeDisabled();
@@ -116,7 +116,7 @@ test.describe('the sharing flow', () => {
     await next.click();
 
     // Step 2: Bedrooms at 0 is refused, 3 goes on.
-    await expect(inFlow(page, 'property-rooms')).toBeVisible();
+    await expect(inFlow(page, 'property-rooms-step')).toBeVisible();
     await expect(progress(page)).toHaveAttribute('aria-valuenow', '22');
     await inFlow(page, 'bottom-bar-next').click();
     await expect(inFlow(page, 'property-rooms-error')).toHaveText(
@@ -150,7 +150,7 @@ test.describe('the sharing flow', () => {
     await shown(page, 'edit-details-list-property').click();
     await expect(inFlow(page, 'property-enter-address')).toBeVisible();
     await overlay(page).getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-    await expect(inFlow(page, 'property-rooms')).toBeVisible();
+    await expect(inFlow(page, 'property-rooms-step')).toBeVisible();
     await expect(inFlow(page, `room-${BEDROOMS}-value`)).toHaveValue('3');
     await expect(inFlow(page, `room-${BATHROOMS}-value`)).toHaveValue('1');
     await inFlow(page, 'bottom-bar-next').click();
@@ -169,7 +169,7 @@ test.describe('the sharing flow', () => {
     await pickAddress(page, free.address);
     await shot(page, 'address-picked');
     await inFlow(page, 'bottom-bar-next').click();
-    await expect(shown(page, 'claim-confirmation-sheet')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Confirm your property' })).toBeVisible();
     await shot(page, 'claim-sheet');
     await expectNoA11yViolations(page, 'claim confirmation sheet');
     await shown(page, 'claim-confirmation-confirm').click();
@@ -198,7 +198,7 @@ test.describe('the sharing flow', () => {
     // The saved navigation brings the account details back.
     await page.reload();
     await shown(page, 'edit-details-list-property').click();
-    await expect(inFlow(page, 'property-type-selection')).toBeVisible();
+    await expect(inFlow(page, 'property-type-selection-step')).toBeVisible();
     await expect(inFlow(page, `feature-option-${DETACHED_HOUSE}`)).toHaveAttribute(
       'aria-checked',
       'false',
@@ -206,5 +206,77 @@ test.describe('the sharing flow', () => {
     await expect(inFlow(page, 'bottom-bar-next')).toBeDisabled();
     await page.setViewportSize(WIDE);
     await shot(page, 'type-wide');
+  });
+
+  test('edit mode from the edit-details list: a new type is saved and the list shows it', async ({
+    page,
+    request,
+  }) => {
+    const session = await register(request, 'sharing.edit');
+    const free = await unownedHome(request);
+    const claim = await request.post('api/properties', {
+      headers: { ...auth(session), 'x-api-version': '2' },
+      data: { UPRN: free.uprn, userId: session.id },
+    });
+    expect(claim.ok()).toBe(true);
+    const put = await request.put(`api/properties/${free.id}`, {
+      headers: auth(session),
+      data: {
+        featureValues: [
+          { featureOptionId: APARTMENT, inputType: 'toggle', value: true },
+          { featureOptionId: BEDROOMS, inputType: 'text', value: 2 },
+        ],
+      },
+    });
+    expect(put.ok()).toBe(true);
+
+    await prepareDevice(page, session);
+    await page.goto('/');
+    await expect(page.getByTestId('home-account')).toHaveText('Signed in');
+    await page.getByTestId('tab-bar-my-home').click();
+    await shown(page, 'my-home-settings').click();
+    await shown(page, 'my-home-edit-details').click();
+    const typeRow = shown(page, 'property-section-type');
+    await expect(typeRow).toContainText('Apartment');
+
+    await typeRow.click();
+    await expect(shown(page, 'property-type-selection-step')).toBeVisible();
+    await expect(shown(page, `feature-option-${APARTMENT}`)).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByText('Save and exit')).toHaveCount(0);
+    await expect(shown(page, 'header-back-btn')).toBeVisible();
+    await shown(page, `feature-option-${DETACHED_HOUSE}`).click();
+    await shot(page, 'edit-type');
+    await expectNoA11yViolations(page, 'property type editor');
+    await shown(page, 'property-type-selection-save-btn').click();
+
+    await expect(shown(page, 'property-sections')).toBeVisible();
+    await expect(typeRow).toContainText('Detached House');
+    await expect(typeRow).not.toContainText('Apartment');
+    await shot(page, 'edit-list-after');
+    const home = (await (await request.get(`api/properties/${free.id}`)).json()).entities
+      .properties[0];
+    const ids = home.featureValue.map(
+      (value: { featureOptionId: number }) => value.featureOptionId,
+    );
+    expect(ids).toEqual(expect.arrayContaining([DETACHED_HOUSE, BEDROOMS]));
+    expect(ids).not.toContain(APARTMENT);
+
+    // The rooms editor refuses a home without bedrooms, and its back button returns to the list.
+    await shown(page, 'property-section-rooms').click();
+    await expect(shown(page, `room-${BEDROOMS}-value`)).toHaveValue('2');
+    await shown(page, `room-${BEDROOMS}-decrease`).click();
+    await shown(page, `room-${BEDROOMS}-decrease`).click();
+    await shown(page, 'property-rooms-save-btn').click();
+    await expect(shown(page, 'property-rooms-error')).toHaveText(
+      'Please enter the number of Bedrooms',
+    );
+    await shot(page, 'edit-rooms-refused');
+    await expectNoA11yViolations(page, 'rooms editor');
+    await shown(page, 'header-back-btn').click();
+    await expect(shown(page, 'property-sections')).toBeVisible();
   });
 });

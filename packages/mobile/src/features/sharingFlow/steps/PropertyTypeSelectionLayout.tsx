@@ -27,7 +27,7 @@ export function PropertyTypeSelectionLayout({
       progressBarTotalLevels={progressBarTotalLevels}
       bottomContent={bottomContent}
     >
-      <View style={styles.content} testID="property-type-selection">
+      <View style={styles.content} testID="property-type-selection-step">
         <Text type="H2">What kind of property do you have?</Text>
         <Text type="P1" style={styles.subtitle}>
           Select one option that best describes your property

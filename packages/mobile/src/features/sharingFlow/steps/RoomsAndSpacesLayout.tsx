@@ -27,7 +27,7 @@ export function RoomsAndSpacesLayout({
       progressBarTotalLevels={progressBarTotalLevels}
       bottomContent={bottomContent}
     >
-      <View style={styles.content} testID="property-rooms">
+      <View style={styles.content} testID="property-rooms-step">
         <Text type="H2" style={styles.title}>
           Tell us some details
         </Text>

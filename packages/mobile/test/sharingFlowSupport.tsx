@@ -6,9 +6,9 @@ import type { Middleware, UnknownAction } from 'redux';
 import { api } from '@orvi/shared';
 import type { FeatureValueInput, UserRecord } from '@orvi/shared';
 
-import { initialRootState, rootReducer } from '../../../../test/shellSupport';
-import type { RootState } from '../../../store/getStore';
-import { IModalTypes } from '../../../store/modals/modalTypes';
+import { initialRootState, rootReducer } from './shellSupport';
+import type { RootState } from '../src/store/getStore';
+import { IModalTypes } from '../src/store/modals/modalTypes';
 
 export const USER_ID = 12;
 
