@@ -86,10 +86,15 @@ test.describe('the My Home header sheets', () => {
     await shown(page, 'create-a-post-modal').getByRole('button', { name: 'Close' }).first().click();
     await expect(shown(page, 'create-a-post-modal')).toHaveCount(0);
     await expect(shown(page, 'my-home-header-title')).toBeVisible();
-    // The sharing flow takes it too; it is not drawn yet.
+
+    // The sharing flow opens over the hub at its first step, whose Back closes it.
     await shown(page, 'my-home-add-content').click();
     await shown(page, 'my-home-add-property').click();
     await expect(shown(page, 'my-home-add-photo')).toHaveCount(0);
+    const flow = page.getByTestId('sharing-flow-overlay');
+    await expect(flow.getByTestId('property-type-selection-step')).toBeVisible();
+    await flow.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(flow).toHaveCount(0);
     await expect(shown(page, 'my-home-header-title')).toBeVisible();
 
     // The cross closes it.

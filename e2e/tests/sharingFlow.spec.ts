@@ -279,4 +279,34 @@ test.describe('the sharing flow', () => {
     await shown(page, 'header-back-btn').click();
     await expect(shown(page, 'property-sections')).toBeVisible();
   });
+
+  test('the push that starts the sharing flow opens it for an account', async ({
+    page,
+    request,
+  }) => {
+    const session = await register(request, 'sharing.push');
+    await prepareDevice(page, session);
+    await page.goto('/dev/push');
+    await page.getByTestId('push-open-sharing-flow').click();
+    await expect(page.getByTestId('push-outcome')).toContainText('Kept until');
+    await page.getByTestId('push-open-app').click();
+    await expect(inFlow(page, 'property-type-selection-step')).toBeVisible();
+    await expect(progress(page)).toHaveAttribute('aria-valuenow', '11');
+
+    // Back on the first step closes the flow.
+    await overlay(page).getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(overlay(page)).toHaveCount(0);
+  });
+
+  test('a guest opened into the flow is asked to sign in instead', async ({ page }) => {
+    await prepareDevice(page);
+    await page.goto('/dev/push');
+    await page.getByTestId('push-open-sharing-flow').click();
+    await page.getByTestId('push-open-app').click();
+    await expect(page.getByTestId('home-account')).toHaveText('Browsing as a guest');
+    await expect(page.getByTestId('sign-up-login-modal').filter({ visible: true })).toBeVisible();
+    await expect(overlay(page)).toHaveCount(0);
+    await page.screenshot({ path: path.join(artifacts, 'sharing-flow-guest-sign-up.png') });
+    await expectNoA11yViolations(page, 'sign-up sheet instead of the flow');
+  });
 });

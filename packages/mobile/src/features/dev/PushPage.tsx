@@ -45,6 +45,14 @@ const CONTROLS: Control[] = [
         ? 'Opened.'
         : 'Kept until the app’s first screen has loaded; open the app to see it routed.',
   },
+  {
+    label: 'Open a push that starts the sharing flow',
+    testID: 'push-open-sharing-flow',
+    deliver: () =>
+      pushTestDelivery.openOneSignalNotification({ deepLink: 'start_of_sharing_funnel' })
+        ? 'Opened.'
+        : 'Kept until the app’s first screen has loaded; open the app to see it routed.',
+  },
   ...(['BestFeatures', 'TolvForOwners', 'TolvForBuyers'] as const).map((article) => ({
     label: `Open a push with the deep link "articles_screen/${article}"`,
     testID: `push-open-article-${article}`,

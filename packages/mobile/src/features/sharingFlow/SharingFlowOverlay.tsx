@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { colorsNew } from '@orvi/shared';
+import { useDispatch, useSelector } from 'react-redux';
+import { colorsNew, user as userStore } from '@orvi/shared';
+
+import { modalsToggle } from '../../store/modals/actions';
 
 import type { RootState } from '../../store/getStore';
 import { IModalTypes } from '../../store/modals/modalTypes';
@@ -10,10 +13,17 @@ import { SharingFlowNavigator } from './SharingFlowNavigator';
 // Above every screen while the flow is open. Closing it unmounts the steps, so each
 // opening starts afresh; only what reached the server is kept.
 export function SharingFlowOverlay() {
+  const dispatch = useDispatch();
   const isOpen = useSelector((state: RootState) =>
     selectIsModalOpen(state, IModalTypes.SharingFlow),
   );
-  if (!isOpen) return null;
+  const isGuest = useSelector((state: RootState) => userStore.selectCurrentUserId(state) == null);
+  // The steps keep their values on the account: a guest (opened by a push, say) is asked to
+  // sign in instead, and that sheet takes the flow's place.
+  useEffect(() => {
+    if (isOpen && isGuest) dispatch(modalsToggle(IModalTypes.SignUpLoginModal));
+  }, [dispatch, isGuest, isOpen]);
+  if (!isOpen || isGuest) return null;
   return (
     <View style={styles.overlay} testID="sharing-flow-overlay">
       <SharingFlowNavigator />
