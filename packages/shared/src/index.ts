@@ -74,12 +74,7 @@ export {
   mailto,
   map,
   offMarketProperties,
-  SHARING_FLOW_SCREENS,
-  SHARING_FLOW_START_SCREENS,
-  SHARING_FLOW_TOTAL_LEVELS,
-  isScreenStartOfSharingFlow,
   sharingFlowButtonPressedOrigin,
-  sharingFlowProgressBarLevel,
   tolvMessages,
   tolvStates,
   urlRegex,
@@ -90,8 +85,6 @@ export type {
   OldFeatureOptionId,
   OnMarketFlag,
   SharingFlowButtonPressedOrigin,
-  SharingFlowScreen,
-  SharingFlowStartScreen,
   TolvState,
 } from './constants';
 export { defaultMessageText, tolvStateMessages } from './constants/tolv';

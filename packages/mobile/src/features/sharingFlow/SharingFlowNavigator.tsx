@@ -2,22 +2,15 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import {
-  SHARING_FLOW_SCREENS,
-  ScreenName,
-  colors,
-  colorsNew,
-  spaceFromEdge,
-  typographyNew,
-} from '@orvi/shared';
-import type { SharingFlowScreen } from '@orvi/shared';
+import { ScreenName, colors, colorsNew, spaceFromEdge, typographyNew } from '@orvi/shared';
 
 import { property } from '../../navigation/screenGroups';
 import type { ScreenComponent } from '../../navigation/screenGroup';
 import { HeaderBackButton } from '../../ui/cards/HeaderBackButton';
 
-// The steps load with the property screens' group; those of later work show their names.
-const STEP_SCREENS: Record<SharingFlowScreen, ScreenComponent> = {
+// The nine steps in order. They load with the property screens' group; those of later work
+// show their names.
+const STEP_SCREENS: Record<string, ScreenComponent> = {
   PropertyTypeSelectionScreen: property('PropertyTypeSelectionScreen'),
   PropertyEnterRoomsAndSpacesScreen: property('PropertyEnterRoomsAndSpacesScreen'),
   PropertyEnterAddressScreen: property('PropertyEnterAddressScreen'),
@@ -61,8 +54,8 @@ export function SharingFlowNavigator() {
           initialRouteName={ScreenName.PropertyTypeSelectionScreen}
           screenOptions={screenOptions}
         >
-          {SHARING_FLOW_SCREENS.map((name) => (
-            <Stack.Screen key={name} name={name} component={STEP_SCREENS[name]} />
+          {Object.entries(STEP_SCREENS).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

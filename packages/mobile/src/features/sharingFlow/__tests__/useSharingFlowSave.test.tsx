@@ -1,15 +1,16 @@
 import { useRef } from 'react';
 import { act, render } from '@testing-library/react-native';
 import type { PropertyRecord, SharingFlowButtonPressedOrigin } from '@orvi/shared';
-import {
-  SHARING_FLOW_SCREENS,
-  SHARING_FLOW_TOTAL_LEVELS,
-  sharingFlowProgressBarLevel,
-} from '@orvi/shared';
+import {} from '@orvi/shared';
 
 import { getProgressShare } from '../../../ui/cards/progressShare';
 import { useSharingFlowSave } from '../useSharingFlowSave';
 import { flowStore, wrapWith } from '../../../../test/sharingFlowSupport';
+import {
+  SHARING_FLOW_SCREENS,
+  SHARING_FLOW_TOTAL_LEVELS,
+  sharingFlowProgressBarLevel,
+} from '../sharingFlowSteps';
 
 const HOME = { id: 40 } as PropertyRecord;
 

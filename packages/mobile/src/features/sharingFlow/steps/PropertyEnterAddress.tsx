@@ -1,11 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import {
-  ScreenName,
-  SHARING_FLOW_TOTAL_LEVELS,
-  sharingFlowProgressBarLevel,
-  spaceFromEdge,
-} from '@orvi/shared';
+import { ScreenName, spaceFromEdge } from '@orvi/shared';
 
 import { FlowBottomBar } from '../../../ui/buttons/FlowBottomBar';
 import { InputErrorText } from '../../../ui/inputs/InputErrorText';
@@ -14,6 +9,7 @@ import { Text } from '../../../ui/text/Text';
 import { ClaimConfirmationSheet } from '../../property/claim/ClaimConfirmationSheet';
 import { PropertyAddressForm } from '../../property/editing/PropertyAddressForm';
 import { useAddressStepClaim } from './useAddressStepClaim';
+import { SHARING_FLOW_TOTAL_LEVELS, sharingFlowProgressBarLevel } from '../sharingFlowSteps';
 
 export type PropertyEnterAddressProps = {
   onNextPress: (propertyId: number) => void;

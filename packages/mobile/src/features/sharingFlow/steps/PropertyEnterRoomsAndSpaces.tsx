@@ -6,14 +6,12 @@ import {
   FeatureCategoryIds,
   FeatureOptionIds,
   ScreenName,
-  SHARING_FLOW_TOTAL_LEVELS,
   colorsNew,
   featureCategory,
   getFeatureValueInputIfExists,
   handleFeatureValueInputChange,
   property as propertyStore,
   sharingFlowButtonPressedOrigin as Origin,
-  sharingFlowProgressBarLevel,
   spaceFromEdge,
   useOnRequestSuccess,
   user as userStore,
@@ -32,6 +30,7 @@ import {
   selectPropertyInputs,
   useStartingList,
 } from './stepLists';
+import { SHARING_FLOW_TOTAL_LEVELS, sharingFlowProgressBarLevel } from '../sharingFlowSteps';
 
 const SPACES_CATEGORY_IDS = [FeatureCategoryIds.Spaces];
 export const BEDROOMS_REQUIRED_TEXT = 'Please enter the number of Bedrooms';

@@ -5,14 +5,11 @@ import type { SharingFlowButtonPressedOrigin } from '@orvi/shared';
 import {
   FeatureCategoryIds,
   ScreenName,
-  SHARING_FLOW_TOTAL_LEVELS,
   featureCategory,
   getFeatureValueInputIfExists,
   handleFeatureValueInputChange,
-  isScreenStartOfSharingFlow,
   property as propertyStore,
   sharingFlowButtonPressedOrigin as Origin,
-  sharingFlowProgressBarLevel,
   useOnRequestSuccess,
   user as userStore,
 } from '@orvi/shared';
@@ -25,6 +22,11 @@ import { FeatureOptionToggleInput } from '../../property/editing/FeatureOptionTo
 import { useCloseSharingFlow } from '../stepFrame';
 import { PropertyTypeSelectionLayout } from './PropertyTypeSelectionLayout';
 import { selectKeptFeatureValues, selectPropertyInputs, useStartingList } from './stepLists';
+import {
+  isScreenStartOfSharingFlow,
+  SHARING_FLOW_TOTAL_LEVELS,
+  sharingFlowProgressBarLevel,
+} from '../sharingFlowSteps';
 
 const TYPE_CATEGORY_IDS = [FeatureCategoryIds.House, FeatureCategoryIds.Apartment];
 

@@ -1,4 +1,4 @@
-import { isScreenStartOfSharingFlow, sharingFlowProgressBarLevel } from './sharingFlow';
+import { isScreenStartOfSharingFlow, sharingFlowProgressBarLevel } from '../sharingFlowSteps';
 
 describe('isScreenStartOfSharingFlow', () => {
   it.each([
