@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { register, signIn } from '../support/accounts';
+import { register } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
 import { START, auth, prepareDevice, type Session } from '../support/map';
 import { expect, test } from '../support/test';
@@ -27,29 +27,40 @@ const inFlow = (page: Page, testID: string) =>
 type Address = { addressLine1: string; postcode: string };
 type Home = { id: number; uprn: number; userId?: number | null; address?: Address };
 
-// An unowned home picked at random, so specs that claim homes in the same database never
-// meet: its first line to type and its postcode to tell the match.
-async function unownedHome(request: APIRequestContext): Promise<Required<Home>> {
+async function homesNearStart(request: APIRequestContext): Promise<Home[]> {
   const query =
     `location[type]=Point&location[coordinates][]=${START.longitude}` +
     `&location[coordinates][]=${START.latitude}&radius=400&includeOffMarket=true&pageSize=200`;
   const search = await request.get(`api/properties?${query}`);
   expect(search.ok()).toBe(true);
   const homes: Home[] = (await search.json()).entities?.properties ?? [];
-  const free = homes.filter((home) => !home.userId);
-  expect(free.length).toBeGreaterThan(5);
-  const home = free[Math.floor(Math.random() * free.length)];
-  const read = await request.get(`api/properties/${home.id}`);
-  const record = (await read.json()).entities.properties[0];
-  return { ...home, userId: null, address: record.address };
+  return homes.sort(() => Math.random() - 0.5);
 }
 
-async function ownedHome(request: APIRequestContext): Promise<Required<Home>> {
-  const owner = await signIn(request, 'owner@example.com');
-  const answer = await request.get(`api/properties?userId=${owner.id}`, { headers: auth(owner) });
-  const [home] = (await answer.json()).entities.properties;
-  const read = await request.get(`api/properties/${home.id}`);
-  return { ...home, address: (await read.json()).entities.properties[0].address };
+// An unowned home picked at random, so specs that claim homes in the same database never
+// meet: its first line to type and its postcode to tell the match.
+const unownedHome = async (request: APIRequestContext) =>
+  aHouse(
+    request,
+    (await homesNearStart(request)).filter((home) => !home.userId),
+  );
+
+const ownedHome = async (request: APIRequestContext) =>
+  aHouse(
+    request,
+    (await homesNearStart(request)).filter((home) => home.userId),
+  );
+
+// A house of the list: a flat's first line ("Flat 2") is shared by many buildings, so it
+// cannot be picked by typing it.
+async function aHouse(request: APIRequestContext, homes: Home[]): Promise<Required<Home>> {
+  for (const home of homes) {
+    const read = await request.get(`api/properties/${home.id}`);
+    const record = (await read.json()).entities.properties[0];
+    if (!record.address.addressLine2)
+      return { ...home, userId: home.userId ?? null, address: record.address };
+  }
+  throw new Error('No house among the homes');
 }
 
 async function pickAddress(page: Page, address: Address) {
