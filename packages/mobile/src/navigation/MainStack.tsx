@@ -41,6 +41,10 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   SpeakToAnExpertScreen: '',
   PropertyFeedScreen: '',
   PropertySectionsScreen: '',
+  UserProfileScreen: '',
+  ProUserPublicProfileScreen: '',
+  NotificationsScreen: '',
+  FindProsScreen: "Find PRO's",
 };
 
 const routeOptions = (name: string): NativeStackNavigationOptions | undefined => {

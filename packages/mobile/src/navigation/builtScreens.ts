@@ -47,6 +47,8 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   MyTolvScreen: profile('MyTolvScreen'),
   EditUserProfileScreen: profile('EditUserProfileScreen'),
   ProUserProfileScreen: profile('ProUserProfileScreen'),
+  UserProfileScreen: profile('UserProfileScreen'),
+  ProUserPublicProfileScreen: profile('ProUserPublicProfileScreen'),
   ProUserEditDetailsScreen: proUser('ProUserEditDetailsScreen'),
   ProUserEditDetailsCategoryScreen: proUser('ProUserEditDetailsCategoryScreen'),
   ProUserEditDetailsBusinessDetailsScreen: proUser('ProUserEditDetailsBusinessDetailsScreen'),

@@ -6,7 +6,7 @@ import type { MapCoordinates, UserRecord } from '@orvi/shared';
 import type { RootState } from '../../store/getStore';
 import { ScreenLayout } from '../../ui/layout/ScreenLayout';
 import { ReceivedTolvActions } from './ReceivedTolvActions';
-import { SenderProfileStandIn } from './SenderProfileStandIn';
+import { ProUserPublicProfile, UserPublicProfile } from '../profile/public/PublicProfileBody';
 
 export type ReceivedTolvProfileProps = {
   tolvId: number | null;
@@ -22,7 +22,7 @@ export type ReceivedTolvProfileProps = {
 };
 
 export function ReceivedTolvProfile(props: ReceivedTolvProfileProps) {
-  const { tolvId, userId, onAcceptTolvPress, onDeclineTolvPress } = props;
+  const { tolvId, userId, onAcceptTolvPress, onDeclineTolvPress, ...bodyProps } = props;
   const dispatch = useDispatch();
   const sender = useSelector((state: RootState) => user.selectUserById(state, userId));
   const isMissing = sender === undefined;
@@ -32,9 +32,10 @@ export function ReceivedTolvProfile(props: ReceivedTolvProfileProps) {
   }, [dispatch, userId, isMissing]);
 
   if (!sender) return null;
+  // The body is a feed that scrolls itself, so the layout around it does not.
+  const Body = sender.isPro ? ProUserPublicProfile : UserPublicProfile;
   return (
     <ScreenLayout
-      scrollable
       bottomContent={() => (
         <ReceivedTolvActions
           tolvId={tolvId}
@@ -43,7 +44,7 @@ export function ReceivedTolvProfile(props: ReceivedTolvProfileProps) {
         />
       )}
     >
-      <SenderProfileStandIn userId={sender.id} />
+      <Body userId={sender.id} {...bodyProps} />
     </ScreenLayout>
   );
 }
