@@ -13,6 +13,7 @@ import {
   property,
   proUser,
   schools,
+  valuation,
 } from './screenGroups';
 
 // Screens that have landed, one line each; every other route shows its name
@@ -64,6 +65,11 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   PropertySectionsScreen: property('PropertySectionsScreen'),
   PropertyTypeSelectionScreen: property('PropertyTypeSelectionScreen'),
   PropertyEnterRoomsAndSpacesScreen: property('PropertyEnterRoomsAndSpacesScreen'),
+  ValuationsOptionsScreen: valuation('ValuationsOptionsScreen'),
+  ValuationsPhotosScreen: valuation('ValuationsPhotosScreen'),
+  ValuationsDescriptionScreen: valuation('ValuationsDescriptionScreen'),
+  ValuationsPropertyDetailsScreen: valuation('ValuationsPropertyDetailsScreen'),
+  ValuationsFormScreen: valuation('ValuationsFormScreen'),
 };
 
 // The pro sign-up steps, the auth navigator's stack.

@@ -10,6 +10,7 @@ import * as profileModule from './screenGroups/profile';
 import * as propertyModule from './screenGroups/property';
 import * as proUserModule from './screenGroups/proUser';
 import * as schoolsModule from './screenGroups/schools';
+import * as valuationModule from './screenGroups/valuation';
 import { plainGroup } from './screenGroup';
 
 // The groups of screens, each a module in screenGroups/. On devices they are
@@ -33,3 +34,4 @@ export const profile = plainGroup(profileModule);
 export const property = plainGroup(propertyModule);
 export const proUser = plainGroup(proUserModule);
 export const schools = plainGroup(schoolsModule);
+export const valuation = plainGroup(valuationModule);

@@ -37,6 +37,7 @@ export const profile = lazyGroup('profile', () => import('./screenGroups/profile
 export const property = lazyGroup('property', () => import('./screenGroups/property'));
 export const proUser = lazyGroup('pro accounts', () => import('./screenGroups/proUser'));
 export const schools = lazyGroup('schools', () => import('./screenGroups/schools'));
+export const valuation = lazyGroup('valuation', () => import('./screenGroups/valuation'));
 
 // The first tab's screen is fetched while start-up still waits for the server;
 // a failure here is met again, and shown, when the screen mounts.

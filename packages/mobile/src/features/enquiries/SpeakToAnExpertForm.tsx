@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
-  OrviRequestError,
   api,
   colorsNew,
   enquiryKeys,
@@ -11,15 +10,15 @@ import {
   spaceFromEdge,
   toStateKey,
   useSpeakToAnExpertRequest,
-  user,
 } from '@orvi/shared';
-import type { ApiState, EntitiesState, UserState } from '@orvi/shared';
+import type { ApiState } from '@orvi/shared';
 
 import { LoadingIndicator } from '../../ui/cards/LoadingIndicator';
 import { KeyboardAvoidingContainer } from '../../ui/layout/KeyboardAvoidingContainer';
 import { Text } from '../../ui/text/Text';
 import { ContactDetailsForm } from './ContactDetailsForm';
 import { expertDisclaimer } from './expertDisclaimers';
+import { describeEnquiryFailure, useContactDetails, useSendOnce } from './useContactDetails';
 
 export type SpeakToAnExpertFormProps = {
   cameFromArticle?: string;
@@ -31,33 +30,14 @@ export const EXPERT_REQUEST_SENT = 'Your request was sent!';
 export const EXPERT_REQUEST_FAILED =
   'Problem sending a request form. Please fill in all the details and try again.';
 
-type State = { api: ApiState; user: UserState; entities: EntitiesState };
+type State = { api: ApiState };
 
 const selectInputErrors = (state: State) => api.selectInputErrors(state, EXPERT_REQUEST_KEY);
 
-// What the log may hold of a failure: the server's error, never the details sent.
-const describeFailure = (error: unknown) =>
-  OrviRequestError.isOfType(error)
-    ? { message: error.message, error: error.response.json?.error }
-    : error instanceof Error
-      ? error.message
-      : error;
-
 export function SpeakToAnExpertForm({ cameFromArticle, onSubmitPress }: SpeakToAnExpertFormProps) {
   const dispatch = useDispatch();
-  const currentUser = useSelector((state: State) => user.selectCurrentUser(state));
   const inputErrors = useSelector(selectInputErrors);
-  const [name, setName] = useState('');
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const [email, setEmail] = useState('');
-
-  // A guest has no record and keeps the empty fields.
-  useEffect(() => {
-    if (!currentUser) return;
-    setName(currentUser.name ?? '');
-    setPhoneNumber(currentUser.phoneNumber ?? '');
-    setEmail(currentUser.email ?? '');
-  }, [currentUser]);
+  const { name, phoneNumber, email, setName, setPhoneNumber, setEmail } = useContactDetails();
 
   const {
     query: { mutate, isLoading },
@@ -68,29 +48,14 @@ export function SpeakToAnExpertForm({ cameFromArticle, onSubmitPress }: SpeakToA
       onSubmitPress();
     },
     (error) => {
-      logger('error', 'Problem sending a request form.', describeFailure(error));
+      logger('error', 'Problem sending a request form.', describeEnquiryFailure(error));
       dispatch(globalActionCard.globalActionCardSetGlobalError(EXPERT_REQUEST_FAILED));
     },
   );
 
   useEffect(() => () => void dispatch(api.apiResetRequest(EXPERT_REQUEST_KEY)), [dispatch]);
 
-  // The query cache reports the request running only after a tick; a second press in that
-  // tick must not send the request again.
-  const isPressedRef = useRef(false);
-  const [isPressed, setIsPressed] = useState(false);
-  const send = () => {
-    if (isPressedRef.current || isLoading) return;
-    isPressedRef.current = true;
-    setIsPressed(true);
-    mutate(undefined, {
-      onSettled: () => {
-        isPressedRef.current = false;
-        setIsPressed(false);
-      },
-    });
-  };
-  const isSending = isLoading || isPressed;
+  const { send, isSending } = useSendOnce(mutate, isLoading);
 
   return (
     <KeyboardAvoidingContainer>

@@ -1,0 +1,7 @@
+export { ValuationsOptionsScreen } from '../../features/valuation/ValuationsOptionsScreen';
+export {
+  ValuationsDescriptionScreen,
+  ValuationsFormScreen,
+  ValuationsPhotosScreen,
+  ValuationsPropertyDetailsScreen,
+} from '../../features/valuation/ValuationStepScreens';
