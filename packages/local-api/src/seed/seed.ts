@@ -27,6 +27,7 @@ import { seedSchools } from './schools';
 import { STAFF_EMAIL, seedStaffAndLongThread } from './staffAndThread';
 import { seedHomePhotos, seedNearbySales, seedShowcaseHome } from './showcase';
 import { SEED_ADVISOR, SEED_UNRATED_PRO, SEED_USERS, type SeedUserRole } from './users';
+import { seedValuationHomes } from './valuationHomes';
 
 /** Mirrors the app's `initialMapsRegion`: the map and the default search start here. */
 export const START_POINT: LatLng = { latitude: 51.507817, longitude: -0.127829 };
@@ -199,6 +200,7 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
         { role: 'hubOwner', canSignIn: true, email: HOME_HUB_EMAIL, id: hubOwnerId },
         { role: 'newcomer', canSignIn: true, email: NEWCOMER_EMAIL, id: newcomerId },
       );
+      seedValuationHomes(db, { passwordHash });
     }
     seedOwnedExactPoints(db);
     // With the My Home accounts: the seeds of the screens' own data, and only those.

@@ -107,14 +107,13 @@ export function ValuationOptions({
           Select your preferred option
         </Text>
         {OPTIONS.map(({ option, ...card }) => (
-          <View key={option} style={styles.card}>
-            <CallToActionCard
-              {...card}
-              buttonText="Get valuation"
-              textAlign="left"
-              onPress={() => onOptionPress(option)}
-            />
-          </View>
+          <CallToActionCard
+            key={option}
+            {...card}
+            buttonText="Get valuation"
+            textAlign="left"
+            onPress={() => onOptionPress(option)}
+          />
         ))}
       </ScrollView>
       <ClaimYourHomeModal onClaimYourHomePress={onClaimYourHomePress} />
@@ -132,7 +131,7 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(3, 18, 46, 0.7)',
   },
-  content: { padding: spaceFromEdge },
-  title: { color: colorsNew.White, marginBottom: spaceFromEdge },
-  card: { marginBottom: spaceFromEdge },
+  content: { paddingVertical: spaceFromEdge },
+  // The cards keep their own margin.
+  title: { color: colorsNew.White, marginHorizontal: spaceFromEdge },
 });

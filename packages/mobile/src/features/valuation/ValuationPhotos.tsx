@@ -127,7 +127,7 @@ export function ValuationPhotos({ propertyId, onNextPress }: ValuationPhotosProp
       scrollable
       border
       bottomContent={() => (
-        <View>
+        <View style={styles.bottom}>
           {picked.length > 0 && (
             <>
               <CheckboxRow
@@ -167,5 +167,6 @@ export function ValuationPhotos({ propertyId, onNextPress }: ValuationPhotosProp
 const styles = StyleSheet.create({
   content: { padding: spaceFromEdge },
   text: { marginTop: 8, marginBottom: spaceFromEdge },
-  checkbox: { paddingVertical: 12 },
+  bottom: { width: '100%' },
+  checkbox: { paddingVertical: 12, gap: 12 },
 });

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   text: { marginTop: 9, marginHorizontal: WIDE },
   action: { height: 20, marginVertical: WIDE, flexDirection: 'row', alignItems: 'center' },
   actionCentred: { width: 200, justifyContent: 'center' },
-  actionStart: { width: 150 },
+  actionStart: { minWidth: 150 },
   actionText: { ...typographyNew.SecondaryButton },
   actionTextIndent: { marginLeft: WIDE },
   arrow: { width: 20, height: 20 },
