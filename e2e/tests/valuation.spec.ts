@@ -78,7 +78,9 @@ test.describe('the valuation flow', () => {
     await expectNoA11yViolations(page, 'valuation options');
 
     await shown(page, 'free-in-person-valuation-cta').click();
-    await expect(page.getByRole('dialog', { name: 'Select property to receive valuation' })).toBeVisible();
+    await expect(
+      page.getByRole('dialog', { name: 'Select property to receive valuation' }),
+    ).toBeVisible();
     await expect(shown(page, `property-address-row-${home.id}`)).toBeInViewport();
     await shot(page, 'list-sheet');
     await expectNoA11yViolations(page, 'valuation list sheet');

@@ -39,7 +39,9 @@ async function renderOptions({
   pending = 0,
 } = {}) {
   const fetch = stubFetch((url) =>
-    url.includes('/properties?') ? jsonReply({ entities: { properties: homes.map(home) } }) : undefined,
+    url.includes('/properties?')
+      ? jsonReply({ entities: { properties: homes.map(home) } })
+      : undefined,
   );
   const harness = propertyScreenStore({
     properties: homes.map(home),
@@ -154,12 +156,15 @@ describe('the ways out of the flow', () => {
   it.each([
     ['close', (nav: ReturnType<typeof navigation>) => closeValuationFlow(nav, FROM_MENU)],
     ['the end', (nav: ReturnType<typeof navigation>) => endValuationFlow(nav, FROM_MENU, 3)],
-  ])('%s of a flow opened from the menu lands on the home screen with the menu open', (_case, leave) => {
-    const nav = navigation();
-    leave(nav);
-    expect(nav.navigate).toHaveBeenCalledWith(ScreenName.HomeScreen, undefined, { pop: true });
-    expect(nav.dispatch).toHaveBeenCalledWith(TOGGLE);
-  });
+  ])(
+    '%s of a flow opened from the menu lands on the home screen with the menu open',
+    (_case, leave) => {
+      const nav = navigation();
+      leave(nav);
+      expect(nav.navigate).toHaveBeenCalledWith(ScreenName.HomeScreen, undefined, { pop: true });
+      expect(nav.dispatch).toHaveBeenCalledWith(TOGGLE);
+    },
+  );
 
   it('otherwise lands on My Home, the end with the valued home', () => {
     const nav = navigation();
