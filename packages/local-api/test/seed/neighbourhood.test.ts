@@ -218,6 +218,10 @@ describe('the seeded neighbourhood', () => {
       { address_line1: '14 Linden Row', address_line2: null },
       { address_line1: 'Flat 2', address_line2: '30 Linden Row' },
       { address_line1: '1 Orchard Mews', address_line2: null },
+      // The valuation seed's flats, in the building of the second home.
+      { address_line1: 'Flat 4', address_line2: '30 Linden Row' },
+      { address_line1: 'Flat 5', address_line2: '30 Linden Row' },
+      { address_line1: 'Flat 6', address_line2: '30 Linden Row' },
     ]);
   });
 
