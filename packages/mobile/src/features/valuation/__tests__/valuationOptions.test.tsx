@@ -6,6 +6,7 @@ import { measureModals } from '../../../../test/mapSearchSupport';
 import { propertyScreenStore } from '../../../../test/propertyScreenSupport';
 import { jsonReply, silenceConsole, stubFetch } from '../../../../test/shellSupport';
 import { IModalTypes } from '../../../store/modals/modalTypes';
+import { ValuationCloseButton } from '../ValuationCloseButton';
 import { ValuationOptions } from '../ValuationOptions';
 import { valuationPressOutcome } from '../valuationOptionChoice';
 import {
@@ -139,6 +140,34 @@ describe('ValuationOptions', () => {
       expect.stringMatching(/properties\/8\/images-pending$/),
       expect.stringMatching(/properties\/8\/images-pending$/),
     ]);
+  });
+});
+
+describe('ValuationCloseButton', () => {
+  it('deletes the pending photos on the valued home, not the current one, then leaves', async () => {
+    const fetch = stubFetch((url) =>
+      url.includes('/images') ? jsonReply({ entities: {} }) : undefined,
+    );
+    const harness = propertyScreenStore({ signedIn: OWNER, currentPropertyId: 3 });
+    harness.store.dispatch(
+      propertyStore.propertyAddPendingImage({
+        url: 'http://127.0.0.1/api/property-images/in-gallery.png',
+        name: 'in-gallery.png',
+        isAttachedToProperty: true,
+        isValuationFlow: true,
+        propertyId: 8,
+      }),
+    );
+    const onPress = jest.fn();
+    await render(harness.wrap(<ValuationCloseButton onPress={onPress} />));
+    await act(() => fireEvent.press(screen.getByLabelText('Close')));
+    await act(async () => undefined);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(harness.store.getState().property.pendingImages).toEqual([]);
+    // Photos that joined the gallery leave it again.
+    expect(
+      fetch.calls.filter((call) => call.method === 'DELETE').map((call) => call.url.split('?')[0]),
+    ).toEqual([expect.stringMatching(/properties\/8\/images$/)]);
   });
 });
 
