@@ -39,11 +39,12 @@ describe('NoticeCard', () => {
 
 describe('CallToActionCard', () => {
   it.each([
-    ['center', colorsNew.Pink, 200],
-    ['left', colorsNew.DarkGrey, 150],
+    ['center', colorsNew.Pink, { width: 200 }],
+    // At least as wide: a longer action text stays on one line.
+    ['left', colorsNew.DarkGrey, { minWidth: 150 }],
   ] as const)(
     'colours the action of a %s card and sizes its row',
-    async (textAlign, color, width) => {
+    async (textAlign, color, size) => {
       const onPress = jest.fn();
       await render(
         <CallToActionCard
@@ -55,7 +56,7 @@ describe('CallToActionCard', () => {
         />,
       );
       expect(screen.getByText('Get started')).toHaveStyle({ color });
-      expect(screen.getByText('Get started').parent).toHaveStyle({ width });
+      expect(screen.getByText('Get started').parent).toHaveStyle(size);
       await fireEvent.press(screen.getByText('Claim your home'));
       expect(onPress).toHaveBeenCalledTimes(1);
     },
