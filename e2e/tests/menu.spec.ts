@@ -207,8 +207,12 @@ test('a push with the deep link to the best features opens the grid, and a card 
 test('the valuation and partners tiles reach their screens', async ({ page }) => {
   await openMenu(page);
   await page.getByTestId('menu-tile-onValuationPress').click();
-  await expect(shown(page, 'pending-screen-ValuationsOptionsScreen')).toBeVisible();
+  await expect(shown(page, 'valuation-options')).toBeVisible();
   await expect(page.getByTestId('main-menu')).not.toBeInViewport();
+  // Opened from the menu, the options hand back to it.
+  await shown(page, 'header-back-btn').click();
+  await expect(page.getByTestId('main-menu')).toBeInViewport();
+  await page.getByTestId('main-menu-close').click();
 
   await openMenu(page);
   await page.getByTestId('menu-tile-onPartnersPress').click();

@@ -205,7 +205,7 @@ test('"Get property valuation" on the agents page reaches the valuation options'
   const badge = shown(page, 'agents-showcase').getByTestId('image-count-badge');
   await expect(badge).toHaveText('1 / 4');
   await shown(page, 'agents-get-valuation').click();
-  await expect(shown(page, 'pending-screen-ValuationsOptionsScreen')).toBeVisible();
+  await expect(shown(page, 'valuation-options')).toBeVisible();
 });
 
 test('an owners’ guide card in the My Home hub opens its page in the in-app browser', async ({
