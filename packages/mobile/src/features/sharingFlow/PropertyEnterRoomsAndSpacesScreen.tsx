@@ -1,5 +1,6 @@
 import { ScreenName, analytics } from '@orvi/shared';
 
+import { EditedPropertyGate } from './EditedPropertyGate';
 import { PropertyEnterRoomsAndSpaces } from './steps/PropertyEnterRoomsAndSpaces';
 import type { SharingFlowStepProps } from './stepFrame';
 import { goToStep, stepParams, useSetOnSavePress, useStepHeader } from './stepFrame';
@@ -9,7 +10,7 @@ export function PropertyEnterRoomsAndSpacesScreen(props: SharingFlowStepProps) {
   const { propertyId, cameFromEditScreen = false } = stepParams(route);
   useStepHeader(props, !cameFromEditScreen);
   const setOnSavePress = useSetOnSavePress(navigation);
-  return (
+  const step = (
     <PropertyEnterRoomsAndSpaces
       propertyId={propertyId}
       cameFromEditScreen={cameFromEditScreen}
@@ -23,5 +24,10 @@ export function PropertyEnterRoomsAndSpacesScreen(props: SharingFlowStepProps) {
       }
       onBackPress={() => goToStep(navigation, ScreenName.PropertyTypeSelectionScreen)}
     />
+  );
+  return cameFromEditScreen ? (
+    <EditedPropertyGate propertyId={propertyId}>{step}</EditedPropertyGate>
+  ) : (
+    step
   );
 }

@@ -1,5 +1,6 @@
 import { ScreenName, analytics } from '@orvi/shared';
 
+import { EditedPropertyGate } from './EditedPropertyGate';
 import { PropertyTypeSelection } from './steps/PropertyTypeSelection';
 import type { SharingFlowStepProps } from './stepFrame';
 import { goToStep, stepParams, useSetOnSavePress, useStepHeader } from './stepFrame';
@@ -9,7 +10,7 @@ export function PropertyTypeSelectionScreen(props: SharingFlowStepProps) {
   const { propertyId, cameFromEditScreen = false } = stepParams(route);
   useStepHeader(props, !cameFromEditScreen);
   const setOnSavePress = useSetOnSavePress(navigation);
-  return (
+  const step = (
     <PropertyTypeSelection
       propertyId={propertyId}
       cameFromEditScreen={cameFromEditScreen}
@@ -26,5 +27,10 @@ export function PropertyTypeSelectionScreen(props: SharingFlowStepProps) {
         goToStep(navigation, screen, { cameFromEditScreen: false });
       }}
     />
+  );
+  return cameFromEditScreen ? (
+    <EditedPropertyGate propertyId={propertyId}>{step}</EditedPropertyGate>
+  ) : (
+    step
   );
 }
