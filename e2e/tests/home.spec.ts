@@ -129,16 +129,28 @@ test('the focused card shows all its media once the user has scrolled, and Add C
   page,
   request,
 }) => {
-  const [gallery, video] = await newestPosts(request);
+  // Found by their media, not their place: other specs in this database may have posted since.
+  const posts = await newestPosts(request);
+  const gallery = posts.find(
+    (post) =>
+      post.mediaUrls.length === 3 && post.mediaUrls.every(({ mime }) => mime.startsWith('image/')),
+  );
+  const video = posts.find((post) => post.mediaUrls.some(({ mime }) => mime.startsWith('video/')));
+  if (!gallery || !video) throw new Error('The seed has a three-photo post and a video post');
   await prepareDevice(page);
   await page.goto('/');
-  const galleryCard = page.getByTestId(`post-card-${gallery.id}`);
-  await expect(galleryCard).toBeVisible();
-  // Nothing is focused before the user moves the list: one still, no counter.
-  await expect(galleryCard.getByTestId('media-carousel-counter')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="post-card-"]').first()).toBeVisible();
+  // Nothing is focused before the user moves the list: no card shows a counter.
+  await expect(page.getByTestId('media-carousel-counter')).toHaveCount(0);
 
-  await scrollFeed(page, 520);
-  await expect(galleryCard.getByTestId('media-carousel-counter')).toHaveText('1 / 3');
+  // Moved down a little at a time, as a reader would, until the gallery card is the focused one.
+  const galleryCard = page.getByTestId(`post-card-${gallery.id}`);
+  await expect(async () => {
+    await scrollFeed(page, 260);
+    await expect(galleryCard.getByTestId('media-carousel-counter')).toHaveText('1 / 3', {
+      timeout: 1500,
+    });
+  }).toPass({ timeout: 20000 });
   await expect(galleryCard.getByTestId('add-comment-button')).toHaveCount(0);
   await expect(galleryCard.getByTestId('add-comment-button')).toBeVisible({ timeout: 6000 });
   await shot(page, 'focused-gallery');
