@@ -138,13 +138,13 @@ test.describe('the My Home header sheets', () => {
     await expect(shown(page, 'my-home-edit-status')).toHaveCount(0);
     await page.setViewportSize(PHONE);
 
-    for (const [row, screenName] of [
-      ['my-home-edit-details', 'PropertySectionsScreen'],
-      ['my-home-edit-status', 'PropertyPublicSettingsScreen'],
+    for (const [row, screen] of [
+      ['my-home-edit-details', 'property-sections'],
+      ['my-home-edit-status', 'property-public-settings'],
     ] as const) {
       await shown(page, 'my-home-settings').click();
       await shown(page, row).click();
-      await expect(shownText(page, screenName).first()).toBeVisible();
+      await expect(shown(page, screen)).toBeVisible();
       await backToHub(page);
       await expect(shown(page, row)).toHaveCount(0);
     }

@@ -45,6 +45,7 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   ProUserPublicProfileScreen: '',
   NotificationsScreen: '',
   FindProsScreen: "Find PRO's",
+  PropertyPublicSettingsScreen: '',
 };
 
 const routeOptions = (name: string): NativeStackNavigationOptions | undefined => {

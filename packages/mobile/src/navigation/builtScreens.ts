@@ -70,6 +70,7 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   ValuationsDescriptionScreen: valuation('ValuationsDescriptionScreen'),
   ValuationsPropertyDetailsScreen: valuation('ValuationsPropertyDetailsScreen'),
   ValuationsFormScreen: valuation('ValuationsFormScreen'),
+  PropertyPublicSettingsScreen: property('PropertyPublicSettingsScreen'),
 };
 
 // The pro sign-up steps, the auth navigator's stack.

@@ -9,3 +9,4 @@ export { PropertyTypeSelectionScreen } from '../../features/sharingFlow/Property
 export { PropertyEnterRoomsAndSpacesScreen } from '../../features/sharingFlow/PropertyEnterRoomsAndSpacesScreen';
 export { PropertyEnterAddressScreen } from '../../features/sharingFlow/PropertyEnterAddressScreen';
 export { SharingFlowPendingStep } from '../../features/sharingFlow/SharingFlowPendingStep';
+export { PropertyPublicSettingsScreen } from '../../features/property/publicSettings/PropertyPublicSettingsScreen';
