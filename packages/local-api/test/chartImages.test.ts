@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import sharp from 'sharp';
 
 import { JSON_CONTENT_TYPE } from '../src';
+import { readLineChartSpec } from '../src/modules/chartImages/chartConfig';
+import { lineChartSvg } from '../src/modules/chartImages/drawLineChart';
 import { makeServer } from './helpers';
 
 let app: FastifyInstance;
@@ -116,5 +118,45 @@ describe('the stand-in chart image', () => {
     expect(response.statusCode).toBe(200);
     // The unreadable colour falls back to the dark default instead of pink.
     expect((await colourRows(response.rawPayload, PINK)).count).toBe(0);
+  });
+});
+
+describe('the labels under the x axis', () => {
+  const lowestPoint = (svg: string) =>
+    Math.max(...[...svg.matchAll(/<circle cx="[\d.]+" cy="([\d.]+)"/g)].map((m) => Number(m[1])));
+  const config = (labels: string[]) => ({
+    ...chartConfig([300, 330]),
+    data: { ...chartConfig([300, 330]).data, labels },
+  });
+
+  it('break at each line break into lines under the point, and leave the plot the room', () => {
+    const label = 'Find out how much\nmore your property\ncould be worth';
+    const broken = lineChartSvg(
+      readLineChartSpec(JSON.stringify(config(['01/01/2026', label]))),
+      250,
+      120,
+      2,
+    );
+    const single = lineChartSvg(
+      readLineChartSpec(JSON.stringify(config(['01/01/2026', 'Later']))),
+      250,
+      120,
+      2,
+    );
+
+    const lines = [...broken.matchAll(/<tspan [^>]*>([^<]*)<\/tspan>/g)].map((m) => m[1]);
+    expect(lines).toEqual([
+      '01/01/2026',
+      'Find out how much',
+      'more your property',
+      'could be worth',
+    ]);
+    expect(broken).not.toContain('\n');
+    expect(lowestPoint(broken)).toBeLessThan(lowestPoint(single) - 2 * 12);
+  });
+
+  it('keep at most four lines of a label', () => {
+    const spec = readLineChartSpec(JSON.stringify(config(['a\nb\nc\nd\ne\nf', 'b'])));
+    expect(spec.labels[0]).toBe('a\nb\nc\nd');
   });
 });

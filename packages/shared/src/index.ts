@@ -46,6 +46,7 @@ export {
   offMarketPropertyValues,
   pluralToSingularFeatureOptionTitle,
   setFormDataFileAppender,
+  getDayInWeek,
   shortDateFormat,
   uniqueBy,
   takeEveryDetached,

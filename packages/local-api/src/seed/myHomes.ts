@@ -50,6 +50,8 @@ type SeedHome = {
   isPublished: boolean;
   showExactLocation: boolean;
   photos: number;
+  // An owned home's valuation: the estimate, and the last sale when there was one.
+  valuation?: { estimate: number; lastSale?: number };
 };
 
 const HUB_HOMES: readonly SeedHome[] = [
@@ -70,6 +72,7 @@ const HUB_HOMES: readonly SeedHome[] = [
     isPublished: false,
     showExactLocation: false,
     photos: 0,
+    valuation: { estimate: 450_000, lastSale: 400_000 },
   },
   {
     // Every task done, shared with its exact location shown.
@@ -88,8 +91,12 @@ const HUB_HOMES: readonly SeedHome[] = [
     isPublished: true,
     showExactLocation: true,
     photos: 3,
+    valuation: { estimate: 560_000 },
   },
 ];
+
+// Two weeks of the owner's insights: the week before and the last seven days.
+const INSIGHT_DAYS = 14;
 
 const FREE_HOME: SeedHome = {
   line1: FREE_ADDRESS_LINE,
@@ -152,6 +159,20 @@ export function seedMyHomes(
   const highestUprn =
     db.prepare<[], { uprn: number | null }>('SELECT MAX(uprn) AS uprn FROM properties').get()
       ?.uprn ?? 100_020_000_000;
+  const soldOn = new Date(SEED_EPOCH - 3 * 365 * DAY_MS);
+  const dayCount = db.prepare<[number, number, string, number]>(
+    `INSERT INTO property_day_counts (property_id, source, type, day, count)
+     VALUES (?, 'app', ?, ?, ?)`,
+  );
+  // Counts from a formula, not the random stream: the homes drawn before keep their shapes.
+  const seedInsights = (propertyId: number) => {
+    for (const type of [1, 2, 3, 4]) {
+      for (let daysAgo = INSIGHT_DAYS; daysAgo >= 1; daysAgo -= 1) {
+        const day = new Date(SEED_EPOCH - daysAgo * DAY_MS).toISOString().slice(0, 10);
+        dayCount.run(propertyId, type, day, ((daysAgo * 7 + type * 3) % 11) + type);
+      }
+    }
+  };
 
   const insertHome = (home: SeedHome, index: number, userId: number | null): number => {
     const uprn = highestUprn + 1000 + index;
@@ -183,10 +204,12 @@ export function seedMyHomes(
       description: home.isPublished ? 'A bright flat on a quiet row south of the river.' : null,
       images: photos.map(generatedPhotoPath),
       followersCount: 0,
-      offMarketPrice: userId === null ? 600_000 : null,
-      offMarketPriceDate: userId === null ? new Date(SEED_EPOCH).toISOString().slice(0, 10) : null,
-      offMarketLastTransactionPrice: null,
-      offMarketLastTransactionDate: null,
+      offMarketPrice: userId === null ? 600_000 : (home.valuation?.estimate ?? null),
+      offMarketPriceDate:
+        userId === null || home.valuation ? new Date(SEED_EPOCH).toISOString().slice(0, 10) : null,
+      offMarketLastTransactionPrice: home.valuation?.lastSale ?? null,
+      offMarketLastTransactionDate:
+        home.valuation?.lastSale === undefined ? null : soldOn.toISOString().slice(0, 10),
       boundary,
       createdAt,
     });
@@ -196,7 +219,7 @@ export function seedMyHomes(
     return propertyId;
   };
 
-  HUB_HOMES.forEach((home, index) => insertHome(home, index, hubOwnerId));
+  HUB_HOMES.forEach((home, index) => seedInsights(insertHome(home, index, hubOwnerId)));
   insertHome(FREE_HOME, HUB_HOMES.length, null);
   return { hubOwnerId, newcomerId };
 }

@@ -46,6 +46,45 @@ describe('the My Home seed', () => {
     expect(optionIds).toEqual(expect.arrayContaining([7, 29, 15]));
   });
 
+  it("gives the hub's homes a valuation and two weeks of insights for their owner only", async () => {
+    const ownerId = userIdOf(HOME_HUB_EMAIL);
+    const { token } = createSession(server.app.db, ownerId);
+    const homes = (await get(`/api/properties?userId=${ownerId}`, token)).json().entities
+      .properties as Array<{ id: number }>;
+    const [halfDone, finished] = [...homes].sort((a, b) => a.id - b.id);
+    const read = async (id: number) =>
+      (await get(`/api/properties/${id}`, token)).json().entities.properties[0];
+
+    expect(await read(halfDone.id)).toMatchObject({
+      offMarketPrice: 450_000,
+      offMarketPriceDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      offMarketLastTransactionPrice: 400_000,
+      offMarketLastTransactionDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    });
+    expect(await read(finished.id)).toMatchObject({
+      offMarketPrice: expect.any(Number),
+      offMarketPriceDate: expect.any(String),
+      offMarketLastTransactionPrice: null,
+      offMarketLastTransactionDate: null,
+    });
+
+    const insights = await get(`/api/properties/${halfDone.id}/insights`, token);
+    const series = insights.json().graphDataPoints as Array<{
+      type: number;
+      dayCounts: Array<{ day: string; count: number }>;
+    }>;
+    expect(series.map((entry) => [entry.type, entry.dayCounts.length])).toEqual([
+      [1, 14],
+      [2, 14],
+      [3, 14],
+      [4, 14],
+    ]);
+    const days = series[0].dayCounts.map((point) => point.day);
+    expect([...days].sort()).toEqual(days);
+    const stranger = createSession(server.app.db, userIdOf(NEWCOMER_EMAIL)).token;
+    expect((await get(`/api/properties/${halfDone.id}/insights`, stranger)).statusCode).toBe(403);
+  });
+
   it('leaves the newcomer without a home and the free address without an owner', async () => {
     const newcomerId = userIdOf(NEWCOMER_EMAIL);
     const { token } = createSession(server.app.db, newcomerId);

@@ -46,6 +46,8 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   NotificationsScreen: '',
   FindProsScreen: "Find PRO's",
   PropertyPublicSettingsScreen: '',
+  PropertyInsightsScreen: '',
+  PropertyValuationScreen: '',
 };
 
 const routeOptions = (name: string): NativeStackNavigationOptions | undefined => {

@@ -71,6 +71,8 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   ValuationsPropertyDetailsScreen: valuation('ValuationsPropertyDetailsScreen'),
   ValuationsFormScreen: valuation('ValuationsFormScreen'),
   PropertyPublicSettingsScreen: property('PropertyPublicSettingsScreen'),
+  PropertyInsightsScreen: property('PropertyInsightsScreen'),
+  PropertyValuationScreen: property('PropertyValuationScreen'),
 };
 
 // The pro sign-up steps, the auth navigator's stack.

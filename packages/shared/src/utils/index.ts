@@ -11,7 +11,7 @@ export type { NavigationHolder, NavigationParams, RootNavigator } from './naviga
 export { uniqueBy } from './uniqueBy';
 export { capitalizeAddress } from './format/capitalizeAddress';
 export { abbreviateNumber, numberPoundsFormat } from './format/numbers';
-export { dateTimeFormat, shortDateFormat } from './format/dates';
+export { dateTimeFormat, getDayInWeek, shortDateFormat } from './format/dates';
 export type { AbbreviateNumberOptions } from './format/numbers';
 export { offMarketPropertyValues } from './format/offMarketPropertyValues';
 export { mapPropertyValues } from './format/propertyValues';

@@ -17,6 +17,9 @@ export type LineChartSpec = {
 // Limits that keep one request cheap to draw; the app's charts hold a year of months at most.
 const MAX_LABELS = 60;
 const MAX_LABEL_LENGTH = 40;
+// A label's "\n" breaks it into lines under its point, as the chart service draws it.
+export const LABEL_LINE_BREAK = '\n';
+const MAX_LABEL_LINES = 4;
 const MAX_LINES = 8;
 const MAX_PADDING = 200;
 const DEFAULT_COLOUR = '#3a3d46';
@@ -77,7 +80,11 @@ export function readLineChartSpec(text: string | undefined): LineChartSpec {
     if (typeof label !== 'string' && typeof label !== 'number') {
       throw invalid('labels must be texts');
     }
-    return String(label).slice(0, MAX_LABEL_LENGTH);
+    return String(label)
+      .split(LABEL_LINE_BREAK)
+      .slice(0, MAX_LABEL_LINES)
+      .map((line) => line.slice(0, MAX_LABEL_LENGTH))
+      .join(LABEL_LINE_BREAK);
   });
   if (data.datasets.length > MAX_LINES) throw invalid(`at most ${MAX_LINES} datasets`);
   const lines = data.datasets.map((dataset) => readLine(dataset, labels.length));

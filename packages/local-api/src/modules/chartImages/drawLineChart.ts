@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import type { ChartLine, LineChartSpec } from './chartConfig';
+import { LABEL_LINE_BREAK, type ChartLine, type LineChartSpec } from './chartConfig';
 
 type Point = { x: number; y: number };
 type Box = { left: number; right: number; top: number; bottom: number };
@@ -12,7 +12,8 @@ const POINT_RADIUS = 7;
 const LINE_WIDTH = 2;
 const SIDE_PADDING = POINT_RADIUS + LINE_WIDTH + 4;
 const AXIS_LABEL_SIZE = 12;
-const AXIS_LABEL_SPACE = AXIS_LABEL_SIZE + 10;
+const AXIS_LABEL_LINE_HEIGHT = AXIS_LABEL_SIZE + 3;
+const AXIS_LABEL_GAP = 10;
 const VALUE_LABEL_SIZE = 12;
 const FONT = 'DejaVu Sans, Liberation Sans, Arial, sans-serif';
 const AXIS_TEXT = '#666666';
@@ -80,9 +81,10 @@ function runsOf(points: ReadonlyArray<Point | null>): Point[][] {
   return runs.filter((run) => run.length > 0);
 }
 
-// Estimated from the font size; texts at the ends are kept inside the picture.
+// Estimated from the font size and the longest line; texts at the ends are kept inside the picture.
 function fitText(x: number, text: string, size: number, width: number) {
-  const half = (text.length * size * 0.62) / 2;
+  const longest = Math.max(...text.split(LABEL_LINE_BREAK).map((line) => line.length));
+  const half = (longest * size * 0.62) / 2;
   if (x - half < 1) return { x: 1, anchor: 'start', left: 1, right: 1 + half * 2 };
   if (x + half > width - 1)
     return { x: width - 1, anchor: 'end', left: width - 1 - half * 2, right: width - 1 };
@@ -94,11 +96,16 @@ const formatValue = (value: number) =>
 
 /** The chart as an SVG of `width` by `height` points, drawn `density` times as many pixels. */
 export function lineChartSvg(spec: LineChartSpec, width: number, height: number, density: number) {
+  const labelLines = spec.labels.map((label) => label.split(LABEL_LINE_BREAK));
+  const lineCount = Math.max(1, ...labelLines.map((lines) => lines.length));
+  // The labels' lines take their room from the plot, bottom up.
+  const axisLabelSpace =
+    AXIS_LABEL_SIZE + (lineCount - 1) * AXIS_LABEL_LINE_HEIGHT + AXIS_LABEL_GAP;
   const box: Box = {
     left: SIDE_PADDING,
     right: width - SIDE_PADDING,
     top: spec.padding.top + POINT_RADIUS,
-    bottom: height - spec.padding.bottom - AXIS_LABEL_SPACE - POINT_RADIUS,
+    bottom: height - spec.padding.bottom - axisLabelSpace - POINT_RADIUS,
   };
   const plotHeight = Math.max(1, box.bottom - box.top);
   const slots = Math.max(1, spec.labels.length - 1);
@@ -113,10 +120,17 @@ export function lineChartSvg(spec: LineChartSpec, width: number, height: number,
       return `<line x1="${x}" y1="${round(box.top)}" x2="${x}" y2="${round(box.bottom + POINT_RADIUS)}" stroke="${GRID}" stroke-width="1"/>`;
     })
     .join('');
+  const firstBaseline = height - spec.padding.bottom - 6 - (lineCount - 1) * AXIS_LABEL_LINE_HEIGHT;
   const axisLabels = spec.labels
     .map((label, index) => {
       const { x, anchor } = fitText(xOf(index), label, AXIS_LABEL_SIZE, width);
-      return `<text x="${round(x)}" y="${round(height - spec.padding.bottom - 6)}" font-size="${AXIS_LABEL_SIZE}" text-anchor="${anchor}" fill="${AXIS_TEXT}">${escapeText(label)}</text>`;
+      const lines = labelLines[index]
+        .map(
+          (line, row) =>
+            `<tspan x="${round(x)}" y="${round(firstBaseline + row * AXIS_LABEL_LINE_HEIGHT)}">${escapeText(line)}</tspan>`,
+        )
+        .join('');
+      return `<text font-size="${AXIS_LABEL_SIZE}" text-anchor="${anchor}" fill="${AXIS_TEXT}">${lines}</text>`;
     })
     .join('');
 

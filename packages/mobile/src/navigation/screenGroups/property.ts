@@ -10,3 +10,5 @@ export { PropertyEnterRoomsAndSpacesScreen } from '../../features/sharingFlow/Pr
 export { PropertyEnterAddressScreen } from '../../features/sharingFlow/PropertyEnterAddressScreen';
 export { SharingFlowPendingStep } from '../../features/sharingFlow/SharingFlowPendingStep';
 export { PropertyPublicSettingsScreen } from '../../features/property/publicSettings/PropertyPublicSettingsScreen';
+export { PropertyInsightsScreen } from '../../features/property/insights/PropertyInsightsScreen';
+export { PropertyValuationScreen } from '../../features/property/valuation/PropertyValuationScreen';

@@ -1,4 +1,4 @@
-import { dateTimeFormat, shortDateFormat } from './dates';
+import { dateTimeFormat, getDayInWeek, shortDateFormat } from './dates';
 
 describe('date texts, read as a UK calendar', () => {
   it.each<[string, Date | number | string, string, string]>([
@@ -18,5 +18,19 @@ describe('date texts, read as a UK calendar', () => {
   it('gives an empty text for a date it cannot read', () => {
     expect(shortDateFormat('not a date')).toBe('');
     expect(dateTimeFormat(Number.NaN)).toBe('');
+  });
+});
+
+describe('the weekday of a chart point', () => {
+  it.each([
+    ['a calendar day', '2026-12-28', 'Mon'],
+    ['the last of a week', '2027-01-03', 'Sun'],
+    ['a leap day', '2024-02-29', 'Thu'],
+    // A London evening in summer is already the next day.
+    ['an ISO timestamp', '2025-07-31T23:30:00.000Z', 'Fri'],
+    ['a day that does not exist', '2026-02-31', ''],
+    ['no date at all', 'yesterday', ''],
+  ])('%s', (_case, day, weekday) => {
+    expect(getDayInWeek(day)).toBe(weekday);
   });
 });

@@ -58,3 +58,23 @@ export function dateTimeFormat(date: Date | number | string): string {
   if (!calendar) return '';
   return `${calendar.day} ${MONTHS[calendar.month]} ${calendar.year}`;
 }
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * "Mon": the weekday of a chart point's day. The server counts by the calendar day
+ * ("YYYY-MM-DD"), which names that day wherever the device is; other dates are read as the UK
+ * calendar reads them. An empty text for a day that cannot be read.
+ */
+export function getDayInWeek(day: string): string {
+  const match = CALENDAR_DAY.exec(day.trim());
+  const calendar = match
+    ? { year: Number(match[1]), month: Number(match[2]) - 1, day: Number(match[3]) }
+    : ukCalendarDay(day);
+  if (!calendar) return '';
+  const date = new Date(Date.UTC(calendar.year, calendar.month, calendar.day));
+  // "2026-02-31" is no day, not the third of March.
+  if (date.getUTCMonth() !== calendar.month || date.getUTCDate() !== calendar.day) return '';
+  return WEEKDAYS[date.getUTCDay()];
+}
