@@ -64,8 +64,14 @@ export function AnimatedModal({
   if (!measured) {
     // The children are laid out once out of sight, so the body knows its size
     // before it first moves in.
-    const handleLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-      setMeasured({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+    const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+      const { width, height } = nativeEvent.layout;
+      // A screen hidden under another (the web hides it from layout) lays its children out
+      // at no size: measured then, the body would open as nothing. Its next layout, once
+      // shown again, is the real one.
+      if (width === 0 && height === 0) return;
+      setMeasured({ width, height });
+    };
     return (
       <View
         key={generation}

@@ -189,7 +189,7 @@ describe('updating a property', () => {
 describe('deleting a property', () => {
   it.each([
     ['to the first home left', [12, 13], { propertyId: 13 }],
-    ['without a property when none is left', [12], {}],
+    ['without a property when none is left', [12], { propertyId: undefined }],
   ])('leaves every list and goes %s', async (_c, owned, params) => {
     const logEvent = jest.spyOn(analytics, 'logEvent');
     stubFetch(jsonReply(property(12, { userId: null })));

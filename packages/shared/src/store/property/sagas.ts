@@ -165,8 +165,9 @@ export function* executePropertyDeleteProperty(
   logger('info', 'Removing property was executed successfully!');
   yield put(globalActionCardSetGlobalSuccess(PropertyMessages.removed));
   const remaining: readonly number[] = yield select(selectUserPropertyIds, userId);
-  // With no property left the screen shows the claim intro.
-  const params = remaining.length > 0 ? { propertyId: remaining[0] } : {};
+  // With no property left the screen shows the claim intro. The id is cleared by name: a stack
+  // that already holds the screen keeps the params it had for any not given.
+  const params = { propertyId: remaining.length > 0 ? remaining[0] : undefined };
   yield call(
     [Navigation, Navigation.rootNavigate],
     ScreenName.SupportPropertyDetailsTabScreen,

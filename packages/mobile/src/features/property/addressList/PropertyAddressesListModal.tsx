@@ -1,5 +1,6 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { analytics } from '@orvi/shared';
+import { analytics, colorsNew } from '@orvi/shared';
 import type { EntityId } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
@@ -8,6 +9,7 @@ import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { AnimatedModal } from '../../../ui/modals/AnimatedModal';
 import { useMyHomeProperties } from '../myHome/MyHomePropertyResolver';
+import { TabBarAllowance } from '../myHome/sheets/TabBarAllowance';
 import { PropertyAddressList } from './PropertyAddressList';
 
 export type PropertyAddressesListModalProps = {
@@ -26,6 +28,7 @@ export function PropertyAddressesListModal({
     selectIsModalOpen(state, IModalTypes.PropertyAddressesListModal),
   );
   const properties = useMyHomeProperties();
+  const { width } = useWindowDimensions();
   if (properties.length === 0) return null;
   const close = () => dispatch(modalsToggle(IModalTypes.PropertyAddressesListModal));
   return (
@@ -35,18 +38,26 @@ export function PropertyAddressesListModal({
       animate="fromBottom"
       position="bottom"
       accessibilityLabel={title ?? 'Your homes'}
+      // The list spans the window: a window resized while it is mounted measures it again.
+      layoutKey={width}
     >
-      <PropertyAddressList
-        title={title}
-        selectedPropertyId={propertyId}
-        usersListings={properties}
-        onClose={close}
-        onPress={(id) => {
-          analytics.logEvent('addresslist_item_pressed');
-          onPropertyPress(id);
-          close();
-        }}
-      />
+      <View>
+        <PropertyAddressList
+          title={title}
+          selectedPropertyId={propertyId}
+          usersListings={properties}
+          onClose={close}
+          onPress={(id) => {
+            analytics.logEvent('addresslist_item_pressed');
+            onPropertyPress(id);
+            close();
+          }}
+        />
+        <TabBarAllowance style={styles.allowance} />
+      </View>
     </AnimatedModal>
   );
 }
+
+// The list's own white, carried on under the tab bar.
+const styles = StyleSheet.create({ allowance: { backgroundColor: colorsNew.White } });

@@ -139,4 +139,18 @@ describe('AnimatedModal', () => {
       screen.getByTestId('animated-modal-measuring', { includeHiddenElements: true }),
     ).toBeTruthy();
   });
+
+  it('waits past the empty layout of a hidden screen for its real size', async () => {
+    await render(<Sheet visible layoutKey="resized" />);
+    await measure(0, 0);
+    expect(
+      screen.getByTestId('animated-modal-measuring', { includeHiddenElements: true }),
+    ).toBeTruthy();
+
+    await measure();
+    expect(
+      screen.queryByTestId('animated-modal-measuring', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(screen.getByText('Sheet content')).toBeTruthy();
+  });
 });
