@@ -197,9 +197,11 @@ test.describe('the seeded owner’s insights, valuation and details', () => {
     await shot(page, 'valuation-wide');
     await page.setViewportSize(PHONE);
     await valuation.getByTestId('get-valuation-cta').click();
-    await expect(shown(page, 'pending-screen-ValuationsOptionsScreen')).toBeVisible();
+    await expect(shown(page, 'valuation-options')).toBeVisible();
     await shown(page, 'header-back-btn').click();
+    await expect(valuation).toBeVisible();
     await shown(page, 'header-back-btn').click();
+    await expect(hub).toBeVisible();
 
     await shown(page, 'my-home-settings').click();
     await shown(page, 'my-home-edit-details').click();
