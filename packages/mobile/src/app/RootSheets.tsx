@@ -33,6 +33,17 @@ const CreateAPostModalHost = lazyModalHost(IModalTypes.CreateAPostModal, 'post c
 const SharingFlowOverlayHost = lazyModalHost(IModalTypes.SharingFlow, 'sharing flow', () =>
   import('../features/sharingFlow/SharingFlowOverlay').then((module) => module.SharingFlowOverlay),
 );
+const PostOptionsModalHost = lazyModalHost(IModalTypes.PostOptionsModal, 'post options', () =>
+  import('../features/feed/PostOptionsModal').then((module) => module.PostOptionsModal),
+);
+const CommentOptionsModalHost = lazyModalHost(
+  IModalTypes.CommentOptionsModal,
+  'comment options',
+  () =>
+    import('../features/feed/comments/CommentOptionsModal').then(
+      (module) => module.CommentOptionsModal,
+    ),
+);
 export const FeedbackModalHost = lazyModalHost(IModalTypes.Feedback, 'feedback sheet', () =>
   import('../features/menu/FeedbackModal').then((module) => module.FeedbackModal),
 );
@@ -47,6 +58,8 @@ export function RootSheets() {
       <MortgageEnquiryModalHost />
       <CreateAPostModalHost />
       <SharingFlowOverlayHost />
+      <PostOptionsModalHost />
+      <CommentOptionsModalHost />
     </>
   );
 }

@@ -3,6 +3,7 @@ import type { ScreenComponent } from './screenGroup';
 import {
   accountSettings,
   chat,
+  community,
   dev,
   editUserDetails,
   home,
@@ -62,6 +63,7 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   PropertyIntroScreen: property('PropertyIntroScreen'),
   SupportPropertyDetailsTabScreen: property('SupportPropertyDetailsTabScreen'),
   PropertyFeedScreen: property('PropertyFeedScreen'),
+  PostCommentsScreen: community('PostCommentsScreen'),
   PropertySectionsScreen: property('PropertySectionsScreen'),
   PropertyTypeSelectionScreen: property('PropertyTypeSelectionScreen'),
   PropertyEnterRoomsAndSpacesScreen: property('PropertyEnterRoomsAndSpacesScreen'),

@@ -1,5 +1,6 @@
 import * as accountSettingsModule from './screenGroups/accountSettings';
 import * as chatModule from './screenGroups/chat';
+import * as communityModule from './screenGroups/community';
 import type * as DevModule from './screenGroups/dev';
 import * as editUserDetailsModule from './screenGroups/editUserDetails';
 import * as homeModule from './screenGroups/home';
@@ -17,6 +18,7 @@ import { plainGroup } from './screenGroup';
 // plain imports; screenGroups.web.ts loads each on demand. Keep both lists alike.
 export const accountSettings = plainGroup(accountSettingsModule);
 export const chat = plainGroup(chatModule);
+export const community = plainGroup(communityModule);
 // The condition of features/dev/devPagesEnabled.ts, spelled out so the bundler
 // drops the development pages from the builds without them.
 export const dev =

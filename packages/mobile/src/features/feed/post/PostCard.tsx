@@ -11,6 +11,7 @@ import { Text } from '../../../ui/text/Text';
 import { onSharePost } from '../../share/share';
 import { GuestBlockersActions } from '../../guestBlockers/guestBlockersTable';
 import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { CommentRow } from '../comments/CommentRow';
 import { EmbeddedLinkCard } from '../media/EmbeddedLinkCard';
 import { PostMediaBox } from '../media/PostMediaBox';
 import { AddCommentButton } from './AddCommentButton';
@@ -76,6 +77,7 @@ export function PostCard({
   authorImage,
   commentsCount = 0,
   propertyId,
+  latestCommentId,
   postType,
   embeddedData,
   onLocationPress,
@@ -170,6 +172,9 @@ export function PostCard({
             {linkText}
           </Button>
         )}
+        {latestCommentId ? (
+          <CommentRow commentId={latestCommentId} type="short" onUserPress={onUserPress} />
+        ) : null}
         {isAddCommentShown && <AddCommentButton onPress={focusComment} />}
         {createdAt ? (
           <Text type="P4" style={styles.grey}>{`${getTimePassed(createdAt)} ago`}</Text>
