@@ -57,6 +57,21 @@ async function openHubOptions(page: Page) {
   await expect(shown(page, 'valuation-options')).toBeVisible();
 }
 
+// The named home's hub, picked through the header's sheet, then its valuation card's call.
+async function openCardOptions(page: Page, homeId: number) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
+  await page.getByTestId('tab-bar-my-home').click();
+  await shown(page, 'my-home-header-title').click();
+  const list = page.getByTestId('property-address-list');
+  await list.getByTestId(`property-address-row-${homeId}`).click();
+  await expect(list).toHaveCount(0);
+  const hub = shown(page, `property-details-hub-${homeId}`);
+  await hub.getByTestId('hub-valuation').click();
+  await shown(page, 'get-valuation-cta').click();
+  await expect(shown(page, 'valuation-options')).toBeVisible();
+}
+
 async function chooseHome(page: Page, option: 'in-person' | 'virtual', homeId: number) {
   await shown(page, `free-${option}-valuation-cta`).click();
   await expect(shown(page, 'property-address-list')).toBeVisible();
@@ -116,15 +131,17 @@ test.describe('the valuation flow', () => {
     expect(stored).toMatchObject({ propertyId: home.id, type: 'inperson', images: [] });
   });
 
-  test('virtual, for the 2-photo home: three photos kept out of the gallery, a description, a type and bedrooms; the request carries the three and the gallery stays at two', async ({
+  test('from the 2-photo home’s valuation card, virtual: three photos kept out of the gallery, a description, a type and bedrooms; the request carries the three and the gallery stays at two', async ({
     page,
     request,
   }) => {
     const valuer = await signIn(request, VALUER);
     const home = await homeWithPhotos(request, valuer, 2);
     await prepareDevice(page, valuer);
-    await openHubOptions(page);
-    await chooseHome(page, 'virtual', home.id);
+    // From the home's own valuation card: the options know the home, so no list sheet.
+    await openCardOptions(page, home.id);
+    await shown(page, 'free-virtual-valuation-cta').click();
+    await expect(page.getByTestId('property-address-list')).toHaveCount(0);
 
     await expect(shown(page, 'valuation-photos')).toContainText(
       "Add some photo's of your property.",
