@@ -60,6 +60,8 @@ export function ComposerInput({
     <ImageBackground
       source={postTypeBackgrounds[config.backgroundName]}
       resizeMode="cover"
+      // The web sizes the picture to its file unless told to fill the box.
+      imageStyle={styles.fill}
       style={holder}
       testID="composer-text-holder-large"
     >
@@ -69,6 +71,7 @@ export function ComposerInput({
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   input: { padding: 0, outlineStyle: 'none' } as object,
   plainHolder: { paddingHorizontal: 16 },
   plainText: {

@@ -53,6 +53,8 @@ export function TextMedia({ text, textStyle, style, backgroundImage, hasEmbedd }
       source={backgroundImage}
       style={style}
       resizeMode="cover"
+      // The web sizes the picture to its file unless told to fill the box.
+      imageStyle={styles.fill}
       testID="text-media-large"
     >
       <LinkifiedText
@@ -68,6 +70,7 @@ export function TextMedia({ text, textStyle, style, backgroundImage, hasEmbedd }
 }
 
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   long: { paddingVertical: 8 },
   embedded: { paddingHorizontal: 16, paddingVertical: 8 },
   more: { color: colorsNew.MediumGrey, textDecorationLine: 'underline', marginTop: 4 },
