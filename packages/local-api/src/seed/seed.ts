@@ -11,6 +11,7 @@ import { SEED_EPOCH, daysBefore, hashIdFrom } from './clock';
 import { seedPlaces } from './gazetteer';
 import { OWNER_HOMES, CENTRAL_STREETS, seedHomes } from './homes';
 import { seedListsAndNotices } from './listsAndNotices';
+import { seedProsAndNotices } from './prosAndNotices';
 import {
   HOME_HUB_EMAIL,
   MY_HOMES_MIN_SIZE,
@@ -231,6 +232,9 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
         id: seedStaffAndLongThread(db, { passwordHash, commenters }),
       });
     }
+    // With the My Home accounts too: more pros, and the owner's and buyer's community notices.
+    if (size >= MY_HOMES_MIN_SIZE)
+      seedProsAndNotices(db, { ownerId: userId('owner'), buyerId: userId('buyer') });
     return { seed, size, users, propertyCount: plots.length };
   })();
 }

@@ -51,6 +51,8 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   ProUserProfileScreen: profile('ProUserProfileScreen'),
   UserProfileScreen: profile('UserProfileScreen'),
   ProUserPublicProfileScreen: profile('ProUserPublicProfileScreen'),
+  FindProsScreen: profile('FindProsScreen'),
+  NotificationsScreen: profile('NotificationsScreen'),
   ProUserEditDetailsScreen: proUser('ProUserEditDetailsScreen'),
   ProUserEditDetailsCategoryScreen: proUser('ProUserEditDetailsCategoryScreen'),
   ProUserEditDetailsBusinessDetailsScreen: proUser('ProUserEditDetailsBusinessDetailsScreen'),

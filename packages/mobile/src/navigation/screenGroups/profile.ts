@@ -5,3 +5,5 @@ export {
   ProUserPublicProfileScreen,
   UserProfileScreen,
 } from '../../features/profile/public/PublicProfileScreens';
+export { FindProsScreen } from '../../features/findPros/FindProsScreen';
+export { NotificationsScreen } from '../../features/notifications/NotificationsScreen';

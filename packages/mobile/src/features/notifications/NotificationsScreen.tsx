@@ -1,0 +1,5 @@
+import { NotificationsList } from './NotificationsList';
+
+export function NotificationsScreen() {
+  return <NotificationsList />;
+}
