@@ -100,6 +100,20 @@ test('find pros lists the categories; a card opens the pro, whose website is a l
   await shot(page, 'pro-details');
 });
 
+test('find pros and a public page in a wide window', async ({ page, request }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const reader = await register(request, 'pros.wide');
+  await openApp(page, reader);
+  await page.getByTestId('home-open-menu').click();
+  await page.getByText("Tolv's registered partners").click();
+  await expect(shown(page, 'find-pros-category-Solicitor')).toBeVisible();
+  await shot(page, 'find-pros-wide');
+  await shown(page, 'find-pros-category-Solicitor').getByRole('button').first().click();
+  await expect(shown(page, 'pro-user-public-profile')).toBeVisible();
+  await shot(page, 'pro-profile-wide');
+  await expectNoA11yViolations(page, 'pro public profile, wide');
+});
+
 test('a guest pressing a pro card sees the sign-up sheet', async ({ page }) => {
   await openApp(page);
   await page.getByTestId('home-open-menu').click();
