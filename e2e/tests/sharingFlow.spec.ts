@@ -184,7 +184,7 @@ test.describe('the sharing flow', () => {
     await shot(page, 'claim-sheet');
     await expectNoA11yViolations(page, 'claim confirmation sheet');
     await shown(page, 'claim-confirmation-confirm').click();
-    await expect(inFlow(page, 'pending-screen-PropertyEnterAmenitiesScreen')).toBeVisible();
+    await expect(inFlow(page, 'property-amenities-step')).toBeVisible();
     await shot(page, 'amenities-pending');
 
     const home = (await (await request.get(`api/properties/${free.id}`)).json()).entities

@@ -77,6 +77,11 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   PropertyPublicSettingsScreen: property('PropertyPublicSettingsScreen'),
   PropertyInsightsScreen: property('PropertyInsightsScreen'),
   PropertyValuationScreen: property('PropertyValuationScreen'),
+  PropertyEnterAmenitiesScreen: property('PropertyEnterAmenitiesScreen'),
+  PropertyEnterAttributesScreen: property('PropertyEnterAttributesScreen'),
+  PropertyEnterPriceScreen: property('PropertyEnterPriceScreen'),
+  PropertyEnterPhotosScreen: property('PropertyEnterPhotosScreen'),
+  PropertyEnterDescriptionScreen: property('PropertyEnterDescriptionScreen'),
 };
 
 // The pro sign-up steps, the auth navigator's stack.

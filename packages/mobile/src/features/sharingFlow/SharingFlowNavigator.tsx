@@ -14,11 +14,11 @@ const STEP_SCREENS: Record<string, ScreenComponent> = {
   PropertyTypeSelectionScreen: property('PropertyTypeSelectionScreen'),
   PropertyEnterRoomsAndSpacesScreen: property('PropertyEnterRoomsAndSpacesScreen'),
   PropertyEnterAddressScreen: property('PropertyEnterAddressScreen'),
-  PropertyEnterAmenitiesScreen: property('SharingFlowPendingStep'),
-  PropertyEnterAttributesScreen: property('SharingFlowPendingStep'),
-  PropertyEnterPriceScreen: property('SharingFlowPendingStep'),
-  PropertyEnterPhotosScreen: property('SharingFlowPendingStep'),
-  PropertyEnterDescriptionScreen: property('SharingFlowPendingStep'),
+  PropertyEnterAmenitiesScreen: property('PropertyEnterAmenitiesScreen'),
+  PropertyEnterAttributesScreen: property('PropertyEnterAttributesScreen'),
+  PropertyEnterPriceScreen: property('PropertyEnterPriceScreen'),
+  PropertyEnterPhotosScreen: property('PropertyEnterPhotosScreen'),
+  PropertyEnterDescriptionScreen: property('PropertyEnterDescriptionScreen'),
   PropertyExactLocationScreen: property('SharingFlowPendingStep'),
 };
 

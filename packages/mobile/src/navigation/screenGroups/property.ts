@@ -8,6 +8,11 @@ export { PropertySectionsScreen } from '../../features/property/sections/Propert
 export { PropertyTypeSelectionScreen } from '../../features/sharingFlow/PropertyTypeSelectionScreen';
 export { PropertyEnterRoomsAndSpacesScreen } from '../../features/sharingFlow/PropertyEnterRoomsAndSpacesScreen';
 export { PropertyEnterAddressScreen } from '../../features/sharingFlow/PropertyEnterAddressScreen';
+export { PropertyEnterAmenitiesScreen } from '../../features/sharingFlow/PropertyEnterAmenitiesScreen';
+export { PropertyEnterAttributesScreen } from '../../features/sharingFlow/PropertyEnterAttributesScreen';
+export { PropertyEnterPriceScreen } from '../../features/sharingFlow/PropertyEnterPriceScreen';
+export { PropertyEnterPhotosScreen } from '../../features/sharingFlow/PropertyEnterPhotosScreen';
+export { PropertyEnterDescriptionScreen } from '../../features/sharingFlow/PropertyEnterDescriptionScreen';
 export { SharingFlowPendingStep } from '../../features/sharingFlow/SharingFlowPendingStep';
 export { PropertyPublicSettingsScreen } from '../../features/property/publicSettings/PropertyPublicSettingsScreen';
 export { PropertyInsightsScreen } from '../../features/property/insights/PropertyInsightsScreen';

@@ -25,6 +25,7 @@ import { useCloseSharingFlow } from '../stepFrame';
 import { RoomAndSpaceStepper } from './RoomAndSpaceStepper';
 import { RoomsAndSpacesLayout } from './RoomsAndSpacesLayout';
 import {
+  featureValuesBody,
   isAboveZero,
   selectKeptFeatureValues,
   selectPropertyInputs,
@@ -42,10 +43,7 @@ const bedroomsOf = (list: readonly FeatureValueInput[]) =>
 export const hasBedrooms = (list: readonly FeatureValueInput[]) => isAboveZero(bedroomsOf(list));
 
 // Edit mode sends the counts above 0 (with the rest of the profile's values), or nothing.
-export const editedRoomsBody = (
-  list: readonly FeatureValueInput[],
-): { featureValues?: FeatureValueInput[] } =>
-  list.length === 0 ? {} : { featureValues: list.filter(isAboveZero) };
+export const editedRoomsBody = featureValuesBody;
 
 export type PropertyEnterRoomsAndSpacesProps = {
   propertyId?: number;

@@ -24,3 +24,10 @@ export function useStartingList(pick: (state: RootState) => FeatureValueInput[])
 // Counts are numbers; a toggle counts as above 0 when chosen.
 export const isAboveZero = (input: FeatureValueInput | undefined): boolean =>
   input !== undefined && (typeof input.value === 'boolean' ? input.value : Number(input.value) > 0);
+
+// The forms send the whole list of the home's values above 0, so that a save keeps the type,
+// counts and price the step does not show; an empty list sends nothing at all.
+export const featureValuesBody = (
+  list: readonly FeatureValueInput[],
+): { featureValues?: FeatureValueInput[] } =>
+  list.length === 0 ? {} : { featureValues: list.filter(isAboveZero) };

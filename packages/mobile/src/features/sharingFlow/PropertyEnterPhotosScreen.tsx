@@ -1,0 +1,18 @@
+import { Navigation, ScreenName } from '@orvi/shared';
+
+import { propertyStepScreen } from './propertyStepRoutes';
+import { goToStep } from './stepFrame';
+import { PropertyEnterPhotos } from './steps/PropertyEnterPhotos';
+
+// Edit mode's Save returns to the home's hub, where the photos show, through My Home's tab:
+// the step may have been opened from another tab's stack.
+export const PropertyEnterPhotosScreen = propertyStepScreen(PropertyEnterPhotos, {
+  nextScreen: ScreenName.PropertyEnterDescriptionScreen,
+  nextEvent: 'share_flow_photos_next_press',
+  onBackPress: (navigation, propertyId) =>
+    goToStep(navigation, ScreenName.PropertyEnterPriceScreen, { propertyId }),
+  onSavePress: (navigation, propertyId) => {
+    navigation.navigate(ScreenName.MyHomeTab);
+    Navigation.rootNavigate(ScreenName.SupportPropertyDetailsTabScreen, { propertyId });
+  },
+});

@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { info } from '@orvi/assets';
+import type { ValuationRequest } from '@orvi/shared';
+import {
+  FeatureCategoryIds,
+  IPropertyValuationRequestType,
+  SHARING_FLOW_TOTAL_LEVELS,
+  ScreenName,
+  colorsNew,
+  featureCategory,
+  getFeatureValueInputIfExists,
+  globalActionCard,
+  handleFeatureValueInputChange,
+  logger,
+  property as propertyStore,
+  sharingFlowButtonPressedOrigin as Origin,
+  sharingFlowProgressBarLevel,
+  spaceFromEdge,
+  usePropertyValuationRequest,
+  user as userStore,
+} from '@orvi/shared';
+
+import type { RootState } from '../../../store/getStore';
+import { FlowBottomBar } from '../../../ui/buttons/FlowBottomBar';
+import { LoadingIndicator } from '../../../ui/cards/LoadingIndicator';
+import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
+import { KeyboardAvoidingModal } from '../../../ui/modals/KeyboardAvoidingModal';
+import { Text } from '../../../ui/text/Text';
+import { PriceInput } from './PriceInput';
+import { PriceOptionCard } from './PriceOptionCard';
+import { ValuationRequestedNote } from './ValuationRequestedNote';
+import { featureValuesBody } from './stepLists';
+import { useReadFeatureList } from './useReadFeatureList';
+import type { PropertyStepBodyProps } from './usePropertyStepSave';
+import { usePropertyStepSave } from './usePropertyStepSave';
+
+export type PriceOption = 'exactPrice' | 'askTolv';
+
+const PRICE_CATEGORY_IDS = [FeatureCategoryIds.Price];
+const SHEET_HEIGHT = 252;
+export const VALUATION_REQUEST_FAILED = 'Problem sending a valuation request form.';
+
+// The valuation goes out in the user's name without a form: what the record lacks is sent as
+// the server's placeholders, which it keeps as not given.
+export function valuationRequestBody(
+  user: { name?: string | null; phoneNumber?: string | null; email?: string | null } | undefined,
+): ValuationRequest {
+  return {
+    type: IPropertyValuationRequestType.inperson,
+    name: user?.name || 'Missing name',
+    phoneNumber: user?.phoneNumber || 'Missing phone number',
+    email: user?.email || 'Missing email',
+    description: 'Ask Tolv on property price form',
+  };
+}
+
+export function PropertyEnterPrice({
+  propertyId,
+  cameFromEditScreen = false,
+  ...callbacks
+}: PropertyStepBodyProps) {
+  const { setOnSavePress, onBackPress, onNextPress, onSavePress } = callbacks;
+  const property = useSelector((state: RootState) =>
+    propertyStore.selectPropertyById(state, propertyId),
+  );
+  const user = useSelector(userStore.selectCurrentUser);
+  const { isFocused, marker, sendUpdate } = usePropertyStepSave(property, callbacks);
+  const [list, setList] = useReadFeatureList(propertyId, isFocused);
+  const [option, setOption] = useState<PriceOption>('exactPrice');
+  const [isSheetVisible, setIsSheetVisible] = useState(false);
+  const categories = useSelector((state: RootState) =>
+    featureCategory.selectCategories(state, PRICE_CATEGORY_IDS),
+  );
+  const options = useSelector((state: RootState) =>
+    featureCategory.selectFeatureOptionsByFeatureCategories(state, categories),
+  );
+  const dispatch = useDispatch();
+  const onValuationError = useCallback(
+    (error: unknown) => {
+      logger('error', VALUATION_REQUEST_FAILED, error);
+      dispatch(globalActionCard.globalActionCardSetGlobalError(VALUATION_REQUEST_FAILED));
+    },
+    [dispatch],
+  );
+  const valuationBody = useMemo(() => valuationRequestBody(user), [user]);
+  const { query: valuation } = usePropertyValuationRequest(
+    String(propertyId),
+    valuationBody,
+    () => setIsSheetVisible(true),
+    onValuationError,
+  );
+
+  const priceInput = options[0] ? getFeatureValueInputIfExists(list ?? [])(options[0]) : undefined;
+  useEffect(() => {
+    if (cameFromEditScreen) return;
+    // "Save and exit" keeps the price as typed, whichever option is chosen.
+    setOnSavePress(() => sendUpdate(Origin.onSaveExitPress, featureValuesBody(list ?? [])));
+  }, [cameFromEditScreen, list, option, priceInput, sendUpdate, setOnSavePress]);
+
+  if (!property) return null;
+
+  const isWaiting = list === undefined;
+  const onChange = handleFeatureValueInputChange(list ?? [], options, setList);
+  const send = (origin: typeof Origin.onNextPress | typeof Origin.onSavePress) => {
+    if (option === 'exactPrice') {
+      sendUpdate(origin, featureValuesBody(list ?? []));
+      return;
+    }
+    marker.current = origin;
+    valuation.mutate();
+  };
+  const closeSheet = () => {
+    setIsSheetVisible(false);
+    if (cameFromEditScreen) onSavePress(propertyId);
+    else onNextPress(propertyId);
+  };
+  const isBusy = valuation.isLoading;
+
+  return (
+    <ScreenLayout
+      scrollable
+      border
+      showProgressBar={!cameFromEditScreen}
+      progressBarLevel={sharingFlowProgressBarLevel[ScreenName.PropertyEnterPriceScreen]}
+      progressBarTotalLevels={SHARING_FLOW_TOTAL_LEVELS}
+      bottomContent={() =>
+        cameFromEditScreen ? (
+          <FlowBottomBar
+            testID="property-price"
+            disabled={isWaiting || isBusy}
+            onSavePress={() => send(Origin.onSavePress)}
+          />
+        ) : (
+          <FlowBottomBar
+            disabled={isWaiting || isBusy || list.length === 0}
+            onBackPress={() => onBackPress(propertyId)}
+            onNextPress={() => send(Origin.onNextPress)}
+          />
+        )
+      }
+    >
+      <View style={styles.content} testID="property-price-step">
+        <Text type="H2" testID="property-price-title">
+          Now for the fun part. What price are you looking for?
+        </Text>
+        <PriceOptionCard
+          selected={option === 'exactPrice'}
+          onPress={() => setOption('exactPrice')}
+          label="Exact price"
+          testID="property-price-exact"
+        >
+          <Text type="H2">Exact price</Text>
+          <Text type="P1">Tell people exactly what price you want.</Text>
+          {isWaiting ? (
+            <LoadingIndicator />
+          ) : (
+            <PriceInput featureValueInput={priceInput} onFeatureValueInputChange={onChange} />
+          )}
+          <View style={styles.divider} />
+        </PriceOptionCard>
+        <PriceOptionCard
+          selected={option === 'askTolv'}
+          onPress={() => setOption('askTolv')}
+          label="Ask Tolv"
+          testID="property-price-ask-tolv"
+        >
+          <Text type="H2">Ask Tolv</Text>
+          <Text type="P1">Get a complementary Tolv valuation to help guide your expectations.</Text>
+          <Text type="P1">One of our expert Property Advisors would be delighted to help.</Text>
+          <View style={styles.tag}>
+            <Image
+              source={info}
+              style={styles.info}
+              resizeMode="contain"
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+              aria-hidden
+            />
+            <Text type="H5" style={styles.tagText}>
+              For now your listing will just show a tempt me tag.
+            </Text>
+          </View>
+        </PriceOptionCard>
+      </View>
+      <KeyboardAvoidingModal
+        visible={isSheetVisible}
+        height={SHEET_HEIGHT}
+        dismissRow={false}
+        onClosePress={closeSheet}
+        accessibilityLabel="Valuation requested"
+        testID="valuation-requested-sheet"
+        additionalContent={<ValuationRequestedNote onPress={closeSheet} />}
+      />
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spaceFromEdge },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorsNew.LightGrey },
+  tag: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  info: { width: 16, height: 16 },
+  tagText: { flex: 1 },
+});
