@@ -28,9 +28,18 @@ export function useShownPropertyRead(propertyId: number | undefined): void {
 }
 
 // The feature value ids of the hub's latest read of the home, once it has answered.
+// The answer's values are nested in its property record, so the normalised result names only
+// the property: the ids are read from the record as answered. A list's answer that comes in
+// after the read replaces the stored record's ids with its few, and must not count.
 export function useShownPropertyValueIds(
   propertyId: number | undefined,
 ): readonly EntityId[] | undefined {
-  return useShownPropertyQuery(propertyId).data?.result.featureValues as
-    readonly EntityId[] | undefined;
+  const answered = useShownPropertyQuery(propertyId).data?.json.entities?.properties;
+  const record = Array.isArray(answered)
+    ? (answered[0] as AnsweredProperty | undefined)
+    : undefined;
+  if (!Array.isArray(record?.featureValue)) return undefined;
+  return record.featureValue.flatMap((value) => (value?.id === undefined ? [] : [value.id]));
 }
+
+type AnsweredProperty = { featureValue?: Array<{ id?: EntityId } | null> };

@@ -25,6 +25,7 @@ export function AmenityToggle({
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       testID={`property-amenity-${featureOptionId}`}
       onPress={() => onFeatureValueInputChange(toggledInput(featureOptionId, featureValueInput))}
       style={[styles.tile, { width: (width - 2 * spaceFromEdge - GAP) / 2, borderColor: colour }]}

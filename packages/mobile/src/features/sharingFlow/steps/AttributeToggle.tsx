@@ -19,6 +19,7 @@ export function AttributeToggle({
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       testID={`property-attribute-${featureOptionId}`}
       onPress={() => onFeatureValueInputChange(toggledInput(featureOptionId, featureValueInput))}
       style={[styles.pill, { borderColor: colour }]}

@@ -29,6 +29,7 @@ export function PriceOptionCard({
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         hitSlop={8}
         onPress={onPress}
         testID={testID ? `${testID}-radio` : undefined}

@@ -207,6 +207,16 @@ describe('the hub’s reading of its home', () => {
     );
     expect(await screen.findByText('2 of 4')).toBeTruthy();
     expect(screen.getByText('50%')).toBeTruthy();
+
+    // The list of the user's homes answers after the read, with its two values again.
+    await act(async () => {
+      setup.store.dispatch(
+        api.apiSetRequestEnd('GET_user_properties', {
+          properties: { '30': { ...listed, featureValueIds: [2, 3] } },
+        } as never),
+      );
+    });
+    expect(screen.getByText('2 of 4')).toBeTruthy();
   });
 });
 
