@@ -73,7 +73,7 @@ test.describe('the My Home header sheets', () => {
     await expectClearOfTabBar(page, 'my-home-make-a-post');
 
     await addPhoto.click();
-    await expect(shownText(page, 'PropertyEnterPhotosScreen').first()).toBeVisible();
+    await expect(shown(page, 'property-photos-step')).toBeVisible();
     await expect(shown(page, 'my-home-add-photo')).toHaveCount(0);
     await backToHub(page);
     await expect(shown(page, 'my-home-add-photo')).toHaveCount(0);

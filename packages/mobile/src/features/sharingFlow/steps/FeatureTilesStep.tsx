@@ -4,22 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { FeatureOptionRecord, FeatureValueInput } from '@orvi/shared';
 import {
-  SHARING_FLOW_TOTAL_LEVELS,
   featureCategory,
   getFeatureValueInputIfExists,
   handleFeatureValueInputChange,
   property as propertyStore,
   sharingFlowButtonPressedOrigin as Origin,
-  sharingFlowProgressBarLevel,
   spaceFromEdge,
 } from '@orvi/shared';
-import type { SharingFlowScreen } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
 import { FlowBottomBar } from '../../../ui/buttons/FlowBottomBar';
 import { LoadingIndicator } from '../../../ui/cards/LoadingIndicator';
 import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
 import { Text } from '../../../ui/text/Text';
+import { SHARING_FLOW_TOTAL_LEVELS, sharingFlowProgressBarLevel } from '../sharingFlowSteps';
+import type { SharingFlowScreen } from '../sharingFlowSteps';
 import { featureValuesBody } from './stepLists';
 import { useReadFeatureList } from './useReadFeatureList';
 import type { PropertyStepBodyProps } from './usePropertyStepSave';

@@ -2,11 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
-  SHARING_FLOW_TOTAL_LEVELS,
   ScreenName,
   property as propertyStore,
   sharingFlowButtonPressedOrigin as Origin,
-  sharingFlowProgressBarLevel,
   spaceFromEdge,
   useOnRequestSuccess,
 } from '@orvi/shared';
@@ -17,6 +15,7 @@ import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
 import { TextArea } from '../../../ui/inputs/TextArea';
 import type { TextAreaHandle } from '../../../ui/inputs/TextArea';
 import { Text } from '../../../ui/text/Text';
+import { SHARING_FLOW_TOTAL_LEVELS, sharingFlowProgressBarLevel } from '../sharingFlowSteps';
 import type { PropertyStepBodyProps } from './usePropertyStepSave';
 import { usePropertyStepSave } from './usePropertyStepSave';
 

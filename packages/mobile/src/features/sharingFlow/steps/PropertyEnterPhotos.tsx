@@ -2,13 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
-  SHARING_FLOW_TOTAL_LEVELS,
   ScreenName,
   api,
   cardBorderRadius,
   colorsNew,
   property as propertyStore,
-  sharingFlowProgressBarLevel,
   spaceFromEdge,
 } from '@orvi/shared';
 
@@ -17,6 +15,7 @@ import { FlowBottomBar } from '../../../ui/buttons/FlowBottomBar';
 import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
 import { ImageUploader } from '../../../ui/pickers/ImageUploader';
 import { Text } from '../../../ui/text/Text';
+import { SHARING_FLOW_TOTAL_LEVELS, sharingFlowProgressBarLevel } from '../sharingFlowSteps';
 import { useCloseSharingFlow } from '../stepFrame';
 import type { PropertyStepBodyProps } from './usePropertyStepSave';
 

@@ -6,7 +6,6 @@ import type { ValuationRequest } from '@orvi/shared';
 import {
   FeatureCategoryIds,
   IPropertyValuationRequestType,
-  SHARING_FLOW_TOTAL_LEVELS,
   ScreenName,
   colorsNew,
   featureCategory,
@@ -16,7 +15,6 @@ import {
   logger,
   property as propertyStore,
   sharingFlowButtonPressedOrigin as Origin,
-  sharingFlowProgressBarLevel,
   spaceFromEdge,
   usePropertyValuationRequest,
   user as userStore,
@@ -28,6 +26,7 @@ import { LoadingIndicator } from '../../../ui/cards/LoadingIndicator';
 import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
 import { KeyboardAvoidingModal } from '../../../ui/modals/KeyboardAvoidingModal';
 import { Text } from '../../../ui/text/Text';
+import { SHARING_FLOW_TOTAL_LEVELS, sharingFlowProgressBarLevel } from '../sharingFlowSteps';
 import { PriceInput } from './PriceInput';
 import { PriceOptionCard } from './PriceOptionCard';
 import { ValuationRequestedNote } from './ValuationRequestedNote';
