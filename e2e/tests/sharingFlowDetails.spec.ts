@@ -260,6 +260,9 @@ test.describe('the later steps as editors', () => {
     await shown(page, `property-amenity-${GARDEN}`).click();
     await shot(page, 'edit-amenities');
     await expectNoA11yViolations(page, 'amenities editor');
+    await page.setViewportSize(WIDE);
+    await shot(page, 'edit-amenities-wide');
+    await page.setViewportSize(PHONE);
     await shown(page, 'property-amenities-save-btn').click();
     await expect(shown(page, 'property-sections')).toBeVisible();
     await expect(amenitiesRow).toContainText('Garden');

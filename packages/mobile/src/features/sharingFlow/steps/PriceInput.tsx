@@ -1,4 +1,4 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { pound } from '@orvi/assets';
 import type { FeatureValueInput } from '@orvi/shared';
 import { FeatureOptionIds } from '@orvi/shared';
@@ -15,6 +15,7 @@ export function PriceInput({ featureValueInput, onFeatureValueInputChange }: Pri
   return (
     <FloatingLabelInput
       leftIcon={pound}
+      iconStyle={styles.pound}
       showRemovalIcon
       placeholder="Enter your price"
       value={priceToText(featureValueInput?.value)}
@@ -35,3 +36,6 @@ export function PriceInput({ featureValueInput, onFeatureValueInputChange }: Pri
     />
   );
 }
+
+// Level with the typed digits, which sit a little above the row's middle.
+const styles = StyleSheet.create({ pound: { top: 10 } });
