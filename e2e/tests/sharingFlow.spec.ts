@@ -65,8 +65,7 @@ async function aHouse(request: APIRequestContext, homes: Home[]): Promise<Requir
 
 async function pickAddress(page: Page, address: Address) {
   const input = inFlow(page, 'detailed-search-autocomplete-input');
-  // With its postcode: a busy street's first matches may not hold the home.
-  await input.fill(`${address.addressLine1} ${address.postcode}`);
+  await input.fill(address.addressLine1);
   await overlay(page)
     .getByTestId(/^detailed-search-autocomplete-res-/)
     .filter({ hasText: address.postcode })
