@@ -32,7 +32,7 @@ const overlay = (page: Page) => page.getByTestId('sharing-flow-overlay');
 const inFlow = (page: Page, testID: string) =>
   overlay(page).getByTestId(testID).filter({ visible: true });
 
-type Address = { addressLine1: string; postcode: string };
+type Address = { addressLine1: string; addressLine2?: string | null; postcode: string };
 type Home = { id: number; uprn: number; userId?: number | null };
 type Value = { featureOptionId: number; value: unknown };
 type Profile = { description: string | null; images: string[]; featureValue: Value[] };
@@ -133,9 +133,10 @@ test.describe('the sharing flow from the amenities on', () => {
     await page.getByTestId('profile-edit-details').click();
     await shown(page, 'edit-details-list-property').click();
     await expect(inFlow(page, 'property-enter-address')).toBeVisible();
-    // The postcode too, so that the home is among the first matches of a busy street.
+    // Every line of it: a flat's first line and a busy street match many homes.
+    const { addressLine1, addressLine2, postcode } = free.address;
     await inFlow(page, 'detailed-search-autocomplete-input').fill(
-      `${free.address.addressLine1} ${free.address.postcode}`,
+      [addressLine1, addressLine2, postcode].filter(Boolean).join(' '),
     );
     await overlay(page)
       .getByTestId(/^detailed-search-autocomplete-res-/)
