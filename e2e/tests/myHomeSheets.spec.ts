@@ -18,8 +18,6 @@ const HUB_OWNER = 'homes@example.com';
 
 // Screens lower in a stack, or in another tab, stay in the page hidden.
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const shownText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openHub(page: Page) {
   await page.goto('/');
