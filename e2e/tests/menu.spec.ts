@@ -223,7 +223,7 @@ test('the valuation and partners tiles reach their screens', async ({ page }) =>
   await expect(page.getByTestId('main-menu')).toBeInViewport();
 
   await page.getByTestId('menu-tile-onProsPress').click();
-  await expect(shown(page, 'pending-screen-FindProsScreen')).toBeVisible();
+  await expect(shown(page, 'find-pros')).toBeVisible();
 });
 
 test.describe('on a wide window', () => {

@@ -224,9 +224,9 @@ test.describe('the seeded owner’s insights, valuation and details', () => {
     await shot(page, 'details-wide');
     await page.setViewportSize(PHONE);
 
-    // A row opens its step in edit mode; the steps come later.
+    // A row opens its step in edit mode.
     await row('price').click();
-    await expect(shown(page, 'pending-screen-PropertyEnterPriceScreen')).toBeVisible();
+    await expect(shown(page, 'property-price-step')).toBeVisible();
   });
 });
 
