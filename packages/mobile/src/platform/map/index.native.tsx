@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { Dimensions } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import NativeMapView, { Marker, Polygon } from 'react-native-maps';
-import type { MapPressEvent, Region } from 'react-native-maps';
+import type { MapPressEvent, MarkerDragStartEndEvent, Region } from 'react-native-maps';
 
 import { boundsOfRegion, regionForRadius, zoomOfRegion } from './camera';
 import { createPressArbiter, PressArbiterContext, usePressArbiter } from './pressArbiter';
@@ -136,12 +136,23 @@ function MapMarker({
   testID,
   tracksViewChanges = true,
   anchor,
+  draggable = false,
+  onDragEnd,
   children,
 }: MapMarkerProps) {
   const arbiter = usePressArbiter();
   return (
     <Marker
       coordinate={coordinate}
+      draggable={draggable}
+      onDragEnd={
+        draggable
+          ? (event: MarkerDragStartEndEvent) => {
+              const { latitude, longitude } = event.nativeEvent.coordinate;
+              onDragEnd?.({ latitude, longitude });
+            }
+          : undefined
+      }
       identifier={identifier}
       zIndex={zIndex}
       testID={testID}

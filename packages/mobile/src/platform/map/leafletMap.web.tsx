@@ -210,6 +210,8 @@ function MapMarker({
   onPress,
   testID,
   anchor,
+  draggable = false,
+  onDragEnd,
   children,
 }: MapMarkerProps) {
   const map = useContext(LeafletMapContext);
@@ -218,6 +220,8 @@ function MapMarker({
   const markerRef = useRef<L.Marker | null>(null);
   const onPressRef = useRef(onPress);
   onPressRef.current = onPress;
+  const onDragEndRef = useRef(onDragEnd);
+  onDragEndRef.current = onDragEnd;
   const pane = paneName(zIndex);
   const position = useRef(coordinate);
   position.current = coordinate;
@@ -242,6 +246,10 @@ function MapMarker({
       arbiter.claim();
       onPressRef.current?.();
     });
+    marker.on('dragend', () => {
+      const { lat, lng } = marker.getLatLng();
+      onDragEndRef.current?.({ latitude: lat, longitude: lng });
+    });
     marker.addTo(map);
     markerRef.current = marker;
     setContent((marker.getElement()?.firstElementChild as HTMLElement | null) ?? null);
@@ -255,6 +263,13 @@ function MapMarker({
   useEffect(() => {
     markerRef.current?.setLatLng(toLatLng(coordinate));
   }, [coordinate.latitude, coordinate.longitude]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Leaflet gives every added marker its drag handler, off unless asked for.
+  useEffect(() => {
+    const dragging = markerRef.current?.dragging;
+    if (draggable) dragging?.enable();
+    else dragging?.disable();
+  }, [map, pane, draggable]);
 
   const ax = anchor?.x ?? 0.5;
   const ay = anchor?.y ?? 0.5;

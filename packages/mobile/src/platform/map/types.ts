@@ -78,6 +78,11 @@ export type MapMarkerProps = {
   // Where the coordinate sits in the content: { x: 0.5, y: 0.5 } (default) is
   // the centre.
   anchor?: { x: number; y: number };
+  // The user may move the marker: on devices by pressing and holding it, then dragging;
+  // on the web by dragging it. Where it is dropped goes to `onDragEnd`; the caller then
+  // passes that point back as `coordinate`.
+  draggable?: boolean;
+  onDragEnd?: (point: MapPoint) => void;
   // Drawn as the marker (React content; a divIcon on the web).
   children: ReactNode;
 };

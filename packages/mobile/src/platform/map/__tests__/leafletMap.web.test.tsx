@@ -126,4 +126,43 @@ describe('the Leaflet map', () => {
     expect(layers()).toHaveLength(1);
     expect(credits()).toHaveLength(1);
   });
+
+  it('moves a draggable marker with the mouse, reports where it is dropped, and stops when told', async () => {
+    const onDragEnd = jest.fn();
+    const pinAt = (draggable: boolean) => (
+      <MapView center={center} radius={160}>
+        <MapMarker
+          coordinate={center}
+          testID="dragged-pin"
+          draggable={draggable}
+          onDragEnd={onDragEnd}
+        >
+          <Text>pin</Text>
+        </MapMarker>
+      </MapView>
+    );
+    const view = render(pinAt(true));
+    const icon = () =>
+      screen.getByTestId('dragged-pin').closest('.leaflet-marker-icon') as HTMLElement;
+    expect(icon().classList.contains('leaflet-marker-draggable')).toBe(true);
+
+    // Leaflet reads the left button from `which`, which jsdom leaves at 0.
+    const mouse = (type: string, clientX: number, clientY: number) => {
+      const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX, clientY });
+      Object.defineProperty(event, 'which', { value: 1 });
+      return event;
+    };
+    fireEvent(screen.getByTestId('dragged-pin'), mouse('mousedown', 100, 100));
+    fireEvent(screen.getByTestId('dragged-pin'), mouse('mousemove', 140, 130));
+    await flush();
+    fireEvent(screen.getByTestId('dragged-pin'), mouse('mouseup', 140, 130));
+    await flush();
+    expect(onDragEnd).toHaveBeenCalledTimes(1);
+    const dropped = onDragEnd.mock.calls[0][0];
+    expect(dropped.latitude).toBeLessThan(center.latitude);
+    expect(dropped.longitude).toBeGreaterThan(center.longitude);
+
+    view.rerender(pinAt(false));
+    expect(icon().classList.contains('leaflet-marker-draggable')).toBe(false);
+  });
 });
