@@ -85,6 +85,14 @@ test.describe('claiming a home', () => {
     await expect(page.getByRole('dialog', { name: 'Confirm your property' })).toBeVisible();
     await shot(page, 'claim-sheet');
     await expectNoA11yViolations(page, 'claim confirmation sheet');
+    // Drawn outside the app's root, the window still keeps to the phone column, shade and all.
+    await page.setViewportSize(WIDE);
+    const shade = page.getByTestId('keyboard-modal-shade').locator('..');
+    await expect(shade).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.2)');
+    await expect.poll(async () => (await shade.boundingBox())?.width).toBe(480);
+    expect((await sheet.boundingBox())?.x).toBe((WIDE.width - 480) / 2);
+    await shot(page, 'claim-sheet-wide');
+    await page.setViewportSize(PHONE);
     const claimed = page.waitForResponse(
       (response) =>
         response.request().method() === 'POST' && /\/api\/properties$/.test(response.url()),

@@ -119,6 +119,12 @@ test("a buyer's Profile tab opens their page: posts, saved lists and sent letter
   await shown(page, 'tab-Activity').click();
   await expect(shown(page, `post-card-${postId}`)).toBeVisible();
   await expect(shown(page, 'user-profile-burger-button')).toBeInViewport();
+  // The three tabs share the column's new width, the indicator still under the active one.
+  const tabBox = async (testID: string) => (await shown(page, testID).boundingBox())?.width;
+  await expect.poll(() => tabBox('tab-Activity')).toBe(160);
+  const indicator = await shown(page, 'tab-indicator').boundingBox();
+  const activity = await shown(page, 'tab-Activity').boundingBox();
+  expect((indicator?.x ?? 0) - (activity?.x ?? 0)).toBeCloseTo((160 - 38) / 2, 0);
   await shot(page, 'user-wide');
 });
 

@@ -27,28 +27,33 @@ const inFlow = (page: Page, testID: string) =>
 type Address = { addressLine1: string; postcode: string };
 type Home = { id: number; uprn: number; userId?: number | null; address?: Address };
 
-async function homesNearStart(request: APIRequestContext): Promise<Home[]> {
+// The homes of this spec's own corner, about 1.1 km west of the start point: beyond the 400 m
+// that the map, letter and flow-details specs search around it, so a claim here changes nothing
+// they look at. Sorted by id, the picks are the same on every run; a home claimed by one test is
+// owned by the next pick, so the tests of one worker (one database) never take the same home.
+const CORNER = { longitude: START.longitude - 0.0158, latitude: START.latitude };
+
+async function homesOfTheCorner(request: APIRequestContext): Promise<Home[]> {
   const query =
-    `location[type]=Point&location[coordinates][]=${START.longitude}` +
-    `&location[coordinates][]=${START.latitude}&radius=400&includeOffMarket=true&pageSize=200`;
+    `location[type]=Point&location[coordinates][]=${CORNER.longitude}` +
+    `&location[coordinates][]=${CORNER.latitude}&radius=300&includeOffMarket=true&pageSize=200`;
   const search = await request.get(`api/properties?${query}`);
   expect(search.ok()).toBe(true);
   const homes: Home[] = (await search.json()).entities?.properties ?? [];
-  return homes.sort(() => Math.random() - 0.5);
+  return homes.sort((a, b) => a.id - b.id);
 }
 
-// An unowned home picked at random, so specs that claim homes in the same database never
-// meet: its first line to type and its postcode to tell the match.
+// An unowned house: its first line to type and its postcode to tell the match.
 const unownedHome = async (request: APIRequestContext) =>
   aHouse(
     request,
-    (await homesNearStart(request)).filter((home) => !home.userId),
+    (await homesOfTheCorner(request)).filter((home) => !home.userId),
   );
 
 const ownedHome = async (request: APIRequestContext) =>
   aHouse(
     request,
-    (await homesNearStart(request)).filter((home) => home.userId),
+    (await homesOfTheCorner(request)).filter((home) => home.userId),
   );
 
 // A house of the list: a flat's first line ("Flat 2") is shared by many buildings, so it

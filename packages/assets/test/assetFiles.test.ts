@@ -85,6 +85,30 @@ describe('the packaged files', () => {
   });
 });
 
+describe('the three-dots picture', () => {
+  // Each dot is as wide as the picture is high, the two gaps share what is left.
+  it.each([1, 2, 3])(
+    'at scale %i fills whole pixels: dot middles solid, gaps clear',
+    async (scale) => {
+      const { data, info } = await sharp(
+        absolute(`images/icons/${densityFile('options_horizontal.png', scale)}`),
+      )
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const alphaAt = (x: number) => data[(Math.floor(info.height / 2) * info.width + x) * 4 + 3];
+      const dot = info.height;
+      const gap = (info.width - 3 * dot) / 2;
+      const middles = [0, 1, 2].map((index) => Math.floor(index * (dot + gap) + dot / 2));
+      const gaps = [0, 1].flatMap((index) =>
+        Array.from({ length: gap }, (_, step) => (index + 1) * dot + index * gap + step),
+      );
+      expect(middles.map(alphaAt)).toEqual([255, 255, 255]);
+      expect(gaps.map(alphaAt)).toEqual(gaps.map(() => 0));
+    },
+  );
+});
+
 function isSameSize(
   expected: { format: string | null; width?: number; height?: number },
   actual: { format?: string; width?: number; height?: number },

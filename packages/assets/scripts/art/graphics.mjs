@@ -137,10 +137,12 @@ export function drawGraphic(motif, width, height, seed) {
         `<path d="M${round(width * 0.16)} ${round(body - 1)} L${round(width * 0.2)} ${round(height)} L${round(width * 0.3)} ${round(body - 1)} Z" fill="${colour(tone)}"/>`
       );
     }
-    case 'dots':
-      return [0.17, 0.5, 0.83]
-        .map((x) => circle(width * x, height / 2, height / 2, colour(tone)))
-        .join('');
+    case 'dots': {
+      // Whole-pixel dots at every density (13×3 gives three 3-pixel dots 2 apart): a dot
+      // that straddles pixels is drawn soft.
+      const r = height / 2;
+      return [r, width / 2, width - r].map((x) => circle(x, r, r, colour(tone))).join('');
+    }
     case 'heatBar':
       return (
         `<defs>${linear('heat', ['green', 'amber', 'orange', 'pink', 'red'].map(colour), 90)}</defs>` +

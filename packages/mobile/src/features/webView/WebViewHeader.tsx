@@ -4,6 +4,7 @@ import { options_horizontal } from '@orvi/assets';
 import { colorsNew, iconHitBox, spaceFromEdge } from '@orvi/shared';
 
 import { CloseButton } from '../../ui/buttons/CloseButton';
+import { OPTIONS_ICON_STYLE } from '../../ui/buttons/optionsIconStyle';
 import { Touchable } from '../../ui/buttons/Touchable';
 import { Text } from '../../ui/text/Text';
 import { withoutScheme } from './webPage';
@@ -50,7 +51,7 @@ export function WebViewHeader({ onClosePress, pageTitle, url, onSharePress }: We
         style={styles.options}
         testID="web-view-options"
       >
-        <Image source={options_horizontal} style={[styles.dots, styles.whiteIcon]} />
+        <Image source={options_horizontal} style={[OPTIONS_ICON_STYLE, styles.whiteIcon]} />
       </Touchable>
     </View>
   );
@@ -69,6 +70,5 @@ const styles = StyleSheet.create({
   title: { color: colorsNew.White },
   domain: { color: colorsNew.LightGrey },
   options: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
-  dots: { width: 18, height: 5, resizeMode: 'contain' },
   whiteIcon: { tintColor: colorsNew.White },
 });

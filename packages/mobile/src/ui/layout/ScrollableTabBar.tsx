@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colorsNew } from '@orvi/shared';
 
 import type { TabRoute } from './tabBarMetrics';
@@ -20,7 +20,10 @@ export function ScrollableTabBar({
   setActiveTabIndex,
   tabBarContent,
 }: ScrollableTabBarProps) {
-  const tabWidth = getTabWidth(routes.length);
+  // The live width, not the one read at load: a browser window is resized while the app runs
+  // (on the web it is the phone column's width, never wider).
+  const { width: windowWidth } = useWindowDimensions();
+  const tabWidth = getTabWidth(routes.length, windowWidth);
   const isActiveShown = activeTabIndex >= 0 && activeTabIndex < routes.length;
   return (
     <View style={styles.container}>

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
+import { tolvPost } from '@orvi/assets';
 import { colorsNew, spaceFromEdge } from '@orvi/shared';
 
 import { Touchable } from '../buttons/Touchable';
@@ -15,6 +16,11 @@ export type TabItemProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+// Pictures in the brand's own colours rather than one-colour glyphs: a tint fills every
+// opaque pixel, which turns them into a solid block, so they keep their colours when
+// selected and the bold title and the indicator mark the choice.
+const FULL_COLOUR_ICONS: ReadonlySet<ImageSourcePropType> = new Set([tolvPost]);
 
 export function TabItem({
   title,
@@ -38,8 +44,9 @@ export function TabItem({
       {icon !== undefined && (
         <Image
           source={icon}
+          testID={testID ? `${testID}-icon` : undefined}
           resizeMode="contain"
-          style={[styles.icon, selected && styles.selectedIcon]}
+          style={[styles.icon, selected && !FULL_COLOUR_ICONS.has(icon) && styles.selectedIcon]}
         />
       )}
       {title ? (

@@ -14,6 +14,7 @@ import { GestureHandlerRootView } from '../gestures/gestureHandler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FontStyles, colors, colorsNew, spaceFromEdge, typography } from '@orvi/shared';
 
+import { phoneColumn } from '../../platform/phoneColumn';
 import { CloseButton } from '../buttons/CloseButton';
 
 export type KeyboardAvoidingModalProps = {
@@ -56,9 +57,10 @@ export function KeyboardAvoidingModal({
       accessibilityLabel={accessibilityLabel ?? title}
     >
       {visible && (
-        // A modal window is a root of its own: gesture-aware buttons inside it
-        // need their own gesture root on Android.
-        <GestureHandlerRootView style={styles.fill}>
+        // A modal window is a root of its own: gesture-aware buttons inside it need their own
+        // gesture root on Android, and on a wide web page, drawn outside the app's root, it
+        // keeps to the phone column itself, as the app's other sheets do.
+        <GestureHandlerRootView style={[styles.fill, styles.column]}>
           <KeyboardAvoidingView
             style={styles.shade}
             behavior={Platform.OS === 'ios' ? 'position' : undefined}
@@ -95,6 +97,9 @@ export function KeyboardAvoidingModal({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  column: Number.isFinite(phoneColumn.maxWidth)
+    ? { width: '100%', maxWidth: phoneColumn.maxWidth, alignSelf: 'center' }
+    : {},
   shade: { flex: 1, backgroundColor: colors.ModalBackground.lowOpacityBlack },
   sheet: {
     width: '100%',

@@ -14,6 +14,7 @@ import type { CommentRecord, SharedState, UserRecord } from '@orvi/shared';
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { IconButton } from '../../../ui/buttons/IconButton';
+import { OPTIONS_ICON_STYLE } from '../../../ui/buttons/optionsIconStyle';
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { ProfileImage } from '../../../ui/cards/ProfileImage';
 import { LinkifiedText } from '../../../ui/text/LinkifiedText';
@@ -86,6 +87,7 @@ export function CommentRow({ commentId, onUserPress, type, style }: CommentRowPr
       {mayManage && (
         <IconButton
           image={options_horizontal}
+          imageStyle={OPTIONS_ICON_STYLE}
           tintColor={colorsNew.DarkGrey}
           hasShadow={false}
           accessibilityLabel="Comment options"

@@ -7,6 +7,7 @@ import type { SharedState, UserRecord } from '@orvi/shared';
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { IconButton } from '../../../ui/buttons/IconButton';
+import { OPTIONS_ICON_STYLE } from '../../../ui/buttons/optionsIconStyle';
 import { FollowUserRow } from '../../profile/FollowUserRow';
 
 export type PostAuthorRowProps = {
@@ -42,6 +43,7 @@ export function PostAuthorRow({
         mayOpenOptions ? (
           <IconButton
             image={options_horizontal}
+            imageStyle={OPTIONS_ICON_STYLE}
             tintColor={colorsNew.DarkGrey}
             hasShadow={false}
             accessibilityLabel="Post options"

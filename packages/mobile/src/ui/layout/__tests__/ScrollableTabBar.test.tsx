@@ -1,15 +1,11 @@
-import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { feed, tolvPost } from '@orvi/assets';
+import { colorsNew } from '@orvi/shared';
 
 import { ScrollableTabBar } from '../ScrollableTabBar';
 import type { TabRoute } from '../tabBarMetrics';
-import {
-  MAX_ITEM_COUNT,
-  SCREEN_WIDTH,
-  getIndicatorInset,
-  getRouteIndex,
-  getTabWidth,
-} from '../tabBarMetrics';
+import { MAX_ITEM_COUNT, getIndicatorInset, getRouteIndex, getTabWidth } from '../tabBarMetrics';
 import { TabItem } from '../TabItem';
 
 const routes = (keys: string[]): TabRoute[] => keys.map((key) => ({ key, title: key }));
@@ -31,7 +27,7 @@ describe('tab widths', () => {
 
   it('fits four and a half tabs across the screen', () => {
     expect(MAX_ITEM_COUNT).toBe(4.5);
-    expect(getTabWidth(10)).toBeCloseTo(SCREEN_WIDTH / 4.5);
+    expect(getTabWidth(10, 450)).toBe(100);
   });
 
   it('finds the first route of a key, or -1', () => {
@@ -76,7 +72,41 @@ describe('ScrollableTabBar', () => {
   });
 });
 
+describe('ScrollableTabBar on a resized window', () => {
+  const initialWindow = Dimensions.get('window');
+  const resize = (width: number) =>
+    act(() => Dimensions.set({ window: { ...initialWindow, width } }));
+  afterEach(() => resize(initialWindow.width));
+
+  it('measures its tabs and indicator from the window as it is now', async () => {
+    await resize(360);
+    await render(
+      <ScrollableTabBar
+        routes={routes(['a', 'b'])}
+        activeTabIndex={1}
+        setActiveTabIndex={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('tab-b')).toHaveStyle({ width: 180 });
+    expect(screen.getByTestId('tab-indicator')).toHaveStyle({ left: 180 + 71 });
+
+    await resize(480);
+    expect(screen.getByTestId('tab-b')).toHaveStyle({ width: 240 });
+    expect(screen.getByTestId('tab-indicator')).toHaveStyle({ left: 240 + 101 });
+  });
+});
+
 describe('TabItem', () => {
+  it.each([
+    ['a one-colour glyph is tinted dark grey', feed, true, colorsNew.DarkGrey],
+    ['a one-colour glyph keeps its colours unselected', feed, false, undefined],
+    ['the full-colour mark keeps its colours when selected', tolvPost, true, undefined],
+  ])('%s', async (_, icon, selected, tintColor) => {
+    await render(<TabItem title="Tab" icon={icon} selected={selected} testID="tab" />);
+    const style = StyleSheet.flatten(screen.getByTestId('tab-icon').props.style);
+    expect(style.tintColor).toBe(tintColor);
+  });
+
   it.each([
     [0, null],
     [3, '3'],
