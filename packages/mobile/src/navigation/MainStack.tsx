@@ -48,6 +48,8 @@ const SCREEN_TITLES: Readonly<Record<string, string>> = {
   PropertyPublicSettingsScreen: '',
   PropertyInsightsScreen: '',
   PropertyValuationScreen: '',
+  PropertyCreatePublishScreen: '',
+  PropertyEditPublishScreen: '',
 };
 
 const routeOptions = (name: string): NativeStackNavigationOptions | undefined => {

@@ -82,6 +82,8 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   PropertyEnterPriceScreen: property('PropertyEnterPriceScreen'),
   PropertyEnterPhotosScreen: property('PropertyEnterPhotosScreen'),
   PropertyEnterDescriptionScreen: property('PropertyEnterDescriptionScreen'),
+  PropertyCreatePublishScreen: property('PropertyCreatePublishScreen'),
+  PropertyEditPublishScreen: property('PropertyEditPublishScreen'),
 };
 
 // The pro sign-up steps, the auth navigator's stack.

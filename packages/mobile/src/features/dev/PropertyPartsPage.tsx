@@ -11,6 +11,7 @@ import { PropertyGallery } from '../property/display/PropertyGallery';
 import { PropertyLocationMap } from '../property/display/PropertyLocationMap';
 import { PropertyShortAddress } from '../property/display/PropertyShortAddress';
 import { KitItem, KitSection } from './kit/KitSection';
+import { PublishScreensControls } from './PublishScreensControls';
 
 // Samples that are not in the store: the parts that read the store show their
 // empty states for them, as they do for a home the app has not loaded.
@@ -98,6 +99,9 @@ export function PropertyPartsPage() {
             <PropertyContactButton property={offMarketHome} style={{ minHeight: 29 }} />
           }
         />
+      </KitSection>
+      <KitSection title="Publishing screens">
+        <PublishScreensControls />
       </KitSection>
     </View>
   );

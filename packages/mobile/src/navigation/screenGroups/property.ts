@@ -17,3 +17,5 @@ export { SharingFlowPendingStep } from '../../features/sharingFlow/SharingFlowPe
 export { PropertyPublicSettingsScreen } from '../../features/property/publicSettings/PropertyPublicSettingsScreen';
 export { PropertyInsightsScreen } from '../../features/property/insights/PropertyInsightsScreen';
 export { PropertyValuationScreen } from '../../features/property/valuation/PropertyValuationScreen';
+export { PropertyCreatePublishScreen } from '../../features/property/publishing/PropertyCreatePublishScreen';
+export { PropertyEditPublishScreen } from '../../features/property/publishing/PropertyEditPublishScreen';
