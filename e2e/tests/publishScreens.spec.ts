@@ -1,0 +1,157 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { register } from '../support/accounts';
+import { expectNoA11yViolations } from '../support/a11y';
+import { START, auth, prepareDevice, type Home, type Session } from '../support/map';
+import { expect, test } from '../support/test';
+
+const artifacts = path.join(__dirname, '..', 'artifacts');
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(artifacts, `publish-screens-${name}.png`) });
+
+const VIEWPORTS = [
+  { name: 'phone', size: { width: 390, height: 844 } },
+  { name: 'wide', size: { width: 1280, height: 800 } },
+] as const;
+
+// Screens lower in a stack, or in another tab, stay in the page hidden.
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+type HomeRecord = { isPublished: boolean; publishedAt: string | null; showExactLocation: boolean };
+
+// Off-market homes far from where the map opens, which the map's specs never press.
+async function farOffMarketHomes(request: APIRequestContext): Promise<Home[]> {
+  const query =
+    `location[type]=Point&location[coordinates][]=${START.longitude}` +
+    `&location[coordinates][]=${START.latitude}&radius=1500&includeOffMarket=true&pageSize=200`;
+  const search = await request.get(`api/properties?${query}`);
+  expect(search.ok()).toBe(true);
+  const homes: Home[] = (await search.json()).entities?.properties ?? [];
+  return homes.filter((home) => !home.userId).sort(() => Math.random() - 0.5);
+}
+
+// A fresh account that has claimed one home nobody owned.
+async function ownerOfAHome(request: APIRequestContext) {
+  const owner = await register(request, 'publish.owner');
+  for (const home of await farOffMarketHomes(request)) {
+    const claimed = await request.post('api/properties', {
+      headers: { ...auth(owner), 'x-api-version': '2' },
+      data: { UPRN: home.uprn, userId: owner.id },
+    });
+    if (claimed.ok()) {
+      return { owner, homeId: (await claimed.json()).entities.properties[0].id as number };
+    }
+  }
+  throw new Error('No home left to claim');
+}
+
+async function readHome(request: APIRequestContext, owner: Session, homeId: number) {
+  const answer = await request.get(`api/properties/${homeId}`, { headers: auth(owner) });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()).entities.properties[0] as HomeRecord;
+}
+
+async function startApp(page: Page, owner: Session) {
+  await prepareDevice(page, owner);
+  await page.goto('/');
+  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
+}
+
+// The app starts again where it was left, here on the development page: a start that
+// finds no saved screen routes the account to its first one, which would take it away
+// from wherever the page's controls had led.
+async function openFromDevPage(page: Page, homeId: number, control: string) {
+  await page.evaluate(() =>
+    localStorage.setItem(
+      '@navigationStorage',
+      JSON.stringify({ routes: [{ name: 'DevPageScreen', params: { page: 'property' } }] }),
+    ),
+  );
+  await page.goto('/');
+  await page.getByTestId('dev-publish-property-id').fill(String(homeId));
+  await page.getByTestId(control).click();
+}
+
+// The hub of My Home's own tab, whichever tab's stack the screen was opened in.
+async function expectHub(page: Page, homeId: number) {
+  await expect(shown(page, `property-details-hub-${homeId}`)).toBeVisible();
+  await expect(page.getByTestId('tab-bar-my-home')).toHaveAttribute('aria-selected', 'true');
+}
+
+for (const { name, size } of VIEWPORTS) {
+  test.describe(`the publishing screens on a ${name} screen`, () => {
+    test.use({ viewport: size });
+
+    test('the edit-publish screen withdraws a shared profile, then shares it again', async ({
+      page,
+      request,
+    }) => {
+      const { owner, homeId } = await ownerOfAHome(request);
+      const shared = await request.put(`api/properties/${homeId}`, {
+        headers: auth(owner),
+        data: { isPublished: true },
+      });
+      expect(shared.ok()).toBe(true);
+      await startApp(page, owner);
+
+      await openFromDevPage(page, homeId, 'dev-open-edit-publish');
+      await expect(shown(page, 'property-edit-publish')).toBeVisible();
+      await expect(shown(page, 'share-toggle-button')).toHaveText('UNSHARE');
+      await expect(shown(page, 'edit-publish-save')).toBeVisible();
+      await shot(page, `${name}-edit-shared`);
+      await expectNoA11yViolations(page, `edit-publish screen of a shared home (${name})`);
+
+      await shown(page, 'share-toggle-button').click();
+      await expectHub(page, homeId);
+      await expectNoA11yViolations(page, `hub after withdrawing (${name})`);
+      expect(await readHome(request, owner, homeId)).toMatchObject({ isPublished: false });
+
+      // Kept on the server: after a reload the screen offers to share it again.
+      await page.reload();
+      await expectHub(page, homeId);
+      await openFromDevPage(page, homeId, 'dev-open-edit-publish');
+      await expect(shown(page, 'share-toggle-button')).toHaveText('SHARE');
+      await expect(shown(page, 'edit-publish-save')).toHaveCount(0);
+      await shot(page, `${name}-edit-unshared`);
+      await expectNoA11yViolations(page, `edit-publish screen of an unshared home (${name})`);
+
+      await shown(page, 'share-toggle-button').click();
+      await expectHub(page, homeId);
+      expect(await readHome(request, owner, homeId)).toMatchObject({ isPublished: true });
+      await page.reload();
+      await expectHub(page, homeId);
+      await openFromDevPage(page, homeId, 'dev-open-edit-publish');
+      await expect(shown(page, 'share-toggle-button')).toHaveText('UNSHARE');
+    });
+
+    test('the create-publish screen shares the home, and "Skip" leaves it as it was', async ({
+      page,
+      request,
+    }) => {
+      const { owner, homeId } = await ownerOfAHome(request);
+      await startApp(page, owner);
+
+      await openFromDevPage(page, homeId, 'dev-open-create-publish');
+      await expect(shown(page, 'property-create-publish')).toBeVisible();
+      await shot(page, `${name}-create`);
+      await expectNoA11yViolations(page, `create-publish screen (${name})`);
+      await shown(page, 'create-publish-skip').click();
+      await expectHub(page, homeId);
+      expect(await readHome(request, owner, homeId)).toMatchObject({
+        isPublished: false,
+        publishedAt: null,
+      });
+
+      await openFromDevPage(page, homeId, 'dev-open-create-publish');
+      await shown(page, 'create-publish-share').click();
+      await expectHub(page, homeId);
+      await shot(page, `${name}-create-shared-hub`);
+      expect(await readHome(request, owner, homeId)).toMatchObject({
+        isPublished: true,
+        showExactLocation: true,
+      });
+    });
+  });
+}
