@@ -103,6 +103,17 @@ for (const { name, size } of VIEWPORTS) {
       await shot(page, `${name}-edit-shared`);
       await expectNoA11yViolations(page, `edit-publish screen of a shared home (${name})`);
 
+      // The header's save moves the pin and the choice, and leaves the profile shown.
+      await shown(page, 'exact-location-show').click();
+      await shown(page, 'edit-publish-save').click();
+      await expectHub(page, homeId);
+      expect(await readHome(request, owner, homeId)).toMatchObject({
+        isPublished: true,
+        showExactLocation: true,
+      });
+
+      await openFromDevPage(page, homeId, 'dev-open-edit-publish');
+      await expect(shown(page, 'exact-location-show')).toHaveAttribute('aria-checked', 'true');
       await shown(page, 'share-toggle-button').click();
       await expectHub(page, homeId);
       await expectNoA11yViolations(page, `hub after withdrawing (${name})`);
@@ -145,12 +156,14 @@ for (const { name, size } of VIEWPORTS) {
       });
 
       await openFromDevPage(page, homeId, 'dev-open-create-publish');
+      await expect(shown(page, 'exact-location-show')).toHaveAttribute('aria-checked', 'true');
+      await shown(page, 'exact-location-hide').click();
       await shown(page, 'create-publish-share').click();
       await expectHub(page, homeId);
       await shot(page, `${name}-create-shared-hub`);
       expect(await readHome(request, owner, homeId)).toMatchObject({
         isPublished: true,
-        showExactLocation: true,
+        showExactLocation: false,
       });
     });
   });
