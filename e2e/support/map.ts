@@ -113,8 +113,8 @@ const mercator = ([longitude, latitude]: [number, number]) => {
   };
 };
 
-// Screen points of map positions, read off two drawn pins: a marker's holder sits exactly on
-// its point, and the map is a Mercator plane at one scale. Read again after every selection,
+// Screen points of map positions, read off two drawn pins: a pin is centred on its point (a
+// marker's holder has no size and sits on it), and the map is a Mercator plane at one scale. Read again after every selection,
 // which moves the map onto the chosen home.
 async function projection(page: Page, pinned: Home[]) {
   const readPins = (): Promise<Array<{ id: number | null } & Point>> =>
@@ -126,7 +126,7 @@ async function projection(page: Page, pinned: Home[]) {
         const id = testId.startsWith('map-pin-property-')
           ? Number(testId.replace('map-pin-property-', ''))
           : null;
-        return { id, x: box.left, y: box.top };
+        return { id, x: box.left + box.width / 2, y: box.top + box.height / 2 };
       }),
     );
   // The camera glides to a chosen home: read the pins once they have stopped moving.

@@ -94,6 +94,9 @@ function MapView({
       touchZoom: interactive,
       boxZoom: false,
       keyboard: interactive,
+      // Fading tiles in restyles each one on every frame until it is opaque, and a
+      // restyle during a drag makes the browser redo the page's layers each frame.
+      fadeAnimation: false,
     });
     MAP_Z_LEVELS.forEach((level) => {
       created.createPane(paneName(level)).style.zIndex = String(paneZIndex(level));

@@ -9,13 +9,33 @@ import { colorsNew, fonts } from '@orvi/shared';
 import type { MapStaticPin } from './types';
 
 const DISC_SIZE = 22;
-const DISC_STYLE =
-  `width:${DISC_SIZE}px;height:${DISC_SIZE}px;border-radius:${DISC_SIZE / 2}px;` +
-  `border:1.3px solid ${colorsNew.White};box-sizing:border-box;display:flex;` +
-  'align-items:center;justify-content:center;cursor:pointer;pointer-events:auto;';
-const TEXT_STYLE =
+const PIN_CLASS = 'orvi-map-pin';
+const CONTAINER_CLASS = 'orvi-map-pins';
+
+// Every pin is one element, the disc itself, styled by one shared rule; its own style
+// attribute holds only its place and colour, written whole. The browser walks every
+// element of the page when the map's drag marks the page's body, and styles set
+// property by property are written out to each element's attribute on that walk:
+// for thousands of pins, a stall as the first drag starts.
+// The container sets the cursor the pins inherit, so the map's own cursor changes
+// while dragged stop there instead of restyling every pin.
+const PIN_RULES =
+  `.${CONTAINER_CLASS}{position:absolute;left:0;top:0;pointer-events:none;cursor:pointer;}` +
+  `.${PIN_CLASS}{position:absolute;width:${DISC_SIZE}px;height:${DISC_SIZE}px;` +
+  `border-radius:${DISC_SIZE / 2}px;border:1.3px solid ${colorsNew.White};box-sizing:border-box;` +
+  'display:flex;align-items:center;justify-content:center;pointer-events:auto;' +
   `font-family:${fonts.MontserratRegular};font-size:11px;line-height:12px;` +
-  `color:${colorsNew.DarkGrey};white-space:nowrap;`;
+  `color:${colorsNew.DarkGrey};white-space:nowrap;}` +
+  `.${CONTAINER_CLASS}.orvi-map-pins-hidden{visibility:hidden;}`;
+
+let pinRules: HTMLStyleElement | undefined;
+
+function addPinRules() {
+  if (pinRules?.isConnected) return;
+  pinRules = document.createElement('style');
+  pinRules.textContent = PIN_RULES;
+  document.head.appendChild(pinRules);
+}
 
 type Drawn = { pin: MapStaticPin; holder: HTMLElement; pane: string };
 
@@ -28,21 +48,11 @@ const sameLook = (a: MapStaticPin, b: MapStaticPin) =>
   a.color === b.color && a.text === b.text && a.testID === b.testID && a.zIndex === b.zIndex;
 
 function makeHolder(pin: MapStaticPin): HTMLElement {
-  // The holder sits exactly on the point, as a marker's icon does; its content is
-  // centred on it.
-  const holder = L.DomUtil.create('div', 'orvi-map-marker');
-  holder.style.cssText = 'position:absolute;left:0;top:0;width:0;height:0;';
+  const holder = document.createElement('div');
+  holder.className = `orvi-map-marker ${PIN_CLASS}`;
   holder.dataset.pinId = pin.id;
-  const content = L.DomUtil.create('div', 'orvi-map-marker-content', holder);
-  content.style.cssText = 'position:absolute;width:max-content;transform:translate(-50%,-50%);';
-  if (pin.testID) content.setAttribute('data-testid', pin.testID);
-  const disc = L.DomUtil.create('div', '', content);
-  disc.style.cssText = `${DISC_STYLE}background-color:${pin.color};`;
-  if (pin.text !== undefined) {
-    const text = L.DomUtil.create('span', '', disc);
-    text.style.cssText = TEXT_STYLE;
-    text.textContent = pin.text;
-  }
+  if (pin.testID) holder.setAttribute('data-testid', pin.testID);
+  if (pin.text !== undefined) holder.textContent = pin.text;
   return holder;
 }
 
@@ -54,6 +64,7 @@ export class StaticPinLayer {
     private readonly map: L.Map,
     private readonly options: StaticPinLayerOptions,
   ) {
+    addPinRules();
     map.on('zoomstart', this.hide, this);
     map.on('zoomend viewreset', this.reposition, this);
   }
@@ -96,8 +107,7 @@ export class StaticPinLayer {
   private containerOf(pane: string): HTMLElement {
     let container = this.containers.get(pane);
     if (container) return container;
-    container = L.DomUtil.create('div', 'orvi-map-pins', this.map.getPane(pane));
-    container.style.cssText = 'position:absolute;left:0;top:0;pointer-events:none;';
+    container = L.DomUtil.create('div', CONTAINER_CLASS, this.map.getPane(pane));
     L.DomEvent.on(container, 'click', (event) => this.handleClick(event as MouseEvent));
     this.containers.set(pane, container);
     return container;
@@ -117,18 +127,28 @@ export class StaticPinLayer {
 
   private place({ pin, holder }: Drawn) {
     const point = this.map.latLngToLayerPoint([pin.coordinate.latitude, pin.coordinate.longitude]);
-    L.DomUtil.setPosition(holder, point);
+    // Centred on the point by offsets, not by Leaflet's 3D translation: a 3D
+    // transform makes every pin a compositing layer of its own, and thousands of
+    // layers cost each frame of a drag more than drawing the pins once into one.
     // As Leaflet stacks its markers: of two that overlap, the one further south is on top.
-    holder.style.zIndex = String(Math.round(point.y));
+    holder.setAttribute(
+      'style',
+      `left:${point.x - DISC_SIZE / 2}px;top:${point.y - DISC_SIZE / 2}px;` +
+        `z-index:${Math.round(point.y)};background-color:${pin.color};`,
+    );
   }
 
   private hide() {
     // Shown while the map zooms, the pins would sit at the old scale until it ends.
-    for (const container of this.containers.values()) container.style.visibility = 'hidden';
+    for (const container of this.containers.values()) {
+      container.classList.add('orvi-map-pins-hidden');
+    }
   }
 
   private reposition() {
     for (const drawn of this.drawn.values()) this.place(drawn);
-    for (const container of this.containers.values()) container.style.visibility = '';
+    for (const container of this.containers.values()) {
+      container.classList.remove('orvi-map-pins-hidden');
+    }
   }
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { MapMarker, MapPolygon, MapView } from '../leafletMap.web';
+import { MapMarker, MapPolygon, MapStaticPins, MapView } from '../leafletMap.web';
 import { MapZIndex } from '../types';
+import type { MapStaticPin } from '../types';
 import { paneName } from '../leafletMap.web';
 
 const center = { latitude: 51.5, longitude: -0.1 };
@@ -164,5 +165,46 @@ describe('the Leaflet map', () => {
 
     view.rerender(pinAt(false));
     expect(icon().classList.contains('leaflet-marker-draggable')).toBe(false);
+  });
+
+  it('draws static pins as one element each, centred on the point, kept by id, pressed by id', async () => {
+    const onPinPress = jest.fn();
+    const onMapPress = jest.fn();
+    const pin = (id: string, extra: Partial<MapStaticPin> = {}): MapStaticPin => ({
+      id,
+      coordinate: center,
+      zIndex: MapZIndex.PinProperty,
+      testID: `map-pin-${id}`,
+      color: '#00aa00',
+      ...extra,
+    });
+    const draw = (pins: MapStaticPin[]) => (
+      <MapView center={center} radius={160} onPress={onMapPress}>
+        <MapStaticPins pins={pins} onPinPress={onPinPress} />
+      </MapView>
+    );
+    const view = render(draw([pin('a'), pin('b', { text: '3', color: '#ffffff' })]));
+    const first = screen.getByTestId('map-pin-a');
+    expect(first.childElementCount).toBe(0);
+    expect(screen.getByTestId('map-pin-b').textContent).toBe('3');
+    expect(first.closest(`.leaflet-${paneName(MapZIndex.PinProperty)}-pane`)).not.toBeNull();
+    // Placed by offsets half a disc from the point, never by a transform.
+    const width = parseFloat(getComputedStyle(first).width);
+    expect(width).toBeGreaterThan(0);
+    expect(first.style.transform).toBe('');
+    const centreOf = (element: HTMLElement) => parseFloat(element.style.left) + width / 2;
+    expect(centreOf(first)).toBeCloseTo(centreOf(screen.getByTestId('map-pin-b')));
+
+    // The same look is the same element; a new look is drawn anew; a pin left out goes.
+    view.rerender(draw([pin('a'), pin('c')]));
+    expect(screen.getByTestId('map-pin-a')).toBe(first);
+    expect(screen.queryByTestId('map-pin-b')).toBeNull();
+    view.rerender(draw([pin('a', { color: '#0000ff' }), pin('c')]));
+    expect(screen.getByTestId('map-pin-a')).not.toBe(first);
+
+    fireEvent.click(screen.getByTestId('map-pin-c'));
+    await flush();
+    expect(onPinPress).toHaveBeenCalledWith('c');
+    expect(onMapPress).not.toHaveBeenCalled();
   });
 });
