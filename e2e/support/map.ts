@@ -82,14 +82,15 @@ export async function quietHouses(request: APIRequestContext, sender?: Session):
   return houses;
 }
 
-// Opens the Search tab, closes the filters sheet of a first start, and gives the pinned homes.
+// Opens the Search tab, closes the filters sheet of a first start, and gives the pinned homes:
+// those of the search the app starts with, which the map shows when it opens on that area.
 export async function openMap(page: Page): Promise<Home[]> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
   const searched = page.waitForResponse(
     (response) =>
       response.request().method() === 'GET' && /\/api\/properties\?/.test(response.url()),
   );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('tab-bar-search').click();
   await expect(page.getByTestId('map-overview')).toBeVisible();
   const body = (await (await searched).json()) as { entities?: { properties?: Home[] } };

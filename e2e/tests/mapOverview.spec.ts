@@ -44,14 +44,15 @@ test.beforeEach(async ({ page }) => {
   }, START);
 });
 
-// Opens the Search tab and gives the homes of the screen's own search, in result order.
+// Opens the Search tab and gives the homes it shows, in result order: those of the search the
+// app starts with, which the map shows when it opens on that area.
 async function openMap(page: Page): Promise<SearchedHome[]> {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
   const searched = page.waitForResponse(
     (response) =>
       response.request().method() === 'GET' && /\/api\/properties\?/.test(response.url()),
   );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('tab-bar-search').click();
   await expect(page.getByTestId('map-overview')).toBeVisible();
   const body = (await (await searched).json()) as { entities?: { properties?: SearchedHome[] } };

@@ -33,7 +33,7 @@ for (const viewport of [
   test.describe(`at ${viewport.width} px`, () => {
     test.use({ viewport });
 
-    test('the map’s chunks, fetched while the first screen is idle, draw its pins and sheets without another fetch', async ({
+    test('the map’s chunks, fetched while the first screen is idle, draw its pins and sheets without another fetch or search', async ({
       page,
     }) => {
       await prepareDevice(page);
@@ -43,8 +43,14 @@ for (const viewport of [
       await expect(page.getByTestId('map-overview')).toHaveCount(0);
 
       const laterScripts: string[] = [];
+      // The map opens on the area of the search the app started with, and shows its answer.
+      const laterSearches: string[] = [];
       page.on('request', (request) => {
-        if (MAP_CHUNKS.test(new URL(request.url()).pathname)) laterScripts.push(request.url());
+        const url = new URL(request.url());
+        if (MAP_CHUNKS.test(url.pathname)) laterScripts.push(request.url());
+        if (request.method() === 'GET' && url.pathname.endsWith('/api/properties')) {
+          laterSearches.push(request.url());
+        }
       });
       await page.getByTestId('tab-bar-search').click();
       await expect(page.getByTestId('map-overview')).toBeVisible();
@@ -73,6 +79,7 @@ for (const viewport of [
       });
       await expectNoA11yViolations(page, 'map after prefetch, results list');
       expect(laterScripts).toEqual([]);
+      expect(laterSearches).toEqual([]);
     });
   });
 }

@@ -51,7 +51,7 @@ async function prepareDevice(page: Page, currentUser?: { id: number; token: stri
   );
 }
 
-// Opens the Search tab and gives the homes of the screen's own search, in result order.
+// Opens the Search tab and gives the homes it shows (the search the app starts with), in order.
 // A signed-in reload comes back to the map by itself; a guest starts at home.
 async function openMap(page: Page): Promise<SearchedHome[]> {
   const searched = page.waitForResponse(

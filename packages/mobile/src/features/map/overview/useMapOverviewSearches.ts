@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { search, toPoint, user } from '@orvi/shared';
+import { api, search, toPoint, user } from '@orvi/shared';
 import type { MapCoordinates } from '@orvi/shared';
 
 import { tryGetGeoLocation } from '../../../store/geoLocation/actions';
@@ -12,6 +12,25 @@ import {
 } from '../../../store/mapOverview/selectors';
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
+
+// The search the app started with (or one started elsewhere before the map opened)
+// asks for the area the map opens on: its answer, held or on its way, is the map's
+// first result list, rather than the same question asked again. 'held' when it has
+// come, 'coming' while it is on its way, null when the map must ask itself.
+export function answerForLookingAt(state: RootState): 'held' | 'coming' | null {
+  if (api.selectIsLoading(state, 'GET_properties')) return 'coming';
+  if (!api.selectHasSucceeded(state, 'GET_properties')) return null;
+  // The store keeps the area of the last answered search as the latest search.
+  const latest = user.selectLatestSearch(state);
+  const [longitude, latitude] = latest.location?.coordinates ?? [];
+  const lookingAt = selectLookingAt(state);
+  const isSameArea =
+    latitude === lookingAt.latitude &&
+    longitude === lookingAt.longitude &&
+    // A stored radius carries a fraction below one metre.
+    Math.abs(selectRadius(state) - latest.radius) < 1;
+  return isSameArea ? 'held' : null;
+}
 
 type SearchRegionState = {
   setNewLocation: (location: MapCoordinates | null) => void;
@@ -43,11 +62,19 @@ export function useMapOverviewSearches({
       }),
     );
   };
-  const searchRef = useRef(searchAtLookingAt);
-  searchRef.current = searchAtLookingAt;
+  // The map's first result list: the answer held or coming for its area, else its own search.
+  const searchOnOpen = () => {
+    const answer = answerForLookingAt(store.getState());
+    // A held answer is a new result list to this screen, which may be paged on.
+    if (answer === 'held') setContinuePaginating(true);
+    else if (answer === null) searchAtLookingAt();
+  };
+  const searchRef = useRef(searchOnOpen);
+  searchRef.current = searchOnOpen;
 
-  // Mount: ask for the device position, search where the map already is, and
-  // offer the filters to a user who has never set any.
+  // Mount: ask for the device position, search where the map already is unless
+  // that answer is held or coming, and offer the filters to a user who has never
+  // set any.
   useEffect(() => {
     dispatch(tryGetGeoLocation());
     const state = store.getState();

@@ -14,18 +14,49 @@ import { recordingStore } from '../../../../../test/recordingStore';
 const lookingAt = { latitude: 51.5, longitude: -0.12 };
 const ownFilters = [{ featureOptionId: 15, inputType: 'stepper' as const, value: 2 }];
 
-function setUp({ loaded, defaultFilters = false }: { loaded: boolean; defaultFilters?: boolean }) {
+type SetUp = {
+  loaded: boolean;
+  defaultFilters?: boolean;
+  // The last search the store holds: its request's state and the area it asked for.
+  lastSearch?: { loading: boolean; failed?: boolean; at: typeof lookingAt; radius: number };
+};
+
+function setUp({ loaded, defaultFilters = false, lastSearch }: SetUp) {
   const base = seededState({});
-  const latest = user.defaultUserLatestSearch;
+  const latest = {
+    ...user.defaultUserLatestSearch,
+    ...(lastSearch && {
+      location: {
+        type: 'Point' as const,
+        coordinates: [lastSearch.at.longitude, lastSearch.at.latitude],
+      },
+      radius: lastSearch.radius,
+    }),
+  };
   const state = {
     ...base,
+    api: lastSearch
+      ? {
+          ...base.api,
+          GET_properties: {
+            loading: lastSearch.loading,
+            ...(lastSearch.failed && { error: { message: 'down', status: 500 } }),
+          },
+        }
+      : base.api,
     user: {
       ...base.user,
       guestModeLatestSearch: defaultFilters
         ? latest
         : { ...latest, featureValueFilters: ownFilters },
     },
-    mapOverview: { ...base.mapOverview, lookingAt, isMapSearchRegionLoaded: loaded },
+    mapOverview: {
+      ...base.mapOverview,
+      lookingAt,
+      // As stored, with a fraction below one metre.
+      radius: lastSearch ? 160.4 : base.mapOverview.radius,
+      isMapSearchRegionLoaded: loaded,
+    },
   } as RootState;
   const recorder = recordingStore(state);
   const setters = {
@@ -83,4 +114,45 @@ test('a new result list offers "Load more"; a move of the store’s map sets the
   const radius = recorder.setters.setNewRadius.mock.calls.at(-1)?.[0];
   expect(radius).toBeGreaterThanOrEqual(60);
   expect(radius).toBeLessThan(61);
+});
+
+const elsewhere = { latitude: 51.6, longitude: -0.2 };
+
+test.each([
+  [
+    'an answer held for its area is shown and may be paged on',
+    { loading: false, at: lookingAt, radius: 160 },
+    0,
+    true,
+  ],
+  [
+    'an answer on its way for its area is awaited',
+    { loading: true, at: lookingAt, radius: 160 },
+    0,
+    false,
+  ],
+  [
+    'an answer held for another area is asked again',
+    { loading: false, at: elsewhere, radius: 160 },
+    1,
+    false,
+  ],
+  [
+    'an answer held for another radius is asked again',
+    { loading: false, at: lookingAt, radius: 400 },
+    1,
+    false,
+  ],
+  [
+    'a failed search is asked again',
+    { loading: false, failed: true, at: lookingAt, radius: 160 },
+    1,
+    false,
+  ],
+])('opening the map: %s', async (_name, lastSearch, searchCount, offersLoadMore) => {
+  const recorder = setUp({ loaded: true, lastSearch });
+  await recorder.render();
+  expect(searches(recorder)).toHaveLength(searchCount);
+  if (offersLoadMore) expect(recorder.setters.setContinuePaginating).toHaveBeenCalledWith(true);
+  else expect(recorder.setters.setContinuePaginating).not.toHaveBeenCalled();
 });
