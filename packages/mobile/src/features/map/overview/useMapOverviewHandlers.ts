@@ -45,11 +45,15 @@ export function useMapOverviewHandlers(screen: ScreenState) {
 
   const handleRegionMoving = useCallback(() => tracker.current?.handleRegionMoving(), []);
 
+  // The first region the map reports is the map laid out, not moved: the result list it
+  // opens with can still be paged on. Each later one offers "Search here" instead.
+  const hasReportedRegion = useRef(false);
   const handleRegionChange = useCallback((region: MapRegion) => {
     const { setNewLocation, setNewRadius, setContinuePaginating } = latest.current;
     setNewRadius(calculateRadius(region));
     setNewLocation({ latitude: region.latitude, longitude: region.longitude });
-    setContinuePaginating(false);
+    if (hasReportedRegion.current) setContinuePaginating(false);
+    hasReportedRegion.current = true;
     tracker.current?.handleRegionSettled();
   }, []);
 

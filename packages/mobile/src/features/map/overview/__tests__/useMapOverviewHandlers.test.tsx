@@ -127,14 +127,16 @@ describe('property presses', () => {
     ]);
   });
 
-  test('the region on screen sets the search radius and offers "Search here" again', async () => {
+  test('the region on screen sets the search radius; once moved, it offers "Search here" again', async () => {
     const { render, setters } = setUp({ newLocation: null, newRadius: null });
     const { result } = await render();
-    await act(() =>
-      result.current.handleRegionChange({ ...onScreen, latitudeDelta: 0.01, longitudeDelta: 0.02 }),
-    );
+    const region = { ...onScreen, latitudeDelta: 0.01, longitudeDelta: 0.02 };
+    // The first report is the map laid out: the list it opened with may still be paged on.
+    await act(() => result.current.handleRegionChange(region));
     expect(setters.setNewRadius).toHaveBeenCalledWith(expect.closeTo(405.15, 6));
     expect(setters.setNewLocation).toHaveBeenCalledWith(onScreen);
+    expect(setters.setContinuePaginating).not.toHaveBeenCalled();
+    await act(() => result.current.handleRegionChange(region));
     expect(setters.setContinuePaginating).toHaveBeenCalledWith(false);
   });
 });
