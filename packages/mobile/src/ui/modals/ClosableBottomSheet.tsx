@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { cardBorderRadius, colorsNew, spaceFromEdge } from '@orvi/shared';
 
@@ -10,6 +11,12 @@ export type ClosableBottomSheetProps = {
   onClose: () => void;
   children: ReactNode;
   accessibilityLabel?: string;
+  // Sheets without inputs may rise with the keyboard like any modal.
+  ignoreKeyboard?: boolean;
+  panelStyle?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  closeTestID?: string;
 };
 
 export function ClosableBottomSheet({
@@ -17,6 +24,11 @@ export function ClosableBottomSheet({
   onClose,
   children,
   accessibilityLabel,
+  ignoreKeyboard = true,
+  panelStyle,
+  headerStyle,
+  testID,
+  closeTestID,
 }: ClosableBottomSheetProps) {
   const { width } = useWindowDimensions();
   return (
@@ -25,14 +37,14 @@ export function ClosableBottomSheet({
       onClose={onClose}
       animate="fromBottom"
       position="bottom"
-      ignoreKeyboard
+      ignoreKeyboard={ignoreKeyboard}
       accessibilityLabel={accessibilityLabel}
       // The panel spans the window: a window resized while it is mounted measures it again.
       layoutKey={width}
     >
-      <View style={[styles.panel, { width }]}>
-        <View style={styles.header}>
-          <CloseButton onPress={onClose} style={styles.close} />
+      <View style={[styles.panel, panelStyle, { width }]} testID={testID}>
+        <View style={[styles.header, headerStyle]}>
+          <CloseButton onPress={onClose} style={styles.close} testID={closeTestID} />
         </View>
         {children}
       </View>

@@ -1,13 +1,12 @@
 import type { Ref } from 'react';
-import { Fragment, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { home, image, myHome, video } from '@orvi/assets';
 import { colorsNew, spaceFromEdge } from '@orvi/shared';
 
 import { IconButton } from '../../../ui/buttons/IconButton';
 import { LoadingIndicator } from '../../../ui/cards/LoadingIndicator';
-import { Separator } from '../../../ui/layout/Separator';
-import { IconNavigationRow } from '../../../ui/modals/IconNavigationRow';
+import { IconNavigationRows } from '../../../ui/modals/IconNavigationRows';
 import type { StagedBottomSheetHandle } from '../../../ui/modals/StagedBottomSheet';
 import { StagedBottomSheet } from '../../../ui/modals/StagedBottomSheet';
 
@@ -40,72 +39,66 @@ export function ComposerDrawer({
     const rows = [
       {
         text: 'Add a photo or video',
-        icon: image,
+        leftIcon: image,
+        rightIcon: null,
         onPress: onLibraryPress,
         testID: 'composer-add-media',
       },
       {
         text: 'Take a photo or video',
-        icon: video,
+        leftIcon: video,
+        rightIcon: null,
         onPress: onCameraPress,
         testID: 'composer-take-media',
       },
       {
         text: 'Post about a property',
-        icon: home,
+        leftIcon: home,
+        rightIcon: null,
         onPress: hasProperties ? onPropertyPress : undefined,
         testID: 'composer-post-about-property',
       },
     ];
+    const buttons = [
+      {
+        image: video,
+        onPress: onVideoPress,
+        label: 'Add a video',
+        testID: 'composer-video-button',
+      },
+      { image, onPress: onPhotoPress, label: 'Add a photo', testID: 'composer-photo-button' },
+      ...(hasProperties
+        ? [
+            {
+              image: myHome,
+              onPress: onPropertyPress,
+              label: 'Post about a property',
+              testID: 'composer-property-button',
+            },
+          ]
+        : []),
+    ];
     const full = (
       <View style={styles.rows}>
-        {rows.map((row, index) => (
-          <Fragment key={row.text}>
-            {index > 0 && <Separator style={styles.separator} />}
-            <IconNavigationRow
-              text={row.text}
-              leftIcon={row.icon}
-              rightIcon={null}
-              onPress={row.onPress}
-              testID={row.testID}
-            />
-          </Fragment>
-        ))}
+        <IconNavigationRows rows={rows} />
       </View>
     );
     const small = (
       <View style={styles.buttons}>
         {isUploading && <LoadingIndicator style={styles.loading} />}
         <View style={styles.spacer} />
-        <IconButton
-          image={video}
-          hasShadow={false}
-          tintColor={colorsNew.DarkGrey}
-          disabled={isUploading}
-          onPress={onVideoPress}
-          accessibilityLabel="Add a video"
-          testID="composer-video-button"
-        />
-        <IconButton
-          image={image}
-          hasShadow={false}
-          tintColor={colorsNew.DarkGrey}
-          disabled={isUploading}
-          onPress={onPhotoPress}
-          accessibilityLabel="Add a photo"
-          testID="composer-photo-button"
-        />
-        {hasProperties && (
+        {buttons.map((button) => (
           <IconButton
-            image={myHome}
+            key={button.testID}
+            image={button.image}
             hasShadow={false}
             tintColor={colorsNew.DarkGrey}
             disabled={isUploading}
-            onPress={onPropertyPress}
-            accessibilityLabel="Post about a property"
-            testID="composer-property-button"
+            onPress={button.onPress}
+            accessibilityLabel={button.label}
+            testID={button.testID}
           />
-        )}
+        ))}
       </View>
     );
     return [
@@ -136,7 +129,6 @@ export function ComposerDrawer({
 
 const styles = StyleSheet.create({
   rows: { paddingTop: 12 },
-  separator: { marginHorizontal: spaceFromEdge },
   buttons: {
     flex: 1,
     flexDirection: 'row',

@@ -1,11 +1,7 @@
-import { Fragment } from 'react';
-import { StyleSheet } from 'react-native';
 import { camera, image, video } from '@orvi/assets';
-import { spaceFromEdge } from '@orvi/shared';
 
-import { Separator } from '../../../ui/layout/Separator';
 import { ClosableBottomSheet } from '../../../ui/modals/ClosableBottomSheet';
-import { IconNavigationRow } from '../../../ui/modals/IconNavigationRow';
+import { IconNavigationRows } from '../../../ui/modals/IconNavigationRows';
 import type { MediaSource } from './useAttachMedia';
 
 export type ComposerSheet = 'library' | 'camera' | 'video' | 'photo';
@@ -56,25 +52,20 @@ export function ComposerSheets({ openSheet, onClose, onSourcePress }: ComposerSh
           onClose={onClose}
           accessibilityLabel={SHEET_NAMES[sheet]}
         >
-          {SHEET_ROWS[sheet].map((row, index) => (
-            <Fragment key={row.text}>
-              {index > 0 && <Separator style={styles.separator} />}
-              <IconNavigationRow
-                text={row.text}
-                leftIcon={row.icon}
-                rightIcon={null}
-                testID={`composer-${sheet}-${row.source}`}
-                onPress={() => {
-                  onClose();
-                  onSourcePress(row.source);
-                }}
-              />
-            </Fragment>
-          ))}
+          <IconNavigationRows
+            rows={SHEET_ROWS[sheet].map((row) => ({
+              text: row.text,
+              leftIcon: row.icon,
+              rightIcon: null,
+              testID: `composer-${sheet}-${row.source}`,
+              onPress: () => {
+                onClose();
+                onSourcePress(row.source);
+              },
+            }))}
+          />
         </ClosableBottomSheet>
       ))}
     </>
   );
 }
-
-const styles = StyleSheet.create({ separator: { marginHorizontal: spaceFromEdge } });

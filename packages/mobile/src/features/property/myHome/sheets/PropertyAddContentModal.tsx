@@ -1,8 +1,7 @@
-import { Fragment } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { detachedHouse, noPropertyImage, paperWithPen } from '@orvi/assets';
-import { ScreenName, analytics, spaceFromEdge, user as userStore } from '@orvi/shared';
+import { ScreenName, analytics, user as userStore } from '@orvi/shared';
 
 import type { RootState } from '../../../../store/getStore';
 import { createAPostModalSetProperty } from '../../../../store/createAPostModal/actions';
@@ -10,9 +9,8 @@ import { modalsToggle } from '../../../../store/modals/actions';
 import { IModalTypes } from '../../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../../store/modals/selectors';
 import { ComingSoonBadge } from '../../../../ui/cards/ComingSoonBadge';
-import { Separator } from '../../../../ui/layout/Separator';
 import { ClosableBottomSheet } from '../../../../ui/modals/ClosableBottomSheet';
-import { IconNavigationRow } from '../../../../ui/modals/IconNavigationRow';
+import { IconNavigationRows } from '../../../../ui/modals/IconNavigationRows';
 import { GuestBlockersActions } from '../../../guestBlockers/guestBlockersTable';
 import {
   requireCompleteProfile,
@@ -80,23 +78,16 @@ export function PropertyAddContentModal({ propertyId, onNavigatePress }: MyHomeS
       onClose={close}
       accessibilityLabel="Add to your home's profile"
     >
-      {rows.map((row, index) => (
-        <Fragment key={row.text}>
-          {index > 0 && <Separator style={styles.separator} />}
-          <IconNavigationRow
-            text={row.text}
-            leftIcon={row.icon}
-            onPress={row.onPress}
-            testID={row.testID}
-            {...(!row.onPress && { rightIcon: <ComingSoonBadge /> })}
-          />
-        </Fragment>
-      ))}
+      <IconNavigationRows
+        rows={rows.map((row) => ({
+          text: row.text,
+          leftIcon: row.icon,
+          onPress: row.onPress,
+          testID: row.testID,
+          rightIcon: row.onPress ? undefined : <ComingSoonBadge />,
+        }))}
+      />
       <TabBarAllowance />
     </ClosableBottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  separator: { marginHorizontal: spaceFromEdge },
-});

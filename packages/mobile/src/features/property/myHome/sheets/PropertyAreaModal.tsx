@@ -1,17 +1,14 @@
-import { Fragment } from 'react';
-import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { paperWithPen, userAvatar } from '@orvi/assets';
-import { ScreenName, analytics, colorsNew, spaceFromEdge } from '@orvi/shared';
+import { ScreenName, analytics } from '@orvi/shared';
 
 import type { RootState } from '../../../../store/getStore';
 import { modalsToggle } from '../../../../store/modals/actions';
 import { IModalTypes } from '../../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../../store/modals/selectors';
-import { CloseButton } from '../../../../ui/buttons/CloseButton';
-import { Separator } from '../../../../ui/layout/Separator';
-import { AnimatedModal } from '../../../../ui/modals/AnimatedModal';
-import { IconNavigationRow } from '../../../../ui/modals/IconNavigationRow';
+import { ClosableBottomSheet } from '../../../../ui/modals/ClosableBottomSheet';
+import { IconNavigationRows } from '../../../../ui/modals/IconNavigationRows';
 import { TabBarAllowance } from './TabBarAllowance';
 import type { MyHomeSheetProps } from './myHomeSheetTypes';
 import { useOpeningEvent } from './useOpeningEvent';
@@ -43,7 +40,6 @@ const ROWS = [
 // The shown home's settings: its details, its status and how others see it.
 export function PropertyAreaModal({ propertyId, onNavigatePress }: MyHomeSheetProps) {
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
   const isOpen = useSelector((state: RootState) =>
     selectIsModalOpen(state, IModalTypes.PropertyAreaModal),
   );
@@ -55,52 +51,28 @@ export function PropertyAreaModal({ propertyId, onNavigatePress }: MyHomeSheetPr
   };
 
   return (
-    <AnimatedModal
+    <ClosableBottomSheet
       visible={isOpen}
       onClose={close}
-      animate="fromBottom"
-      position="bottom"
+      ignoreKeyboard={false}
       accessibilityLabel="Your home's settings"
-      // The panel spans the window: a window resized while it is mounted measures it again.
-      layoutKey={width}
+      headerStyle={styles.header}
     >
-      <View style={[styles.panel, { width }]}>
-        <View style={styles.header}>
-          <CloseButton onPress={close} style={styles.close} />
-        </View>
-        {ROWS.map((row, index) => (
-          <Fragment key={row.text}>
-            {index > 0 && <Separator style={styles.separator} />}
-            <IconNavigationRow
-              text={row.text}
-              leftIcon={row.icon}
-              testID={row.testID}
-              onPress={() => {
-                analytics.logEvent(row.event);
-                close();
-                onNavigatePress(row.screen, propertyId);
-              }}
-            />
-          </Fragment>
-        ))}
-        <TabBarAllowance />
-      </View>
-    </AnimatedModal>
+      <IconNavigationRows
+        rows={ROWS.map((row) => ({
+          text: row.text,
+          leftIcon: row.icon,
+          testID: row.testID,
+          onPress: () => {
+            analytics.logEvent(row.event);
+            close();
+            onNavigatePress(row.screen, propertyId);
+          },
+        }))}
+      />
+      <TabBarAllowance />
+    </ClosableBottomSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colorsNew.White,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    borderBottomWidth: 2,
-    borderBottomColor: colorsNew.LighterGrey,
-  },
-  close: { margin: spaceFromEdge / 2 },
-  separator: { marginHorizontal: spaceFromEdge },
-});
+const styles = StyleSheet.create({ header: { borderBottomWidth: 2 } });
