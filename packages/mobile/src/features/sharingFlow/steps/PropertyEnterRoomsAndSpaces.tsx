@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { FeatureValueInput, SharingFlowButtonPressedOrigin } from '@orvi/shared';
+import { useSelector } from 'react-redux';
+import type { FeatureValueInput } from '@orvi/shared';
 import {
   FeatureCategoryIds,
   FeatureOptionIds,
@@ -10,18 +10,12 @@ import {
   featureCategory,
   getFeatureValueInputIfExists,
   handleFeatureValueInputChange,
-  property as propertyStore,
-  sharingFlowButtonPressedOrigin as Origin,
   spaceFromEdge,
-  useOnRequestSuccess,
-  user as userStore,
 } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
 import { FlowBottomBar } from '../../../ui/buttons/FlowBottomBar';
-import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { Text } from '../../../ui/text/Text';
-import { useCloseSharingFlow } from '../stepFrame';
 import { RoomAndSpaceStepper } from './RoomAndSpaceStepper';
 import { RoomsAndSpacesLayout } from './RoomsAndSpacesLayout';
 import {
@@ -31,6 +25,7 @@ import {
   selectPropertyInputs,
   useStartingList,
 } from './stepLists';
+import { useKeptValuesStepSave } from './useKeptValuesStepSave';
 import { SHARING_FLOW_TOTAL_LEVELS, sharingFlowProgressBarLevel } from '../sharingFlowSteps';
 
 const SPACES_CATEGORY_IDS = [FeatureCategoryIds.Spaces];
@@ -62,12 +57,7 @@ export function PropertyEnterRoomsAndSpaces({
   onBackPress,
   setOnSavePress,
 }: PropertyEnterRoomsAndSpacesProps) {
-  const dispatch = useDispatch();
-  const closeFlow = useCloseSharingFlow();
-  const isFocused = useScreenFocus();
-  const marker = useRef<SharingFlowButtonPressedOrigin | undefined>(undefined);
   const [errorText, setErrorText] = useState('');
-  const userId = useSelector(userStore.selectCurrentUserId);
   const [list, setList] = useStartingList((state: RootState) => {
     const kept = cameFromEditScreen ? undefined : selectKeptFeatureValues(state);
     return kept ?? selectPropertyInputs(state, propertyId);
@@ -86,47 +76,22 @@ export function PropertyEnterRoomsAndSpaces({
     if (bedrooms === undefined || isAboveZero(bedrooms)) setErrorText('');
   }, [list]);
 
-  useEffect(() => {
-    if (cameFromEditScreen || userId == null) return;
-    setOnSavePress(() => {
-      marker.current = Origin.onSaveExitPress;
-      dispatch(
-        userStore.triggerUserUpdateUser(userId, {
-          creationFlowCurrentScreen: ScreenName.PropertyEnterRoomsAndSpacesScreen,
-          creationFlowTemporaryFeatureValues: list,
-        }),
-      );
-    });
-  }, [cameFromEditScreen, dispatch, list, setOnSavePress, userId]);
-
-  useOnRequestSuccess(cameFromEditScreen || userId == null ? '' : `PUT_users/${userId}`, () => {
-    if (!isFocused) return;
-    if (marker.current === Origin.onNextPress) {
-      marker.current = Origin.onHold;
-      onContinuePress(propertyId);
-    } else if (marker.current === Origin.onSaveExitPress) {
-      marker.current = Origin.onHold;
-      closeFlow();
-    }
+  const { keepAndContinue, saveOntoHome } = useKeptValuesStepSave({
+    screen: ScreenName.PropertyEnterRoomsAndSpacesScreen,
+    list,
+    propertyId,
+    cameFromEditScreen,
+    onContinuePress,
+    onUpdatePress,
+    setOnSavePress,
   });
-
-  useOnRequestSuccess(
-    cameFromEditScreen && propertyId !== undefined ? `PUT_properties/${propertyId}` : '',
-    () => {
-      if (!isFocused || marker.current !== Origin.onSavePress) return;
-      marker.current = Origin.onHold;
-      onUpdatePress(propertyId);
-    },
-  );
 
   const onNextPress = () => {
     if (!hasBedrooms(list)) {
       setErrorText(BEDROOMS_REQUIRED_TEXT);
       return;
     }
-    if (userId == null) return;
-    marker.current = Origin.onNextPress;
-    dispatch(userStore.triggerUserUpdateUser(userId, { creationFlowTemporaryFeatureValues: list }));
+    keepAndContinue();
   };
   const onSavePress = () => {
     const body = editedRoomsBody(list);
@@ -134,9 +99,7 @@ export function PropertyEnterRoomsAndSpaces({
       setErrorText(BEDROOMS_REQUIRED_TEXT);
       return;
     }
-    if (propertyId === undefined) return;
-    marker.current = Origin.onSavePress;
-    dispatch(propertyStore.triggerPropertyUpdateProperty(body, propertyId));
+    saveOntoHome(body);
   };
 
   return (

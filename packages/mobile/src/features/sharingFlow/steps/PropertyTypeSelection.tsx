@@ -1,27 +1,22 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { SharingFlowButtonPressedOrigin } from '@orvi/shared';
+import { useSelector } from 'react-redux';
 import {
   FeatureCategoryIds,
   ScreenName,
   featureCategory,
   getFeatureValueInputIfExists,
   handleFeatureValueInputChange,
-  property as propertyStore,
-  sharingFlowButtonPressedOrigin as Origin,
-  useOnRequestSuccess,
   user as userStore,
 } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
 import { FlowBottomBar } from '../../../ui/buttons/FlowBottomBar';
-import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { Text } from '../../../ui/text/Text';
 import { FeatureOptionToggleInput } from '../../property/editing/FeatureOptionToggleInput';
-import { useCloseSharingFlow } from '../stepFrame';
 import { PropertyTypeSelectionLayout } from './PropertyTypeSelectionLayout';
 import { selectKeptFeatureValues, selectPropertyInputs, useStartingList } from './stepLists';
+import { useKeptValuesStepSave } from './useKeptValuesStepSave';
 import {
   isScreenStartOfSharingFlow,
   SHARING_FLOW_TOTAL_LEVELS,
@@ -47,11 +42,6 @@ export function PropertyTypeSelection({
   onContinueCreatingProperty,
   setOnSavePress,
 }: PropertyTypeSelectionProps) {
-  const dispatch = useDispatch();
-  const closeFlow = useCloseSharingFlow();
-  const isFocused = useScreenFocus();
-  const marker = useRef<SharingFlowButtonPressedOrigin | undefined>(undefined);
-  const userId = useSelector(userStore.selectCurrentUserId);
   const storedStep = useSelector(userStore.selectCreationFlowCurrentScreen);
   const [selection, setSelection] = useStartingList((state: RootState) =>
     cameFromEditScreen
@@ -76,51 +66,15 @@ export function PropertyTypeSelection({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (cameFromEditScreen || userId == null) return;
-    setOnSavePress(() => {
-      marker.current = Origin.onSaveExitPress;
-      dispatch(
-        userStore.triggerUserUpdateUser(userId, {
-          creationFlowCurrentScreen: ScreenName.PropertyTypeSelectionScreen,
-          creationFlowTemporaryFeatureValues: selection,
-        }),
-      );
-    });
-  }, [cameFromEditScreen, dispatch, selection, setOnSavePress, userId]);
-
-  useOnRequestSuccess(cameFromEditScreen || userId == null ? '' : `PUT_users/${userId}`, () => {
-    if (!isFocused) return;
-    if (marker.current === Origin.onNextPress) {
-      marker.current = Origin.onHold;
-      onContinuePress(propertyId);
-    } else if (marker.current === Origin.onSaveExitPress) {
-      marker.current = Origin.onHold;
-      closeFlow();
-    }
+  const { closeFlow, keepAndContinue, saveOntoHome } = useKeptValuesStepSave({
+    screen: ScreenName.PropertyTypeSelectionScreen,
+    list: selection,
+    propertyId,
+    cameFromEditScreen,
+    onContinuePress,
+    onUpdatePress,
+    setOnSavePress,
   });
-
-  useOnRequestSuccess(
-    cameFromEditScreen && propertyId !== undefined ? `PUT_properties/${propertyId}` : '',
-    () => {
-      if (!isFocused || marker.current !== Origin.onSavePress) return;
-      marker.current = Origin.onHold;
-      onUpdatePress(propertyId);
-    },
-  );
-
-  const onNextPress = () => {
-    if (userId == null) return;
-    marker.current = Origin.onNextPress;
-    dispatch(
-      userStore.triggerUserUpdateUser(userId, { creationFlowTemporaryFeatureValues: selection }),
-    );
-  };
-  const onSavePress = () => {
-    if (propertyId === undefined) return;
-    marker.current = Origin.onSavePress;
-    dispatch(propertyStore.triggerPropertyUpdateProperty({ featureValues: selection }, propertyId));
-  };
 
   return (
     <PropertyTypeSelectionLayout
@@ -158,11 +112,14 @@ export function PropertyTypeSelection({
       }
       bottomContent={() =>
         cameFromEditScreen ? (
-          <FlowBottomBar testID="property-type-selection" onSavePress={onSavePress} />
+          <FlowBottomBar
+            testID="property-type-selection"
+            onSavePress={() => saveOntoHome({ featureValues: selection })}
+          />
         ) : (
           <FlowBottomBar
             onBackPress={closeFlow}
-            onNextPress={onNextPress}
+            onNextPress={keepAndContinue}
             disabled={selection.length === 0}
           />
         )
