@@ -1,22 +1,16 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   api,
-  colorsNew,
   enquiryKeys,
   globalActionCard,
   logger,
-  spaceFromEdge,
   toStateKey,
   useSpeakToAnExpertRequest,
 } from '@orvi/shared';
 import type { ApiState } from '@orvi/shared';
 
-import { LoadingIndicator } from '../../ui/cards/LoadingIndicator';
-import { KeyboardAvoidingContainer } from '../../ui/layout/KeyboardAvoidingContainer';
-import { Text } from '../../ui/text/Text';
-import { ContactDetailsForm } from './ContactDetailsForm';
+import { ContactDetailsPage } from './ContactDetailsPage';
 import { expertDisclaimer } from './expertDisclaimers';
 import { describeEnquiryFailure, useContactDetails, useSendOnce } from './useContactDetails';
 
@@ -37,7 +31,8 @@ const selectInputErrors = (state: State) => api.selectInputErrors(state, EXPERT_
 export function SpeakToAnExpertForm({ cameFromArticle, onSubmitPress }: SpeakToAnExpertFormProps) {
   const dispatch = useDispatch();
   const inputErrors = useSelector(selectInputErrors);
-  const { name, phoneNumber, email, setName, setPhoneNumber, setEmail } = useContactDetails();
+  const contact = useContactDetails();
+  const { name, phoneNumber, email } = contact;
 
   const {
     query: { mutate, isLoading },
@@ -58,39 +53,15 @@ export function SpeakToAnExpertForm({ cameFromArticle, onSubmitPress }: SpeakToA
   const { send, isSending } = useSendOnce(mutate, isLoading);
 
   return (
-    <KeyboardAvoidingContainer>
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="speak-to-an-expert-form"
-      >
-        <Text type="H2.2" accessibilityRole="header" style={styles.heading}>
-          Add details
-        </Text>
-        {isSending && <LoadingIndicator style={styles.loading} />}
-        <ContactDetailsForm
-          name={name}
-          phoneNumber={phoneNumber}
-          email={email}
-          getName={setName}
-          getPhoneNumber={setPhoneNumber}
-          getEmail={setEmail}
-          inputErrors={inputErrors}
-          buttonText="Get in touch"
-          disabled={isSending}
-          onPress={send}
-          disclaimer={expertDisclaimer(cameFromArticle)}
-          testID="speak-to-an-expert-button"
-        />
-      </ScrollView>
-    </KeyboardAvoidingContainer>
+    <ContactDetailsPage
+      contact={contact}
+      inputErrors={inputErrors}
+      isSending={isSending}
+      onSendPress={send}
+      buttonText="Get in touch"
+      disclaimer={expertDisclaimer(cameFromArticle)}
+      testID="speak-to-an-expert-form"
+      buttonTestID="speak-to-an-expert-button"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorsNew.LighterGrey },
-  content: { padding: spaceFromEdge, flexGrow: 1 },
-  heading: { marginBottom: spaceFromEdge },
-  loading: { flex: 0, height: 16, marginBottom: spaceFromEdge },
-});

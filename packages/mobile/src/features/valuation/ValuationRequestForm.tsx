@@ -1,24 +1,18 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   api,
-  colorsNew,
   enquiryKeys,
   globalActionCard,
   logger,
   property as propertyStore,
-  spaceFromEdge,
   toStateKey,
   usePropertyValuationRequest,
 } from '@orvi/shared';
 import type { IPropertyValuationRequestType } from '@orvi/shared';
 
 import type { RootState } from '../../store/getStore';
-import { LoadingIndicator } from '../../ui/cards/LoadingIndicator';
-import { KeyboardAvoidingContainer } from '../../ui/layout/KeyboardAvoidingContainer';
-import { Text } from '../../ui/text/Text';
-import { ContactDetailsForm } from '../enquiries/ContactDetailsForm';
+import { ContactDetailsPage } from '../enquiries/ContactDetailsPage';
 import {
   describeEnquiryFailure,
   useContactDetails,
@@ -56,7 +50,8 @@ export function ValuationRequestForm({
   );
   const requestKey = valuationRequestKey(propertyId);
   const inputErrors = useSelector((state: RootState) => api.selectInputErrors(state, requestKey));
-  const { name, phoneNumber, email, setName, setPhoneNumber, setEmail } = useContactDetails();
+  const contact = useContactDetails();
+  const { name, phoneNumber, email } = contact;
 
   const {
     query: { mutate, isLoading },
@@ -89,39 +84,15 @@ export function ValuationRequestForm({
 
   if (!record) return null;
   return (
-    <KeyboardAvoidingContainer>
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="valuation-request-form"
-      >
-        <Text type="H2.2" accessibilityRole="header" style={styles.heading}>
-          Add details
-        </Text>
-        {isSending && <LoadingIndicator style={styles.loading} />}
-        <ContactDetailsForm
-          name={name}
-          phoneNumber={phoneNumber}
-          email={email}
-          getName={setName}
-          getPhoneNumber={setPhoneNumber}
-          getEmail={setEmail}
-          inputErrors={inputErrors}
-          buttonText="Get valuation"
-          disabled={isSending}
-          onPress={send}
-          disclaimer={DISCLAIMER}
-          testID="get-valuation-button"
-        />
-      </ScrollView>
-    </KeyboardAvoidingContainer>
+    <ContactDetailsPage
+      contact={contact}
+      inputErrors={inputErrors}
+      isSending={isSending}
+      onSendPress={send}
+      buttonText="Get valuation"
+      disclaimer={DISCLAIMER}
+      testID="valuation-request-form"
+      buttonTestID="get-valuation-button"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorsNew.LighterGrey },
-  content: { padding: spaceFromEdge, flexGrow: 1 },
-  heading: { marginBottom: spaceFromEdge },
-  loading: { flex: 0, height: 16, marginBottom: spaceFromEdge },
-});
