@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { Session } from './map';
 import { expect } from './test';
@@ -23,4 +23,27 @@ export async function register(request: APIRequestContext, prefix: string): Prom
     (await request.post('api/users/register', { data: { email, password: PASSWORD } })).ok(),
   ).toBe(true);
   return signIn(request, email);
+}
+
+// Signs the page in as the account and opens the app afresh, as a new device would.
+export async function openAs(page: Page, session: Session) {
+  // Written from a page of the same origin that is not the app, so no running app stores its
+  // navigation state again between the clearing and the new start.
+  await page.goto('/api/users/sessions/verify');
+  await page.evaluate(
+    ([id, token]) => {
+      localStorage.clear();
+      sessionStorage.clear();
+      localStorage.setItem(
+        '@asyncStorage',
+        JSON.stringify({
+          currentUser: { id, token },
+          showOnboardingToolTip: { mapLegend: true, tolvs: true, saved: true },
+        }),
+      );
+    },
+    [session.id, session.token] as const,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
 }

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { PASSWORD, signIn } from '../support/accounts';
+import { PASSWORD, openAs, signIn } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
 import { auth, type Session } from '../support/map';
 import { expect, test } from '../support/test';
@@ -66,29 +66,6 @@ async function send(request: APIRequestContext, sender: Session, propertyId: num
 
 const advanceClock = async (request: APIRequestContext, minutes: number) =>
   expect((await request.post('api/dev/clock/advance', { data: { minutes } })).ok()).toBe(true);
-
-// Signs the page in as the account (or out) and opens the app afresh, as a new device would.
-async function openAs(page: Page, session: Session) {
-  // Written from a page of the same origin that is not the app, so no running app stores its
-  // navigation state again between the clearing and the new start.
-  await page.goto('/api/users/sessions/verify');
-  await page.evaluate(
-    ([id, token]) => {
-      localStorage.clear();
-      sessionStorage.clear();
-      localStorage.setItem(
-        '@asyncStorage',
-        JSON.stringify({
-          currentUser: { id, token },
-          showOnboardingToolTip: { mapLegend: true, tolvs: true, saved: true },
-        }),
-      );
-    },
-    [session.id, session.token] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
-}
 
 // Screens lower in a stack, or in another tab, stay in the page hidden.
 const shown = (page: Page, testID: string | RegExp) =>

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { register, signIn } from '../support/accounts';
+import { openAs, register, signIn } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
 import { auth, type Session } from '../support/map';
 import { expect, test } from '../support/test';
@@ -23,29 +23,6 @@ async function named(request: APIRequestContext, session: Session, name: string)
     data: { name, surname: 'Tester' },
   });
   expect(saved.ok()).toBe(true);
-}
-
-// Signs the page in as the account and opens the app afresh, as a new device would.
-async function openAs(page: Page, session: Session) {
-  // Written from a page of the same origin that is not the app, so no running app stores its
-  // navigation state again between the clearing and the new start.
-  await page.goto('/api/users/sessions/verify');
-  await page.evaluate(
-    ([id, token]) => {
-      localStorage.clear();
-      sessionStorage.clear();
-      localStorage.setItem(
-        '@asyncStorage',
-        JSON.stringify({
-          currentUser: { id, token },
-          showOnboardingToolTip: { mapLegend: true, tolvs: true, saved: true },
-        }),
-      );
-    },
-    [session.id, session.token] as const,
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
 }
 
 async function openProfileTab(page: Page) {
