@@ -1,24 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { analytics, colorsNew, user as userStore } from '@orvi/shared';
 import type { SharedState } from '@orvi/shared';
 
 import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
-import { Feed } from '../../feed/Feed';
 import { FloatingAddContentButton } from '../../home/FloatingAddContentButton';
 import type { OwnProfileCallbacks } from '../own/ownProfileCallbacks';
-import {
-  ACTIVITY_TAB,
-  OwnProfileHead,
-  OwnProfilePhoto,
-  PRO_PROFILE_ROUTES,
-  RATING_TAB,
-  SAVED_TAB,
-  TOLV_POST_TAB,
-} from '../own/OwnProfileHead';
+import { OwnProfileFeed } from '../own/OwnProfileFeed';
+import { OwnProfilePhoto, PRO_PROFILE_ROUTES } from '../own/OwnProfileHead';
 import { useOwnProfileLoads } from '../own/useOwnProfileLoads';
-import { ProfileSavedLists, ProfileSentTolvs } from '../parts/ProfileTabContents';
 import { ProUserProfileStats } from '../parts/ProUserProfileStats';
 import { ProUserBusinessRating } from './ProUserBusinessRating';
 import { ProUserTaskCards } from './ProUserTaskCards';
@@ -32,19 +23,11 @@ export function ProUserProfile({
   userId,
   setHeaderName,
   onSectionPress,
-  onLocationPress,
-  onUserPress,
-  onShowCommentsPress,
-  onShowCommentsFocusPress,
-  onSentTolvsPress,
-  onWatchlistItemPress,
   onRedirectToMapPress,
-  onEditDetailsPress,
-  onHighlightsPress,
+  ...callbacks
 }: ProUserProfileProps) {
-  const [activeTabIndex, setActiveTabIndex] = useState(ACTIVITY_TAB);
   const record = useSelector((state: SharedState) => userStore.selectUserById(state, userId));
-  const { sentTolvCount, watchlistIds } = useOwnProfileLoads(userId);
+  const loads = useOwnProfileLoads(userId);
   const name = record?.name;
   useEffect(() => {
     if (name) setHeaderName(name);
@@ -56,51 +39,26 @@ export function ProUserProfile({
     analytics.logEvent('pro_user_watchlist_explore_pressed');
     onRedirectToMapPress();
   };
-  const tabContent =
-    activeTabIndex === SAVED_TAB ? (
-      <ProfileSavedLists
-        watchlistIds={watchlistIds}
-        onWatchlistItemPress={onWatchlistItemPress}
-        onRedirectToMapPress={explore}
-      />
-    ) : activeTabIndex === TOLV_POST_TAB ? (
-      <ProfileSentTolvs
-        sentTolvs={sentTolvCount}
-        onSentTolvsPress={onSentTolvsPress}
-        onRedirectToMapPress={explore}
-      />
-    ) : activeTabIndex === RATING_TAB ? (
-      <ProUserBusinessRating userId={record.id} />
-    ) : null;
 
   return (
     <KeyboardAvoidingContainer androidBehavior="padding" hasHeader isUnderStatusBar>
       <View style={styles.screen} testID="pro-user-profile">
-        <Feed
-          userId={record.id}
-          sortBy="new"
-          showFeed={activeTabIndex === ACTIVITY_TAB}
-          onLocationPress={onLocationPress}
-          onUserPress={onUserPress}
-          onShowCommentsPress={onShowCommentsPress}
-          onShowCommentsFocusPress={onShowCommentsFocusPress}
-        >
-          <OwnProfileHead
-            stats={
-              <ProUserProfileStats user={record}>
-                <OwnProfilePhoto imageUri={record.profileImage} />
-              </ProUserProfileStats>
-            }
-            highlights={record.shortDescription}
-            taskCards={<ProUserTaskCards userId={record.id} onSectionPress={onSectionPress} />}
-            routes={PRO_PROFILE_ROUTES}
-            activeTabIndex={activeTabIndex}
-            setActiveTabIndex={setActiveTabIndex}
-            tabContent={tabContent}
-            onEditDetailsPress={onEditDetailsPress}
-            onHighlightsPress={() => onHighlightsPress(record.id)}
-          />
-        </Feed>
+        <OwnProfileFeed
+          {...callbacks}
+          feedUserId={record.id}
+          user={record}
+          loads={loads}
+          stats={
+            <ProUserProfileStats user={record}>
+              <OwnProfilePhoto imageUri={record.profileImage} />
+            </ProUserProfileStats>
+          }
+          taskCards={<ProUserTaskCards userId={record.id} onSectionPress={onSectionPress} />}
+          routes={PRO_PROFILE_ROUTES}
+          onSavedExplorePress={explore}
+          onSentTolvsExplorePress={explore}
+          ratingTabContent={<ProUserBusinessRating userId={record.id} />}
+        />
         <FloatingAddContentButton />
       </View>
     </KeyboardAvoidingContainer>
