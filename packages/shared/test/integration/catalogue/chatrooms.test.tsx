@@ -15,10 +15,9 @@ import {
   useUsersTryOpenChatroomRequest,
 } from '../../../src/api/hooks/catalogue/chatroomRequests';
 import type { PagedData } from '../../../src/api/hooks/useInfiniteQueryRequest';
-import { silenceConsole } from '../../support/replies';
-import { startLocalApi, type LocalApi } from '../localApi';
 import {
   harnessAs,
+  localApiForFile,
   mutate,
   recordNavigation,
   recordRequests,
@@ -30,21 +29,12 @@ import {
 
 jest.mock('../../../src/config', () => jest.requireActual('../configCopy').configCopy());
 
-let api: LocalApi;
+const api = localApiForFile();
 let navigate: jest.Mock;
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.stop());
 beforeEach(() => {
-  api.pointAtApi();
-  silenceConsole();
   navigate = recordNavigation();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  stopRecordingNavigation();
-});
+afterEach(() => stopRecordingNavigation());
 
 // The seed's requests: the buyer's waiting one to the owner, the pro's accepted one with the
 // owner, the admin's declined one to the buyer.

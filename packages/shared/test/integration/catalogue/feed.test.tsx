@@ -22,22 +22,11 @@ import {
   useRemovePostRequest,
 } from '../../../src/api/hooks/catalogue/posts';
 import { triggerUserSetLikes } from '../../../src/store/user/actions';
-import { silenceConsole } from '../../support/replies';
-import { startLocalApi, type LocalApi } from '../localApi';
-import { harnessAs, mutate, render, userIdOf } from './support';
+import { harnessAs, localApiForFile, mutate, render, userIdOf } from './support';
 
 jest.mock('../../../src/config', () => jest.requireActual('../configCopy').configCopy());
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.stop());
-beforeEach(() => {
-  api.pointAtApi();
-  silenceConsole();
-});
-afterEach(() => jest.restoreAllMocks());
+const api = localApiForFile();
 
 const count = (sql: string, ...params: unknown[]) =>
   (api.app.db.prepare(sql).get(...params) as { n: number }).n;

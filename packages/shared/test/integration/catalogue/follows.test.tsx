@@ -14,22 +14,11 @@ import {
   useUserFollowingIdsRequest,
 } from '../../../src/api/hooks/catalogue/follows';
 import { FollowTypes } from '../../../src/types/social';
-import { silenceConsole } from '../../support/replies';
-import { startLocalApi, type LocalApi } from '../localApi';
-import { harnessAs, mutate, render, userIdOf } from './support';
+import { harnessAs, localApiForFile, mutate, render, userIdOf } from './support';
 
 jest.mock('../../../src/config', () => jest.requireActual('../configCopy').configCopy());
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.stop());
-beforeEach(() => {
-  api.pointAtApi();
-  silenceConsole();
-});
-afterEach(() => jest.restoreAllMocks());
+const api = localApiForFile();
 
 const someHome = () =>
   (api.app.db.prepare('SELECT MAX(id) AS id FROM properties').get() as { id: number }).id;

@@ -15,22 +15,11 @@ import {
 } from '../../../src/api/hooks/catalogue/properties';
 import { useUpdateUserRequest } from '../../../src/api/hooks/catalogue/users';
 import { getInputError } from '../../../src/api/inputErrors';
-import { silenceConsole } from '../../support/replies';
-import { startLocalApi, type LocalApi } from '../localApi';
-import { harnessAs, mutate, recordRequests, render, userIdOf } from './support';
+import { harnessAs, localApiForFile, mutate, recordRequests, render, userIdOf } from './support';
 
 jest.mock('../../../src/config', () => jest.requireActual('../configCopy').configCopy());
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.stop());
-beforeEach(() => {
-  api.pointAtApi();
-  silenceConsole();
-});
-afterEach(() => jest.restoreAllMocks());
+const api = localApiForFile();
 
 const ownersHome = () =>
   (

@@ -12,9 +12,8 @@ import {
 import { useAdminAddPropertyImage } from '../../../src/api/hooks/catalogue/properties';
 import type { PickedImage } from '../../../src/types/media';
 import { setFormDataFileAppender, type FormDataFileAppender } from '../../../src/utils/formData';
-import { reply, silenceConsole, stubFetch } from '../../support/replies';
-import { startLocalApi, type LocalApi } from '../localApi';
-import { harnessAs, mutate, recordRequests, render, userIdOf } from './support';
+import { reply, stubFetch } from '../../support/replies';
+import { harnessAs, localApiForFile, mutate, recordRequests, render, userIdOf } from './support';
 
 jest.mock('../../../src/config', () => jest.requireActual('../configCopy').configCopy());
 
@@ -32,23 +31,14 @@ const pick = (bytes: Buffer, type: string): PickedImage => {
   return { uri, type, name: 'picked' };
 };
 
-let api: LocalApi;
+const api = localApiForFile();
 let previous: FormDataFileAppender;
-beforeAll(async () => {
-  api = await startLocalApi();
+beforeAll(() => {
   previous = setFormDataFileAppender((form, field, file) =>
     form.append(field, files.get(file.uri) as Blob, file.name),
   );
 });
-afterAll(async () => {
-  setFormDataFileAppender(previous);
-  await api.stop();
-});
-beforeEach(() => {
-  api.pointAtApi();
-  silenceConsole();
-});
-afterEach(() => jest.restoreAllMocks());
+afterAll(() => setFormDataFileAppender(previous));
 
 async function upload(harness: ReturnType<typeof harnessAs>, file: PickedImage) {
   const { result } = render(harness, () => usePostsUploadAsset());

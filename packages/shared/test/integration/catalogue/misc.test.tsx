@@ -26,22 +26,11 @@ import {
   useLoadUsersProCategoriesRequest,
   useUpdateUserRequest,
 } from '../../../src/api/hooks/catalogue/users';
-import { silenceConsole } from '../../support/replies';
-import { startLocalApi, type LocalApi } from '../localApi';
-import { harnessAs, mutate, recordRequests, render, userIdOf } from './support';
+import { harnessAs, localApiForFile, mutate, recordRequests, render, userIdOf } from './support';
 
 jest.mock('../../../src/config', () => jest.requireActual('../configCopy').configCopy());
 
-let api: LocalApi;
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.stop());
-beforeEach(() => {
-  api.pointAtApi();
-  silenceConsole();
-});
-afterEach(() => jest.restoreAllMocks());
+const api = localApiForFile();
 
 const homesOf = (email: 'owner@example.com') =>
   (

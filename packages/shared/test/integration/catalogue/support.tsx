@@ -5,8 +5,27 @@ import { createSession } from '@orvi/local-api';
 import type { MutationRequest } from '../../../src/api/hooks/useMutationRequest';
 import { Navigation } from '../../../src/utils/navigation';
 import { hookHarness } from '../../support/hookHarness';
+import { silenceConsole } from '../../support/replies';
 import { initialSharedState } from '../../support/userStore';
-import type { LocalApi } from '../localApi';
+import { startLocalApi, type LocalApi } from '../localApi';
+
+/**
+ * One local API for the whole file: the request layer pointed at it and the console kept quiet
+ * before each test, the spies restored after it. The record is filled in once the API is up.
+ */
+export function localApiForFile(): LocalApi {
+  const api = {} as LocalApi;
+  beforeAll(async () => {
+    Object.assign(api, await startLocalApi());
+  });
+  afterAll(() => api.stop());
+  beforeEach(() => {
+    api.pointAtApi();
+    silenceConsole();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return api;
+}
 
 export type SeedEmail =
   'owner@example.com' | 'buyer@example.com' | 'pro@example.com' | 'admin@example.com';
