@@ -2,6 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { expectSaga } from 'redux-saga-test-plan';
 
 import type { SharedState } from '../../src/store/root';
+import { Navigation } from '../../src/utils/navigation';
+import { silenceConsole } from './replies';
 import { deviceState, sharedReducer } from './userStore';
 
 // Runs a module's listener against the real shared reducers until it falls
@@ -32,3 +34,20 @@ export function signedInWith(
 }
 
 export const shownCard = (state: SharedState) => state.globalActionCard.queue[0];
+
+// A quiet console and a recording root navigator around each test of the file; the recorder
+// is returned.
+export function recordRootNavigation(): jest.Mock {
+  const navigate = jest.fn();
+  beforeEach(() => {
+    silenceConsole();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Navigation.setRootNavigator({ navigate });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    navigate.mockReset();
+    Navigation.rootNavigator = undefined;
+  });
+  return navigate;
+}

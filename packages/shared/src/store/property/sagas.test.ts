@@ -1,8 +1,6 @@
-import { expectSaga } from 'redux-saga-test-plan';
-
-import { jsonReply, silenceConsole, stubFetch } from '../../../test/support/replies';
+import { recordRootNavigation, runListener, shownCard } from '../../../test/support/listenerRun';
+import { jsonReply, stubFetch } from '../../../test/support/replies';
 import { analytics } from '../../utils/analytics';
-import { Navigation } from '../../utils/navigation';
 import { getRootReducerAndSaga, type SharedState } from '../root';
 import { userPropertiesAddUserProperties } from '../userProperties/actions';
 import {
@@ -24,30 +22,14 @@ const signedIn = (...actions: Array<{ type: string }>): SharedState => {
   return { ...state, user: { ...state.user, token: 'tok-1', id: USER_ID } };
 };
 
-const run = (state: SharedState, ...actions: Array<{ type: string }>) => {
-  const saga = expectSaga(listenForPropertyActions).withReducer(reducer, state);
-  for (const action of actions) saga.dispatch(action);
-  return saga
-    .run({ silenceTimeout: true, timeout: 100 })
-    .then((result) => ({ ...result, storeState: result.storeState as SharedState }));
-};
+const run = (state: SharedState, ...actions: Array<{ type: string }>) =>
+  runListener(listenForPropertyActions, state, ...actions);
 
 const property = (id: number, extra: object = {}) => ({
   entities: { properties: [{ id, ...extra }] },
 });
-const shownCard = (state: SharedState) => state.globalActionCard.queue[0];
 
-const navigate = jest.fn();
-beforeEach(() => {
-  silenceConsole();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  Navigation.setRootNavigator({ navigate });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  navigate.mockReset();
-  Navigation.rootNavigator = undefined;
-});
+const navigate = recordRootNavigation();
 
 describe('reading a property', () => {
   it('makes the answer the current property and ends its key', async () => {

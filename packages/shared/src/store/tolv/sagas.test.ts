@@ -1,8 +1,12 @@
-import { runListener, shownCard, signedInWith } from '../../../test/support/listenerRun';
-import { jsonReply, silenceConsole, stubFetch } from '../../../test/support/replies';
+import {
+  recordRootNavigation,
+  runListener,
+  shownCard,
+  signedInWith,
+} from '../../../test/support/listenerRun';
+import { jsonReply, stubFetch } from '../../../test/support/replies';
 import { alreadyTolved } from '../../constants/tolv';
 import { analytics } from '../../utils/analytics';
-import { Navigation } from '../../utils/navigation';
 import type { SharedState } from '../root';
 import {
   tolvAddUserReceivedTolvs,
@@ -43,17 +47,7 @@ const filed = (state: SharedState, action: { type: string }): SharedState => ({
   tolvs: tolvsReducer(state.tolvs, action),
 });
 
-const navigate = jest.fn();
-beforeEach(() => {
-  silenceConsole();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  Navigation.setRootNavigator({ navigate });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  navigate.mockReset();
-  Navigation.rootNavigator = undefined;
-});
+const navigate = recordRootNavigation();
 
 describe('sending a Tolv for one property', () => {
   it('posts without a body, marks the home and files the new letter', async () => {

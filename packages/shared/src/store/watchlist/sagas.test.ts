@@ -1,10 +1,14 @@
 import qs from 'qs';
 
-import { runListener, shownCard, signedInWith } from '../../../test/support/listenerRun';
-import { jsonReply, silenceConsole, stubFetch } from '../../../test/support/replies';
+import {
+  recordRootNavigation,
+  runListener,
+  shownCard,
+  signedInWith,
+} from '../../../test/support/listenerRun';
+import { jsonReply, stubFetch } from '../../../test/support/replies';
 import { sharedReducer } from '../../../test/support/userStore';
 import { analytics } from '../../utils/analytics';
-import { Navigation } from '../../utils/navigation';
 import type { SharedState } from '../root';
 import { userAddWatchedProperties } from '../user/actions';
 import {
@@ -52,17 +56,7 @@ const owning = (lists: ReturnType<typeof list>[], watched: number[] = []): Share
   ].reduce(sharedReducer, state);
 };
 
-const navigate = jest.fn();
-beforeEach(() => {
-  silenceConsole();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  Navigation.setRootNavigator({ navigate });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  navigate.mockReset();
-  Navigation.rootNavigator = undefined;
-});
+const navigate = recordRootNavigation();
 
 describe('reading lists by share token', () => {
   it('files the list’s homes in ascending id order, asking for bedrooms then price', async () => {
