@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import type { TextInput } from 'react-native';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { api, emailFormat, getInputError, spaceFromEdge, user } from '@orvi/shared';
+import { api, emailFormat, spaceFromEdge, user } from '@orvi/shared';
 
 import type { RootState } from '../../store/getStore';
-import { useOccludedViewRef } from '../../services/sessionRecording/useOccludedView';
 import { Button } from '../../ui/buttons/Button';
-import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
 import { Text } from '../../ui/text/Text';
 import { BottomSection } from './BottomSection';
+import { CredentialFields } from './CredentialFields';
 import { FooterLink } from './FooterLink';
 import { ForgotPasswordModal } from './ForgotPasswordModal';
 import { formStyles } from './formStyles';
@@ -25,8 +23,6 @@ export function LoginForm({ onCloseModal, onContentHeightChange, onSignUpPress }
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [showForgotPasswordModal, setShowForgotPasswordModal] = useState(false);
-  const [, attachEmail] = useOccludedViewRef<TextInput>();
-  const [passwordRef, attachPassword] = useOccludedViewRef<TextInput>();
   const inputErrors = useRequestInputErrors(LOGIN_KEY, [email, password]);
   // A second press while the first runs would open a second session.
   const isLoggingIn = useSelector((state: RootState) => api.selectIsLoading(state, LOGIN_KEY));
@@ -69,48 +65,14 @@ export function LoginForm({ onCloseModal, onContentHeightChange, onSignUpPress }
           Log In
         </Text>
       </View>
-      <View testID="email-log-in-field">
-        <FloatingLabelInput
-          holderStyle={formStyles.input}
-          label="Email:"
-          placeholder="Email"
-          value={email}
-          onChangeText={setEmail}
-          error={getInputError(inputErrors, 'email')}
-          inputRef={attachEmail}
-          inputProps={{
-            textContentType: 'username',
-            autoComplete: 'username',
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            keyboardType: 'email-address',
-            returnKeyType: 'next',
-            returnKeyLabel: 'Next',
-            onSubmitEditing: () => passwordRef.current?.focus(),
-          }}
-          testID="email-log-in-input"
-        />
-      </View>
-      <View testID="password-log-in-field">
-        <FloatingLabelInput
-          holderStyle={formStyles.input}
-          label="Password:"
-          placeholder="Password"
-          secureTextEntry
-          value={password}
-          onChangeText={setPassword}
-          error={getInputError(inputErrors, 'password')}
-          inputRef={attachPassword}
-          inputProps={{
-            textContentType: 'password',
-            autoComplete: 'current-password',
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            onSubmitEditing: () => Keyboard.dismiss(),
-          }}
-          testID="password-log-in-input"
-        />
-      </View>
+      <CredentialFields
+        form="logIn"
+        email={email}
+        password={password}
+        setEmail={setEmail}
+        setPassword={setPassword}
+        inputErrors={inputErrors}
+      />
       <View style={formStyles.centred}>
         <Button
           type="link"

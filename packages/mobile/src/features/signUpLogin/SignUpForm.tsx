@@ -1,13 +1,11 @@
 import { useContext, useState } from 'react';
-import type { TextInput } from 'react-native';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   api,
   colorsNew,
   emailFormat,
-  getInputError,
   spaceFromEdge,
   useOnRequestSuccess,
   user,
@@ -15,17 +13,16 @@ import {
 import type { ApiState } from '@orvi/shared';
 
 import { webLinks } from '../../constants/webLinks';
-import { useOccludedViewRef } from '../../services/sessionRecording/useOccludedView';
 import { modalsToggle } from '../../store/modals/actions';
 import { IModalTypes } from '../../store/modals/modalTypes';
 import { webViewSetUrl } from '../../store/webView/actions';
 import { Button } from '../../ui/buttons/Button';
 import { LoadingIndicator } from '../../ui/cards/LoadingIndicator';
-import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
 import { StatusBadge } from '../../ui/media/StatusBadge';
 import { Text } from '../../ui/text/Text';
 import { WebViewModal } from '../webView/WebViewModal';
 import { BottomSection } from './BottomSection';
+import { CredentialFields } from './CredentialFields';
 import { FooterLink } from './FooterLink';
 import { formStyles } from './formStyles';
 import { FACEBOOK_SIGN_IN_KEY, REGISTER_KEY } from './requestKeys';
@@ -53,8 +50,6 @@ export function SignUpForm({
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [isWebPageOpen, setIsWebPageOpen] = useState(false);
-  const [, attachEmail] = useOccludedViewRef<TextInput>();
-  const [passwordRef, attachPassword] = useOccludedViewRef<TextInput>();
   const inputErrors = useRequestInputErrors(REGISTER_KEY, [email, password]);
   const isLoading = useSelector(selectIsSigningUp);
 
@@ -118,49 +113,14 @@ export function SignUpForm({
         </Text>
         {isPro && <StatusBadge text="PRO" />}
       </View>
-      <View testID="email-sign-up-field">
-        <FloatingLabelInput
-          holderStyle={formStyles.input}
-          label="Email:"
-          placeholder="Email"
-          value={email}
-          onChangeText={setEmail}
-          error={getInputError(inputErrors, 'email')}
-          inputRef={attachEmail}
-          inputProps={{
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            autoComplete: 'email',
-            keyboardType: 'email-address',
-            returnKeyType: 'next',
-            returnKeyLabel: 'Next',
-            onSubmitEditing: () => passwordRef.current?.focus(),
-          }}
-          testID="email-sign-up-input"
-        />
-      </View>
-      <View testID="password-sign-in-field">
-        <FloatingLabelInput
-          holderStyle={formStyles.input}
-          label="Password:"
-          placeholder="Password"
-          secureTextEntry
-          value={password}
-          onChangeText={setPassword}
-          error={getInputError(inputErrors, 'password')}
-          inputRef={attachPassword}
-          inputProps={{
-            autoCapitalize: 'none',
-            autoCorrect: false,
-            autoComplete: 'new-password',
-            textContentType: 'password',
-            returnKeyType: 'next',
-            returnKeyLabel: 'Next',
-            onSubmitEditing: () => Keyboard.dismiss(),
-          }}
-          testID="password-sign-in-input"
-        />
-      </View>
+      <CredentialFields
+        form="signUp"
+        email={email}
+        password={password}
+        setEmail={setEmail}
+        setPassword={setPassword}
+        inputErrors={inputErrors}
+      />
       {isLoading ? (
         <LoadingIndicator style={formStyles.loading} />
       ) : (
