@@ -9,6 +9,7 @@ import { DAY_MS, SEED_EPOCH } from './clock';
 import { prepareGazetteer } from './gazetteer';
 import { writeGardens } from './baseMap';
 import type { Neighbourhood, StreetPin } from './neighbourhood';
+import { highestUprn, prepareInsertGeneratedPhoto } from './homeStatements';
 
 // Well away from the start point, so the map's first searches find what they always found:
 // about 1.8 km south-east, where a lane and a street meet a main road.
@@ -146,19 +147,12 @@ export function seedMyHomes(
   const gazetteer = prepareGazetteer(db);
   const insertProperty = prepareInsertProperty(db);
   const insertFeatureValue = prepareInsertFeatureValue(db);
-  const insertPhoto = db.prepare<[number, string, string]>(
-    `INSERT INTO property_images
-       (property_id, file_name, mime_type, byte_size, is_attached, uploaded_by, is_generated,
-        created_at)
-     VALUES (?, ?, 'image/png', 0, 1, NULL, 1, ?)`,
-  );
+  const insertPhoto = prepareInsertGeneratedPhoto(db);
   const exactPoint = db.prepare<[number, number]>(
     `UPDATE properties SET exact_latitude = latitude, exact_longitude = longitude,
        show_exact_location = ? WHERE id = ?`,
   );
-  const highestUprn =
-    db.prepare<[], { uprn: number | null }>('SELECT MAX(uprn) AS uprn FROM properties').get()
-      ?.uprn ?? 100_020_000_000;
+  const uprnBase = highestUprn(db, 100_020_000_000);
   const soldOn = new Date(SEED_EPOCH - 3 * 365 * DAY_MS);
   const dayCount = db.prepare<[number, number, string, number]>(
     `INSERT INTO property_day_counts (property_id, source, type, day, count)
@@ -175,7 +169,7 @@ export function seedMyHomes(
   };
 
   const insertHome = (home: SeedHome, index: number, userId: number | null): number => {
-    const uprn = highestUprn + 1000 + index;
+    const uprn = uprnBase + 1000 + index;
     const { neighbourhood } = options;
     const plot = neighbourhood.homePlot(neighbourhood.plotAt(home.street, home.number));
     const { position: point, boundary } = plot;

@@ -3,6 +3,7 @@ import { AttributesAndAmenities, FeatureOptionIds as O } from '../modules/featur
 import { prepareInsertFeatureValue } from '../modules/features/repository';
 import { generatedPhotoName, generatedPhotoPath } from '../modules/properties/generatedPhotos';
 import type { LatLng } from './london';
+import { prepareInsertGeneratedPhoto } from './homeStatements';
 
 type HomeRow = {
   id: number;
@@ -36,12 +37,7 @@ export function seedHomePhotos(db: Db, ownerId: number | null): void {
        WHERE is_published = 1 AND user_id IS NOT NULL AND user_id != ? ORDER BY id`,
     )
     .all(ownerId ?? -1);
-  const insertPhoto = db.prepare<[number, string, string]>(
-    `INSERT INTO property_images
-       (property_id, file_name, mime_type, byte_size, is_attached, uploaded_by, is_generated,
-        created_at)
-     VALUES (?, ?, 'image/png', 0, 1, NULL, 1, ?)`,
-  );
+  const insertPhoto = prepareInsertGeneratedPhoto(db);
   const setImages = db.prepare<[string, number]>('UPDATE properties SET images = ? WHERE id = ?');
   for (const home of homes) {
     const count = 3 + (home.uprn % 3);

@@ -6,6 +6,7 @@ import { prepareInsertProperty } from '../modules/properties/repository';
 import { insertUser } from '../modules/users/repository';
 import { DAY_MS, SEED_EPOCH } from './clock';
 import { prepareGazetteer } from './gazetteer';
+import { highestUprn, prepareInsertGeneratedPhoto } from './homeStatements';
 
 export const VALUATION_OWNER_EMAIL = 'valuations@example.com';
 export const VALUATION_OWNER_PHONE = '07700 900123';
@@ -76,19 +77,12 @@ export function seedValuationHomes(db: Db, options: { passwordHash: string }): n
   const gazetteer = prepareGazetteer(db);
   const insertProperty = prepareInsertProperty(db);
   const insertFeatureValue = prepareInsertFeatureValue(db);
-  const insertPhoto = db.prepare<[number, string, string]>(
-    `INSERT INTO property_images
-       (property_id, file_name, mime_type, byte_size, is_attached, uploaded_by, is_generated,
-        created_at)
-     VALUES (?, ?, 'image/png', 0, 1, NULL, 1, ?)`,
-  );
-  const highestUprn =
-    db.prepare<[], { uprn: number | null }>('SELECT MAX(uprn) AS uprn FROM properties').get()
-      ?.uprn ?? 100_030_000_000;
+  const insertPhoto = prepareInsertGeneratedPhoto(db);
+  const uprnBase = highestUprn(db, 100_030_000_000);
   const position = { latitude: building.latitude, longitude: building.longitude };
 
   VALUATION_FLATS.forEach((flat, index) => {
-    const uprn = highestUprn + 1 + index;
+    const uprn = uprnBase + 1 + index;
     const addressId = gazetteer.insertAddress({
       addressLine1: flat.line1,
       addressLine2: BUILDING_LINE,
