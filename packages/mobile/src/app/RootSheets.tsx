@@ -34,15 +34,12 @@ const SharingFlowOverlayHost = lazyModalHost(IModalTypes.SharingFlow, 'sharing f
   import('../features/sharingFlow/SharingFlowOverlay').then((module) => module.SharingFlowOverlay),
 );
 const PostOptionsModalHost = lazyModalHost(IModalTypes.PostOptionsModal, 'post options', () =>
-  import('../features/feed/PostOptionsModal').then((module) => module.PostOptionsModal),
+  import('../features/feed/feedOptionsModals').then((module) => module.PostOptionsModal),
 );
 const CommentOptionsModalHost = lazyModalHost(
   IModalTypes.CommentOptionsModal,
   'comment options',
-  () =>
-    import('../features/feed/comments/CommentOptionsModal').then(
-      (module) => module.CommentOptionsModal,
-    ),
+  () => import('../features/feed/feedOptionsModals').then((module) => module.CommentOptionsModal),
 );
 export const FeedbackModalHost = lazyModalHost(IModalTypes.Feedback, 'feedback sheet', () =>
   import('../features/menu/FeedbackModal').then((module) => module.FeedbackModal),
