@@ -116,6 +116,21 @@ describe('the create-publish form', () => {
     expect(bodies).toEqual([{ lonLat: PIN, isPublished: true, showExactLocation: false }]);
   });
 
+  it('stays, with the pin where it was, when the share fails', async () => {
+    const { wrap, store } = harness(home());
+    stubFetch(() => jsonReply({ error: { message: 'Server fault' } }, 500));
+    const onShared = jest.fn();
+    await render(wrap(<PropertyCreatePublish onShared={onShared} />));
+    await act(() => section().onShowExactLocationToggle(false));
+    await act(() => section().onMarkerLocationChange(PIN));
+    await fireEvent.press(screen.getByTestId('create-publish-share'));
+    await waitFor(() =>
+      expect(store.getState().globalActionCard.queue[0]?.text).toBe('Problem updating property.'),
+    );
+    expect(onShared).not.toHaveBeenCalled();
+    expect(section()).toMatchObject({ location: PIN, showExactLocation: false });
+  });
+
   it('draws nothing until the home’s address is loaded', async () => {
     const { wrap } = harness(home({ addressId: 41 }));
     await render(wrap(<PropertyCreatePublish onShared={jest.fn()} />));
