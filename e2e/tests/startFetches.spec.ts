@@ -17,7 +17,7 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ]) {
-  test(`at ${viewport.width} px the first screen's faces and chunk are fetched by the page itself, once, and the screen draws in them`, async ({
+  test(`at ${viewport.width} px the first screen's faces are fetched by the page itself, once, its screens come with the entry, and the screen draws in them`, async ({
     page,
   }) => {
     await page.setViewportSize(viewport);
@@ -32,9 +32,15 @@ for (const viewport of [
     for (const face of ['Regular', 'Medium', 'SemiBold', 'Bold']) {
       expect(byPage(new RegExp(`^/fonts/Montserrat-${face}\\.woff2$`))).toEqual(['link']);
     }
-    for (const chunk of ['home']) {
-      expect(byPage(new RegExp(`/${chunk}-[0-9a-f]+\\.js$`))).toEqual(['link']);
-    }
+    // The first tab's screens are in the entry; the page names the chunk of modules that
+    // lazily fetched chunks share without loading it.
+    expect(byPage(/\/home-[0-9a-f]+\.js$/)).toEqual([]);
+    const html = await (await page.request.get('/')).text();
+    const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) =>
+      path.basename(src).replace(/-[0-9a-f]+\.js$/, ''),
+    );
+    expect(pageScripts).toEqual(['__expo-metro-runtime', 'index']);
+    expect(html).toMatch(/<meta name="orvi-shared-chunk" content="[^"]+\/__common-[0-9a-f]+\.js">/);
     // No face comes as the font package's TTF any more.
     expect(fetched.filter((entry) => entry.path.endsWith('.ttf'))).toEqual([]);
 

@@ -4,6 +4,8 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import './src/platform/phoneColumn/installed';
+// After `expo`, which sets up the loader of lazily fetched chunks.
+import './src/platform/sharedChunk/installed';
 import AppRoot from './src/app/AppRoot';
 
 // The development build turns console errors into red screens; the app logs

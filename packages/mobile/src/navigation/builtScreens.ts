@@ -7,6 +7,7 @@ import {
   dev,
   editUserDetails,
   home,
+  homeSearch,
   letters,
   map,
   menu,
@@ -22,7 +23,7 @@ import {
 // on the web each group is one chunk, fetched when one of its screens is shown.
 export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   HomeScreen: home('HomeScreen'),
-  HomeSearchScreen: home('HomeSearchScreen'),
+  HomeSearchScreen: homeSearch('HomeSearchScreen'),
   EditUserDetailsScreen: editUserDetails('EditUserDetailsScreen'),
   EditUserDetailsAboutScreen: editUserDetails('EditUserDetailsAboutScreen'),
   EditUserDetailsHighlightsScreen: editUserDetails('EditUserDetailsHighlightsScreen'),

@@ -4,6 +4,7 @@ import * as communityModule from './screenGroups/community';
 import type * as DevModule from './screenGroups/dev';
 import * as editUserDetailsModule from './screenGroups/editUserDetails';
 import * as homeModule from './screenGroups/home';
+import * as homeSearchModule from './screenGroups/homeSearch';
 import * as lettersModule from './screenGroups/letters';
 import * as mapModule from './screenGroups/map';
 import * as menuModule from './screenGroups/menu';
@@ -29,6 +30,7 @@ export const dev =
     : undefined;
 export const editUserDetails = plainGroup(editUserDetailsModule);
 export const home = plainGroup(homeModule);
+export const homeSearch = plainGroup(homeSearchModule);
 export const letters = plainGroup(lettersModule);
 export const map = plainGroup(mapModule);
 export const menu = plainGroup(menuModule);

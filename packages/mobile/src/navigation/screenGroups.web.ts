@@ -3,7 +3,8 @@ import { logger } from '@orvi/shared';
 import { prefetchMapView } from '../platform/map';
 import { prefetchMotionKit } from '../ui/motion/motionView';
 import { whenNavigatorReady } from './navigatorReadiness';
-import { lazyGroup } from './screenGroup';
+import { lazyGroup, plainGroup } from './screenGroup';
+import * as homeScreens from './screenGroups/home';
 
 // Each group is its own chunk of the web export, fetched when one of its screens
 // is first shown. Keep this list alike with screenGroups.ts.
@@ -26,7 +27,10 @@ export const editUserDetails = lazyGroup(
   'edit details',
   () => import('./screenGroups/editUserDetails'),
 );
-export const home = lazyGroup('home', () => import('./screenGroups/home'));
+// The first tab's screens are in the entry: the first screen waits for no fetch
+// of its own, nor for the chunk of shared modules (platform/sharedChunk).
+export const home = plainGroup(homeScreens);
+export const homeSearch = lazyGroup('home search', () => import('./screenGroups/homeSearch'));
 export const letters = lazyGroup('letters', () => import('./screenGroups/letters'));
 // The map's first screen draws its sheets at once: their animation and gesture
 // kit is fetched beside its screens rather than after them.
@@ -39,10 +43,6 @@ export const property = lazyGroup('property', () => import('./screenGroups/prope
 export const proUser = lazyGroup('pro accounts', () => import('./screenGroups/proUser'));
 export const schools = lazyGroup('schools', () => import('./screenGroups/schools'));
 export const valuation = lazyGroup('valuation', () => import('./screenGroups/valuation'));
-
-// The first tab's screen is fetched while start-up still waits for the server;
-// a failure here is met again, and shown, when the screen mounts.
-home.preload().catch(() => undefined);
 
 // The Search tab's road (its screens, then Leaflet once its map mounts, then the
 // animation and gesture libraries its sheets draw with) would be a waterfall of

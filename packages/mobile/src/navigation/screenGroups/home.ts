@@ -1,2 +1,1 @@
 export { HomeScreen } from '../../features/home/HomeScreen';
-export { HomeSearchScreen } from '../../features/home/HomeSearchScreen';

@@ -1,4 +1,4 @@
-import distance from '@turf/distance';
+import type TurfDistance from '@turf/distance';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import { SearchRadius, config, globalActionCard, logger, search, toPoint } from '@orvi/shared';
@@ -28,7 +28,13 @@ const REFUSALS: Record<Exclude<LocationPermission, 'granted'>, string> = {
   restricted: 'Location data is restricted.',
 };
 
-const metresBetween = (from: MapCoordinates, to: MapCoordinates): number =>
+type Distance = typeof TurfDistance;
+
+// Fetched, in a browser, when a position is first read: start-up draws no geometry.
+const loadDistance = (): Promise<Distance> =>
+  import('@turf/distance').then((module) => module.default);
+
+const metresBetween = (distance: Distance, from: MapCoordinates, to: MapCoordinates): number =>
   distance([from.longitude, from.latitude], [to.longitude, to.latitude], { units: 'meters' });
 
 export function* readPosition(): SagaIterator<void> {
@@ -39,7 +45,9 @@ export function* readPosition(): SagaIterator<void> {
     });
     const lookingAt: MapCoordinates = yield select(selectLookingAt);
     yield put(storeGeoLocation(position));
-    if (metresBetween(lookingAt, config.initialMapsRegion) >= STILL_AT_START_METRES) return;
+    const distance: Distance = yield call(loadDistance);
+    if (metresBetween(distance, lookingAt, config.initialMapsRegion) >= STILL_AT_START_METRES)
+      return;
     yield put(updateLookingAt(position, SearchRadius.SafeMaxPolygonsRadius));
     yield put(
       search.triggerSearchReadResults({

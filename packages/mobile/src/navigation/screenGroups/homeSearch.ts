@@ -1,0 +1,1 @@
+export { HomeSearchScreen } from '../../features/home/HomeSearchScreen';
