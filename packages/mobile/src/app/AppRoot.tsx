@@ -19,7 +19,7 @@ import { getStore } from '../store/getStore';
 import { useAppFonts } from '../theme/useAppFonts';
 import { App } from './App';
 import { ErrorBoundary } from './ErrorBoundary';
-import { FeatureCategoriesGate } from './FeatureCategoriesGate';
+import { FeatureCategoriesGate, requestFeatureCategories } from './FeatureCategoriesGate';
 import { GlobalActionCard } from './GlobalActionCard';
 import { queryClient } from './queryClient';
 import { RootSheets } from './RootSheets';
@@ -33,6 +33,8 @@ let areServicesStarted = false;
 function startServices() {
   if (areServicesStarted) return;
   areServicesStarted = true;
+  // What the gate holds the app on is asked for at once, while the faces may still be awaited.
+  store.dispatch(requestFeatureCategories());
   initSentry();
   initUXcam();
   hookIntoSharedAnalytics();

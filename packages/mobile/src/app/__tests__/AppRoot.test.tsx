@@ -23,6 +23,8 @@ describe('AppRoot', () => {
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.getByTestId('home-account').props.children).toBe('Browsing as a guest');
     expect(calls[0].url).toMatch(/featureCategories$/);
+    // Asked by the root before the gate mounted, and not asked again by the gate.
+    expect(calls.filter((call) => /featureCategories$/.test(call.url))).toHaveLength(1);
     // The guest's latest search ran once start-up had decided.
     await waitFor(() => expect(calls.some((call) => /\/properties\?/.test(call.url))).toBe(true));
     expect(Navigation.rootNavigator).toBeDefined();
