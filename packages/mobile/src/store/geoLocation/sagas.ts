@@ -1,4 +1,3 @@
-import type TurfDistance from '@turf/distance';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import { SearchRadius, config, globalActionCard, logger, search, toPoint } from '@orvi/shared';
@@ -9,6 +8,8 @@ import type { LocationPermission } from '../../platform/location';
 import { updateLookingAt } from '../mapOverview/actions';
 import { selectLookingAt } from '../mapOverview/selectors';
 import { storeGeoLocation } from './actions';
+import { loadMetresBetween } from './distance';
+import type { MetresBetween } from './metres';
 import { IGeoLocationActionTypes as T } from './actionTypes';
 
 export const POSITION_TIMEOUT_MS = 30000;
@@ -28,15 +29,6 @@ const REFUSALS: Record<Exclude<LocationPermission, 'granted'>, string> = {
   restricted: 'Location data is restricted.',
 };
 
-type Distance = typeof TurfDistance;
-
-// Fetched, in a browser, when a position is first read: start-up draws no geometry.
-const loadDistance = (): Promise<Distance> =>
-  import('@turf/distance').then((module) => module.default);
-
-const metresBetween = (distance: Distance, from: MapCoordinates, to: MapCoordinates): number =>
-  distance([from.longitude, from.latitude], [to.longitude, to.latitude], { units: 'meters' });
-
 export function* readPosition(): SagaIterator<void> {
   try {
     const position: MapCoordinates = yield call(locationService.getCurrentPosition, {
@@ -45,9 +37,8 @@ export function* readPosition(): SagaIterator<void> {
     });
     const lookingAt: MapCoordinates = yield select(selectLookingAt);
     yield put(storeGeoLocation(position));
-    const distance: Distance = yield call(loadDistance);
-    if (metresBetween(distance, lookingAt, config.initialMapsRegion) >= STILL_AT_START_METRES)
-      return;
+    const metresBetween: MetresBetween = yield call(loadMetresBetween);
+    if (metresBetween(lookingAt, config.initialMapsRegion) >= STILL_AT_START_METRES) return;
     yield put(updateLookingAt(position, SearchRadius.SafeMaxPolygonsRadius));
     yield put(
       search.triggerSearchReadResults({

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { LayoutAnimation, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { times } from '@orvi/assets';
@@ -8,24 +8,7 @@ import type { PostMedia } from '@orvi/shared';
 import { IconButton } from '../../../ui/buttons/IconButton';
 import { Badge } from '../../../ui/cards/Badge';
 import { Image } from './Image';
-import type { VideoMediaProps } from './VideoMedia';
-
-function VideoStill({ thumbnail, style }: VideoMediaProps) {
-  return <Image image={thumbnail ?? undefined} style={style} />;
-}
-
-// The video player is fetched the first time a post shows a video, so the
-// feed's first posts wait for no player; its still shows meanwhile, and stays
-// if the player could not be fetched.
-const VideoMedia = lazy(() =>
-  import('./VideoMedia').then(
-    (module) => ({ default: module.VideoMedia }),
-    (failure: unknown) => {
-      logger('error', 'The video player failed to load', failure);
-      return { default: VideoStill };
-    },
-  ),
-);
+import { VideoMedia } from './videoMediaOnDemand';
 
 export type MediaCarouselProps = {
   mediaUrls: readonly PostMedia[];
@@ -118,11 +101,7 @@ function MediaEntry({ media, isCurrent, style }: MediaEntryProps) {
     return <Image image={media.url} style={style} />;
   if (isUploadedVideo(media))
     return isCurrent ? (
-      <Suspense
-        fallback={<VideoStill video={media.url} thumbnail={media.thumbnail} style={style} />}
-      >
-        <VideoMedia video={media.url} thumbnail={media.thumbnail} style={style} />
-      </Suspense>
+      <VideoMedia video={media.url} thumbnail={media.thumbnail} style={style} />
     ) : (
       <Image image={media.thumbnail ?? undefined} style={style} />
     );
