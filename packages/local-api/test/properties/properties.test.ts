@@ -88,15 +88,15 @@ describe('POST properties, the claim', () => {
 });
 
 describe('GET properties/:id', () => {
+  const PIN = { type: 'Point', coordinates: [-0.1275, 51.5079] };
+  let ownPoint: unknown;
   beforeEach(async () => {
+    ownPoint = (await server.call('owner', { method: 'GET', url: '/api/properties/2' })).json()
+      .entities.properties[0].exactLonLat;
     await server.call('owner', {
       method: 'PUT',
       url: '/api/properties/2',
-      payload: {
-        description: 'Not ready to show.',
-        lonLat: { type: 'Point', coordinates: [-0.1275, 51.5079] },
-        showExactLocation: false,
-      },
+      payload: { description: 'Not ready to show.', lonLat: PIN, showExactLocation: false },
     });
   });
 
@@ -105,11 +105,18 @@ describe('GET properties/:id', () => {
       (await server.call(as, { method: 'GET', url: '/api/properties/2' })).json().entities
         .properties[0];
 
+    expect(ownPoint).toEqual(expect.objectContaining({ type: 'Point' }));
     expect(await read('owner')).toMatchObject({
       description: 'Not ready to show.',
-      exactLonLat: { type: 'Point', coordinates: [-0.1275, 51.5079] },
+      lonLat: PIN,
+      exactLonLat: ownPoint,
     });
-    expect(await read('buyer')).toMatchObject({ description: null, exactLonLat: null, images: [] });
+    expect(await read('buyer')).toMatchObject({
+      description: null,
+      lonLat: PIN,
+      exactLonLat: null,
+      images: [],
+    });
     expect(await read('guest')).toMatchObject({ id: 2, description: null });
   });
 
@@ -235,6 +242,72 @@ describe('PUT properties/:id', () => {
       .prepare('SELECT selling_intent, images FROM properties WHERE id = 2')
       .get();
     expect(row).toEqual({ selling_intent: 'No status', images: '[]' });
+  });
+});
+
+describe('PUT properties/:id, the location', () => {
+  const PIN: [number, number] = [-0.1262, 51.5088];
+  const put = (payload: object) =>
+    server.call('owner', { method: 'PUT', url: '/api/properties/2', payload });
+  const pointsOf = (id: number) =>
+    server.app.db
+      .prepare(
+        `SELECT p.latitude, p.longitude, p.exact_latitude, p.exact_longitude,
+           l.min_lat AS indexed_lat, l.min_lon AS indexed_lon, s.min_lat AS listed_lat
+         FROM properties p
+         JOIN property_locations l ON l.id = p.id
+         LEFT JOIN listed_property_locations s ON s.id = p.id
+         WHERE p.id = ?`,
+      )
+      .get(id) as Record<string, number | null>;
+  const near = (value: number | null | undefined, expected: number) =>
+    expect(value).toBeCloseTo(expected, 4);
+
+  it("moves the home's shown point and its place in the search index, never its exact one", async () => {
+    const before = pointsOf(2);
+    const response = await put({
+      lonLat: { type: 'Point', coordinates: PIN },
+      showExactLocation: false,
+      isPublished: true,
+      // Not the request's to set: left out of the update.
+      exactLonLat: { type: 'Point', coordinates: [1, 52] },
+    });
+
+    expect(response.statusCode).toBe(200);
+    const after = pointsOf(2);
+    expect([after.longitude, after.latitude]).toEqual(PIN);
+    near(after.indexed_lat, PIN[1]);
+    near(after.indexed_lon, PIN[0]);
+    near(after.listed_lat, PIN[1]);
+    expect([after.exact_latitude, after.exact_longitude]).toEqual([
+      before.exact_latitude,
+      before.exact_longitude,
+    ]);
+    const [record] = response.json().entities.properties;
+    expect(record.lonLat).toEqual({ type: 'Point', coordinates: PIN });
+    expect(record.exactLonLat.coordinates).toEqual([before.exact_longitude, before.exact_latitude]);
+  });
+
+  it('gives others the exact point only while the owner shows it', async () => {
+    await put({ lonLat: { type: 'Point', coordinates: PIN }, showExactLocation: false });
+    const buyerSees = async () =>
+      (await server.call('buyer', { method: 'GET', url: '/api/properties/2' })).json().entities
+        .properties[0].exactLonLat;
+    expect(await buyerSees()).toBeNull();
+    await put({ showExactLocation: true });
+    expect(await buyerSees()).toEqual(expect.objectContaining({ type: 'Point' }));
+  });
+
+  it('deleting the profile puts the home back on its own point', async () => {
+    const own = pointsOf(2);
+    await put({ lonLat: { type: 'Point', coordinates: PIN } });
+    const response = await server.call('owner', { method: 'DELETE', url: '/api/properties/2' });
+
+    expect(response.statusCode).toBe(200);
+    const after = pointsOf(2);
+    expect([after.latitude, after.longitude]).toEqual([own.exact_latitude, own.exact_longitude]);
+    near(after.indexed_lat, own.exact_latitude as number);
+    expect(after.exact_latitude).toBeNull();
   });
 });
 

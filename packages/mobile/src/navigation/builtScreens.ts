@@ -85,6 +85,7 @@ export const BUILT_SCREENS: Partial<Record<MainStackRoute, ScreenComponent>> = {
   PropertyEnterDescriptionScreen: property('PropertyEnterDescriptionScreen'),
   PropertyCreatePublishScreen: property('PropertyCreatePublishScreen'),
   PropertyEditPublishScreen: property('PropertyEditPublishScreen'),
+  PropertyExactLocationScreen: property('PropertyExactLocationScreen'),
 };
 
 // The pro sign-up steps, the auth navigator's stack.

@@ -35,11 +35,13 @@ export function claimUnownedProperty(db: Db, propertyId: number, userId: number)
 
 /**
  * Removes the owner's profile from a home. The home itself stays, as an off-market home on the
- * map that can be claimed again; its feature values describe the building and are kept.
+ * map that can be claimed again, back on its own point wherever the owner's pin stood; its
+ * feature values describe the building and are kept.
  */
 export function releaseProperty(db: Db, propertyId: number): void {
   db.prepare<[string, number]>(
     `UPDATE properties SET
+       latitude = COALESCE(exact_latitude, latitude), longitude = COALESCE(exact_longitude, longitude),
        user_id = NULL, is_published = 0, published_at = NULL, selling_intent = 'No status',
        description = NULL, images = '[]', show_exact_location = 0,
        exact_latitude = NULL, exact_longitude = NULL, updated_at = ?

@@ -112,7 +112,12 @@ function checkImages(
   return { images: result, attachedNames };
 }
 
-/** Checks the whole body first, then writes it in one transaction. */
+/**
+ * Checks the whole body first, then writes it in one transaction. `lonLat` is the point shown
+ * on maps, the pin the owner placed: it moves the home on the map and in the search index
+ * (kept in step by the index's triggers). The home's own point, `exactLonLat`, is the claim's
+ * and never taken from a request.
+ */
 export function applyPropertyUpdate(
   request: FastifyRequest,
   row: PropertyRow,
@@ -132,8 +137,8 @@ export function applyPropertyUpdate(
   db.transaction(() => {
     const set = db.prepare(
       `UPDATE properties SET
-         exact_longitude = COALESCE(@longitude, exact_longitude),
-         exact_latitude = COALESCE(@latitude, exact_latitude),
+         longitude = COALESCE(@longitude, longitude),
+         latitude = COALESCE(@latitude, latitude),
          show_exact_location = COALESCE(@showExactLocation, show_exact_location),
          is_published = COALESCE(@isPublished, is_published),
          published_at = CASE WHEN @isPublished = 1 THEN COALESCE(published_at, @now) ELSE published_at END,

@@ -8,8 +8,7 @@ import { property } from '../../navigation/screenGroups';
 import type { ScreenComponent } from '../../navigation/screenGroup';
 import { HeaderBackButton } from '../../ui/cards/HeaderBackButton';
 
-// The nine steps in order. They load with the property screens' group; those of later work
-// show their names.
+// The nine steps in order. They load with the property screens' group.
 const STEP_SCREENS: Record<string, ScreenComponent> = {
   PropertyTypeSelectionScreen: property('PropertyTypeSelectionScreen'),
   PropertyEnterRoomsAndSpacesScreen: property('PropertyEnterRoomsAndSpacesScreen'),
@@ -19,7 +18,7 @@ const STEP_SCREENS: Record<string, ScreenComponent> = {
   PropertyEnterPriceScreen: property('PropertyEnterPriceScreen'),
   PropertyEnterPhotosScreen: property('PropertyEnterPhotosScreen'),
   PropertyEnterDescriptionScreen: property('PropertyEnterDescriptionScreen'),
-  PropertyExactLocationScreen: property('SharingFlowPendingStep'),
+  PropertyExactLocationScreen: property('PropertyExactLocationScreen'),
 };
 
 const Stack = createNativeStackNavigator<ParamListBase>();

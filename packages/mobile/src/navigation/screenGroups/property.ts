@@ -13,7 +13,7 @@ export { PropertyEnterAttributesScreen } from '../../features/sharingFlow/Proper
 export { PropertyEnterPriceScreen } from '../../features/sharingFlow/PropertyEnterPriceScreen';
 export { PropertyEnterPhotosScreen } from '../../features/sharingFlow/PropertyEnterPhotosScreen';
 export { PropertyEnterDescriptionScreen } from '../../features/sharingFlow/PropertyEnterDescriptionScreen';
-export { SharingFlowPendingStep } from '../../features/sharingFlow/SharingFlowPendingStep';
+export { PropertyExactLocationScreen } from '../../features/sharingFlow/PropertyExactLocationScreen';
 export { PropertyPublicSettingsScreen } from '../../features/property/publicSettings/PropertyPublicSettingsScreen';
 export { PropertyInsightsScreen } from '../../features/property/insights/PropertyInsightsScreen';
 export { PropertyValuationScreen } from '../../features/property/valuation/PropertyValuationScreen';
