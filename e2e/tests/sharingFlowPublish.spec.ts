@@ -10,7 +10,6 @@ import {
   mapProjection,
   openMap,
   prepareDevice,
-  searchedBefore,
   type LonLat,
   type Session,
 } from '../support/map';
@@ -50,12 +49,23 @@ type Profile = Home & {
   images: string[];
 };
 
-// Unowned houses near the start, in id order; each test takes its own slot of the list, so
+// This spec's own corner, about 1.1 km east of the start point: beyond what the map, letter
+// and other flow specs search around, so a home published here with a moved pin changes
+// nothing they look at.
+const CORNER = { longitude: START.longitude + 0.0158, latitude: START.latitude };
+const CORNER_SEARCH = {
+  location: { type: 'Point', coordinates: [CORNER.longitude, CORNER.latitude] },
+  radius: 250,
+  featureValueFilters: [],
+  includeOffMarket: false,
+};
+
+// Unowned houses of the corner, in id order; each test takes its own slot of the list, so
 // picks are the same on every run and two tests of one database never meet.
 async function freeHouse(request: APIRequestContext, slot: number): Promise<Profile> {
   const query =
-    `location[type]=Point&location[coordinates][]=${START.longitude}` +
-    `&location[coordinates][]=${START.latitude}&radius=250&includeOffMarket=true&pageSize=200`;
+    `location[type]=Point&location[coordinates][]=${CORNER.longitude}` +
+    `&location[coordinates][]=${CORNER.latitude}&radius=250&includeOffMarket=true&pageSize=200`;
   const search = await request.get(`api/properties?${query}`);
   expect(search.ok()).toBe(true);
   const homes = ((await search.json()).entities?.properties ?? []) as Home[];
@@ -242,7 +252,11 @@ test.describe('publishing from the sharing flow', () => {
 
     // A buyer's map has the home at the pin, not on its own point.
     const buyer = await register(request, 'sharing.publish.buyer');
-    await searchedBefore(request, buyer);
+    const searched = await request.put(`api/users/${buyer.id}`, {
+      headers: auth(buyer),
+      data: { latestSearch: CORNER_SEARCH },
+    });
+    expect(searched.ok()).toBe(true);
     const context = await browser.newContext({ viewport: PHONE });
     const buyerPage = await context.newPage();
     await prepareDevice(buyerPage, buyer);
