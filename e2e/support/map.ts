@@ -117,7 +117,7 @@ const mercator = ([longitude, latitude]: [number, number]) => {
 // Screen points of map positions, read off two drawn pins: a pin is centred on its point (a
 // marker's holder has no size and sits on it), and the map is a Mercator plane at one scale. Read again after every selection,
 // which moves the map onto the chosen home.
-export async function mapProjection(page: Page, pinned: Home[]) {
+async function projection(page: Page, pinned: Home[]) {
   const readPins = (): Promise<Array<{ id: number | null } & Point>> =>
     page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="map-pin-"]')].map((content) => {
@@ -161,7 +161,7 @@ export async function mapProjection(page: Page, pinned: Home[]) {
 
 // The roofs that are on the open map now: below the top bar, above the sheet, clear of pins.
 export async function pressableRoofs(page: Page, pinned: Home[], houses: Home[]) {
-  const { toScreen, pins } = await mapProjection(page, pinned);
+  const { toScreen, pins } = await projection(page, pinned);
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   const top = ((await page.getByTestId('map-top-bar').boundingBox())?.height ?? 160) + 40;
   const sheetLocator = page.getByTestId('property-actions-sheet');

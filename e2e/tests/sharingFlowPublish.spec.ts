@@ -4,15 +4,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { register } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
-import {
-  START,
-  auth,
-  mapProjection,
-  openMap,
-  prepareDevice,
-  type LonLat,
-  type Session,
-} from '../support/map';
+import { START, auth, openMap, prepareDevice, type LonLat, type Session } from '../support/map';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -121,6 +113,57 @@ const pointOfPin = (pin: Locator) =>
     const box = (content.closest('.orvi-map-marker') ?? content).getBoundingClientRect();
     return { x: box.left, y: box.top };
   });
+
+const mercator = ([longitude, latitude]: [number, number]) => {
+  const phi = (latitude * Math.PI) / 180;
+  return {
+    x: (longitude + 180) / 360,
+    y: (1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2,
+  };
+};
+
+// The drawn centre of each home's pin: its content is centred on the home's point.
+const pinCentres = (page: Page) =>
+  page
+    .locator('[data-testid^="map-pin-property-"]')
+    .evaluateAll((pins) =>
+      pins.map((pin) => {
+        const box = pin.getBoundingClientRect();
+        return [
+          Number(pin.getAttribute('data-testid')?.replace('map-pin-property-', '')),
+          { x: box.left + box.width / 2, y: box.top + box.height / 2 },
+        ] as const;
+      }),
+    )
+    .then((entries) => new Map(entries));
+
+// Screen points of map positions, from the two pins furthest apart of the other homes: the
+// map is a Mercator plane at one scale.
+function projectionOf(
+  centres: Map<number, { x: number; y: number }>,
+  homes: Array<{ id: number; lonLat?: LonLat | null }>,
+  leftOut: number,
+) {
+  const known = homes.flatMap((home) => {
+    const at = centres.get(home.id);
+    return home.id !== leftOut && at && home.lonLat
+      ? [{ ...at, merc: mercator(home.lonLat.coordinates) }]
+      : [];
+  });
+  expect(known.length).toBeGreaterThan(1);
+  let [a, b] = [known[0], known[1]];
+  for (const p of known)
+    for (const q of known)
+      if (Math.hypot(p.x - q.x, p.y - q.y) > Math.hypot(a.x - b.x, a.y - b.y)) [a, b] = [p, q];
+  const scale =
+    Math.hypot(a.x - b.x, a.y - b.y) / Math.hypot(a.merc.x - b.merc.x, a.merc.y - b.merc.y);
+  return {
+    toScreen: (lonLat: LonLat) => {
+      const m = mercator(lonLat.coordinates);
+      return { x: a.x + (m.x - a.merc.x) * scale, y: a.y + (m.y - a.merc.y) * scale };
+    },
+  };
+}
 
 test.describe('publishing from the sharing flow', () => {
   test.use({ viewport: PHONE });
@@ -265,15 +308,21 @@ test.describe('publishing from the sharing flow', () => {
     expect(listed?.lonLat).toEqual(pinPoint);
     const homePin = buyerPage.getByTestId(`map-pin-property-${free.id}`);
     await expect(homePin).toBeVisible();
-    const { toScreen } = await mapProjection(
-      buyerPage,
-      pinned.filter((home) => home.id !== free.id),
-    );
-    const drawn = await pointOfPin(homePin);
-    const atPin = toScreen(pinPoint);
-    const atHome = toScreen(free.lonLat);
-    expect(Math.hypot(drawn.x - atPin.x, drawn.y - atPin.y)).toBeLessThan(3);
-    expect(Math.hypot(drawn.x - atHome.x, drawn.y - atHome.y)).toBeGreaterThan(10);
+    // Read in one go, so a camera still gliding moves every pin alike.
+    const offPin = async () => {
+      const centres = await pinCentres(buyerPage);
+      const { toScreen } = projectionOf(centres, pinned, free.id);
+      const drawn = centres.get(free.id);
+      if (!drawn) return { fromPin: Infinity, fromHome: 0 };
+      const atPin = toScreen(pinPoint);
+      const atHome = toScreen(free.lonLat);
+      return {
+        fromPin: Math.hypot(drawn.x - atPin.x, drawn.y - atPin.y),
+        fromHome: Math.hypot(drawn.x - atHome.x, drawn.y - atHome.y),
+      };
+    };
+    await expect.poll(async () => (await offPin()).fromPin).toBeLessThan(3);
+    expect((await offPin()).fromHome).toBeGreaterThan(10);
     await buyerPage.screenshot({
       path: path.join(artifacts, 'sharing-flow-publish-buyer-map.png'),
     });
