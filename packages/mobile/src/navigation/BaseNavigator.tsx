@@ -15,6 +15,7 @@ import { Text } from '../ui/text/Text';
 import { createMainStack } from './MainStack';
 import { TabName } from './mainStackRoutes';
 import type { MainStackRoute } from './mainStackRoutes';
+import { withSpentInstructionsDropped } from './nestedParams';
 import { isTabBarVisible, onTabPress } from './tabPress';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -111,6 +112,7 @@ export function BaseNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={TabName.HomeTab}
+      UNSTABLE_router={withSpentInstructionsDropped}
       screenOptions={tabBarOptions}
       tabBar={renderTabBar}
     >

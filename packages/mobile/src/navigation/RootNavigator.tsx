@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
 import { areDevPagesEnabled } from '../features/dev/devPagesEnabled';
 import { InitializationScreen } from '../features/start/InitializationScreen';
@@ -7,12 +6,8 @@ import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { DevPageScreen } from './builtScreens';
 import { NavigatorName } from './mainStackRoutes';
-import { withNestedRoutes } from './routeResolution';
-import {
-  INITIALIZATION_ROUTE,
-  withOneNavigatorInFront,
-  withoutInitializationOnceLeft,
-} from './switchRouter';
+import { rootRouter } from './rootRouter';
+import { INITIALIZATION_ROUTE } from './switchRouter';
 
 type NestedParams = { screen?: string; params?: object };
 
@@ -24,14 +19,6 @@ export type RootParamList = {
 };
 
 const Stack = createNativeStackNavigator<RootParamList>();
-
-function rootRouter<State extends NavigationState, Action extends NavigationAction>(
-  original: Router<State, Action>,
-): Partial<Router<State, Action>> {
-  const withoutStart = { ...original, ...withoutInitializationOnceLeft(original) };
-  const switching = { ...withoutStart, ...withOneNavigatorInFront(withoutStart) };
-  return withNestedRoutes(switching);
-}
 
 // The root picks between start-up, the pro sign-up steps and the app, as
 // start-up decides.

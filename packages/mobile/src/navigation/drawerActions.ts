@@ -1,6 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
+import { withSpentInstructionsDropped } from './nestedParams';
+
 const TOGGLE_LEFT_DRAWER = 'TOGGLE_LEFT_DRAWER';
 const TOGGLE_RIGHT_DRAWER = 'TOGGLE_RIGHT_DRAWER';
 
@@ -13,6 +15,7 @@ function answeringToggle(type: string) {
   return function withOwnToggle<State extends NavigationState, Action extends NavigationAction>(
     original: Router<State, Action>,
   ): Partial<Router<State, Action>> {
+    const merging = withSpentInstructionsDropped(original);
     return {
       getStateForAction(state, action, options) {
         if (action.type === type) {
@@ -22,7 +25,7 @@ function answeringToggle(type: string) {
             options,
           );
         }
-        return original.getStateForAction(state, action, options);
+        return merging.getStateForAction(state, action, options);
       },
     };
   };

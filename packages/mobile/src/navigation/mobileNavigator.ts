@@ -1,5 +1,7 @@
-import type { NavigationState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { NavigationParams, RootNavigator } from '@orvi/shared';
+
+import { NavigatorName, TabName } from './mainStackRoutes';
 
 // The least of the navigation container that navigating needs. Declared as a
 // method so react-navigation's container ref, whose `navigate` is typed by the
@@ -11,6 +13,8 @@ export type NavigationContainer = {
     options?: { merge?: boolean; pop?: boolean },
   ): void;
   getRootState?(): NavigationState | undefined;
+  // The container's "state" event: it comes once a change is drawn.
+  addListener?(event: 'state', listener: () => void): () => void;
 };
 
 // Workers and the push router name a screen as the older navigators understood it: one the
@@ -24,17 +28,74 @@ export type MobileNavigator = RootNavigator & {
   getRootState(): NavigationState | undefined;
 };
 
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([
+  ...Object.values(NavigatorName),
+  ...Object.values(TabName),
+]);
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type ShownRoute = { name: string; state?: AnyState };
+
+// True while the route in front holds a navigator that is not drawn yet, such as
+// a tab shown for the first time: its stack is drawn on the next render, so a
+// screen named now would find no stack to take it and end up elsewhere.
+export function isShownNavigatorUndrawn(state: AnyState | undefined): boolean {
+  let current = state;
+  while (current !== undefined) {
+    const routes = current.routes as ShownRoute[];
+    const shown = routes[current.index ?? routes.length - 1];
+    if (shown === undefined) return false;
+    if (shown.state === undefined) return NAVIGATOR_ROUTES.has(shown.name);
+    current = shown.state;
+  }
+  return false;
+}
+
+type Navigation = [routeName: string, params: NavigationParams | undefined];
+
 let container: NavigationContainer | null = null;
+let stopListening: (() => void) | undefined;
+// Navigations held until the navigator in front is drawn, in the order asked.
+let held: Navigation[] | null = null;
+
+function go(routeName: string, params: NavigationParams | undefined): void {
+  if (container === null) return;
+  container.navigate(routeName, params, RETURN_TO_HELD_SCREEN);
+  // A change that leaves an undrawn navigator in front is drawn, and reported, next.
+  if (container.addListener && isShownNavigatorUndrawn(container.getRootState?.())) held = [];
+}
+
+// `go` may start holding again; read through a call so the check sees it.
+const heldNow = (): Navigation[] | null => held;
+
+function releaseHeld(): void {
+  const queue = held ?? [];
+  held = null;
+  while (queue.length > 0) {
+    const holding = heldNow();
+    if (holding !== null) {
+      holding.push(...queue);
+      return;
+    }
+    const [routeName, params] = queue.shift() as Navigation;
+    go(routeName, params);
+  }
+}
 
 // A ref's current value is null until the container mounts, and again after it
 // unmounts; navigating then is a no-op rather than a crash.
 export const mobileNavigator: MobileNavigator = {
   setNavigationContainer(next) {
+    stopListening?.();
+    stopListening = undefined;
+    held = null;
     container = next;
+    stopListening = next?.addListener?.('state', releaseHeld);
   },
 
   navigate(routeName, params) {
-    container?.navigate(routeName, params, RETURN_TO_HELD_SCREEN);
+    if (held !== null) held.push([routeName, params]);
+    else go(routeName, params);
   },
 
   getRootState() {

@@ -16,13 +16,18 @@ export function nestedNavigateAction(name: string, params: Params): NavigationAc
     return CommonActions.navigate(NavigatorName.AuthNavigator, { screen: name, params });
   }
   if (!mainRoutes.has(name)) return null;
-  return CommonActions.navigate(NavigatorName.AppNavigator, {
-    screen: NavigatorName.LeftDrawer,
-    params: {
-      screen: NavigatorName.BaseNavigator,
-      params: { screen: TabName.HomeTab, params: { screen: name, params } },
+  // Back to the app the root already holds (below a development page), not a second one.
+  return CommonActions.navigate(
+    NavigatorName.AppNavigator,
+    {
+      screen: NavigatorName.LeftDrawer,
+      params: {
+        screen: NavigatorName.BaseNavigator,
+        params: { screen: TabName.HomeTab, params: { screen: name, params } },
+      },
     },
-  });
+    { pop: true },
+  );
 }
 
 type NavigatePayload = { name?: unknown; params?: Params };

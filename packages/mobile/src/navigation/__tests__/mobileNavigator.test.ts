@@ -44,3 +44,78 @@ test('as the root navigator, it carries rootNavigate to the container with empty
 
   expect(container.navigate).toHaveBeenCalledWith('HomeScreen', {}, { merge: true, pop: true });
 });
+
+describe('a navigator shown but not drawn yet', () => {
+  const tabs = (shown: 'HomeTab' | 'ChatTab', isChatDrawn: boolean) => ({
+    index: 0,
+    routes: [
+      {
+        name: 'AppNavigator',
+        state: {
+          index: shown === 'HomeTab' ? 0 : 1,
+          routes: [
+            { name: 'HomeTab', state: { index: 0, routes: [{ name: 'HomeScreen' }] } },
+            isChatDrawn
+              ? { name: 'ChatTab', state: { index: 0, routes: [{ name: 'ChatroomTabScreen' }] } }
+              : { name: 'ChatTab' },
+          ],
+        },
+      },
+    ],
+  });
+
+  function fakeContainer() {
+    let drawn = tabs('HomeTab', false);
+    let onDrawn: (() => void) | undefined;
+    const container = {
+      navigate: jest.fn((name: string, _params?: object, _options?: object) => {
+        if (name === 'ChatTab') drawn = tabs('ChatTab', false);
+      }),
+      getRootState: () => drawn as never,
+      addListener: jest.fn((_event: 'state', listener: () => void) => {
+        onDrawn = listener;
+        return () => (onDrawn = undefined);
+      }),
+      draw() {
+        drawn = tabs(drawn.routes[0]!.state.index === 1 ? 'ChatTab' : 'HomeTab', true);
+        onDrawn?.();
+      },
+    };
+    return container;
+  }
+
+  test('holds what follows until the change is drawn, then runs it in order', () => {
+    const container = fakeContainer();
+    mobileNavigator.setNavigationContainer(container);
+
+    mobileNavigator.navigate('ChatTab', {});
+    mobileNavigator.navigate('ChatroomScreen', { chatroomRequestId: 3 });
+    mobileNavigator.navigate('ChatroomRequestScreen', { userId: 4 });
+    expect(container.navigate.mock.calls.map(([name]) => name)).toEqual(['ChatTab']);
+
+    container.draw();
+    expect(container.navigate.mock.calls.map(([name, params]) => [name, params])).toEqual([
+      ['ChatTab', {}],
+      ['ChatroomScreen', { chatroomRequestId: 3 }],
+      ['ChatroomRequestScreen', { userId: 4 }],
+    ]);
+  });
+
+  test('a drawn tab takes what follows at once; a new container drops what was held', () => {
+    const container = fakeContainer();
+    mobileNavigator.setNavigationContainer(container);
+    mobileNavigator.navigate('HomeTab', {});
+    mobileNavigator.navigate('PostCommentsScreen', { postId: 2 });
+    expect(container.navigate).toHaveBeenCalledTimes(2);
+
+    mobileNavigator.navigate('ChatTab', {});
+    mobileNavigator.navigate('ChatroomScreen', { chatroomRequestId: 3 });
+    const next = { navigate: jest.fn() };
+    mobileNavigator.setNavigationContainer(next);
+    container.draw();
+    mobileNavigator.navigate('HomeScreen', {});
+
+    expect(container.navigate).toHaveBeenCalledTimes(3);
+    expect(next.navigate.mock.calls).toEqual([['HomeScreen', {}, { merge: true, pop: true }]]);
+  });
+});

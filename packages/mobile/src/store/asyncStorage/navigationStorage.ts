@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { logger } from '@orvi/shared';
 
+import { withoutNestedInstruction } from '../../navigation/nestedParams';
+
 export const NAVIGATION_STORAGE_KEY = '@navigationStorage';
 
 export type SavedNavigationState = NavigationState | PartialState<NavigationState>;
@@ -13,25 +15,17 @@ const isNavigationState = (value: unknown): value is SavedNavigationState =>
 
 type SavedRoute = { params?: object; state?: SavedNavigationState };
 
-const NESTED_NAVIGATE_PARAMS: ReadonlySet<string> = new Set([
-  'screen',
-  'params',
-  'initial',
-  'path',
-]);
-
 // A navigator's route keeps the instruction that led into it ("open this
 // screen inside"); restored, it is replayed and overrides the saved state, so a
 // restart would land back where that instruction pointed.
 function withoutNestedInstructions(state: SavedNavigationState): SavedNavigationState {
   const routes = state.routes.map((route: SavedRoute) => {
     if (!route.state) return route;
-    const params = route.params
-      ? Object.fromEntries(
-          Object.entries(route.params).filter(([key]) => !NESTED_NAVIGATE_PARAMS.has(key)),
-        )
-      : undefined;
-    return { ...route, params, state: withoutNestedInstructions(route.state) };
+    return {
+      ...route,
+      params: withoutNestedInstruction(route.params),
+      state: withoutNestedInstructions(route.state),
+    };
   });
   return { ...state, routes } as SavedNavigationState;
 }

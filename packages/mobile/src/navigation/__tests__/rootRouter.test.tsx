@@ -1,0 +1,280 @@
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type {
+  NavigationState,
+  ParamListBase,
+  PartialState,
+  RouteProp,
+} from '@react-navigation/native';
+import { runSaga } from 'redux-saga';
+import { Navigation, ScreenName, notifications } from '@orvi/shared';
+import type { NotificationData } from '@orvi/shared';
+
+import { leftDrawerRouter, rightDrawerRouter } from '../drawerActions';
+import { MAIN_STACK_ROUTES, NavigatorName, TabName } from '../mainStackRoutes';
+import { mobileNavigator } from '../mobileNavigator';
+import { withSpentInstructionsDropped } from '../nestedParams';
+import { rootRouter } from '../rootRouter';
+import { INITIALIZATION_ROUTE } from '../switchRouter';
+
+// The app's tree in miniature, with the app's own routers at every level: the root stack,
+// the two drawers (stacks here: only their routers matter), the tabs, and a stack per tab
+// holding every screen.
+const Root = createNativeStackNavigator<ParamListBase>();
+const Level = createNativeStackNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator<ParamListBase>();
+const FIRST_SCREENS: Record<TabName, string> = {
+  HomeTab: ScreenName.HomeScreen,
+  MapOverviewTab: ScreenName.MapOverviewScreen,
+  MyHomeTab: ScreenName.SupportPropertyDetailsTabScreen,
+  ChatTab: ScreenName.ChatroomTabScreen,
+  MyTolvTab: ScreenName.MyTolvScreen,
+};
+const TabStack = createNativeStackNavigator<ParamListBase>();
+
+function Shown({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const stacks = Object.fromEntries(
+  Object.values(TabName).map((tab) => {
+    function Stack() {
+      return (
+        <TabStack.Navigator initialRouteName={FIRST_SCREENS[tab]}>
+          {MAIN_STACK_ROUTES.map((name) => (
+            <TabStack.Screen key={name} name={name} component={Shown} />
+          ))}
+        </TabStack.Navigator>
+      );
+    }
+    return [tab, Stack];
+  }),
+);
+
+function BaseNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={TabName.HomeTab}
+      UNSTABLE_router={withSpentInstructionsDropped}
+      screenOptions={{ headerShown: false }}
+    >
+      {Object.values(TabName).map((tab) => (
+        <Tabs.Screen key={tab} name={tab} component={stacks[tab]!} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+function LeftDrawer() {
+  return (
+    <Level.Navigator UNSTABLE_router={leftDrawerRouter} screenOptions={{ headerShown: false }}>
+      <Level.Screen name={NavigatorName.BaseNavigator} component={BaseNavigator} />
+    </Level.Navigator>
+  );
+}
+
+function AppNavigator() {
+  return (
+    <Level.Navigator UNSTABLE_router={rightDrawerRouter} screenOptions={{ headerShown: false }}>
+      <Level.Screen name={NavigatorName.LeftDrawer} component={LeftDrawer} />
+    </Level.Navigator>
+  );
+}
+
+const Starting = () => <Text>starting</Text>;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Shape = { name: string; params?: object; state?: AnyState };
+
+const stateOf = (state: AnyState | undefined, name: string): AnyState | undefined =>
+  (state?.routes as Shape[] | undefined)?.find((route) => route.name === name)?.state;
+
+function tabsOf(root: AnyState | undefined): AnyState | undefined {
+  const base = stateOf(
+    stateOf(stateOf(root, NavigatorName.AppNavigator), NavigatorName.LeftDrawer),
+    NavigatorName.BaseNavigator,
+  );
+  return base;
+}
+
+// The shown tab and its stack, bottom to top, each screen with its params.
+function shownStack(root: AnyState | undefined) {
+  const tabs = tabsOf(root);
+  const tab = tabs?.routes[tabs.index ?? 0] as Shape | undefined;
+  const stack = (tab?.state?.routes ?? []) as Shape[];
+  return {
+    tab: tab?.name,
+    stack: stack.map((route) => [route.name, route.params ?? {}]),
+  };
+}
+
+async function renderApp() {
+  const container = createNavigationContainerRef<ParamListBase>();
+  const view = await render(
+    <NavigationContainer ref={container}>
+      <Root.Navigator
+        initialRouteName={INITIALIZATION_ROUTE}
+        UNSTABLE_router={rootRouter}
+        screenOptions={{ headerShown: false }}
+      >
+        <Root.Screen name={INITIALIZATION_ROUTE} component={Starting} />
+        <Root.Screen name={NavigatorName.AppNavigator} component={AppNavigator} />
+        <Root.Screen name="DevPageScreen" component={Starting} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  mobileNavigator.setNavigationContainer(container);
+  Navigation.setRootNavigator(mobileNavigator);
+  // Start-up leads into the first tab from outside the navigators.
+  await act(async () => Navigation.rootNavigate(ScreenName.HomeScreen));
+  return { container, view };
+}
+
+// Steps run one right after the other, as the press router runs them.
+const press = (data: NotificationData) =>
+  act(async () => {
+    await runSaga(
+      { getState: () => ({ user: { id: undefined }, entities: { users: {} } }) },
+      notifications.onNotificationPress,
+      notifications.triggerNotificationsOnNotificationPress(data),
+    ).toPromise();
+  });
+
+afterEach(() => {
+  mobileNavigator.setNavigationContainer(null);
+  jest.restoreAllMocks();
+});
+
+test('start-up lands on the home screen of the first tab', async () => {
+  const { container, view } = await renderApp();
+  expect(shownStack(container.getRootState())).toEqual({
+    tab: TabName.HomeTab,
+    stack: [[ScreenName.HomeScreen, {}]],
+  });
+  expect(view.getByText('HomeScreen {}')).toBeTruthy();
+});
+
+describe('a press routes through tab and screen steps, wherever it starts', () => {
+  const cases: Array<{
+    what: string;
+    from: ScreenName;
+    chatShownBefore?: boolean;
+    data: NotificationData;
+    tab: TabName;
+    stack: Array<[string, object]>;
+  }> = [
+    {
+      what: 'a liked post, from the home tab',
+      from: ScreenName.NotificationsScreen,
+      data: { type: 'POST_LIKED', postId: '12' },
+      tab: TabName.HomeTab,
+      stack: [
+        [ScreenName.HomeScreen, {}],
+        [ScreenName.NotificationsScreen, {}],
+        [ScreenName.PostCommentsScreen, { postId: 12 }],
+      ],
+    },
+    {
+      what: 'a comment, from the profile tab',
+      from: ScreenName.MyTolvScreen,
+      data: { type: 'POST_COMMENTED_OWNER', postId: '7' },
+      tab: TabName.HomeTab,
+      stack: [
+        [ScreenName.HomeScreen, {}],
+        [ScreenName.PostCommentsScreen, { postId: 7 }],
+      ],
+    },
+    {
+      what: 'a chat request sent, the chat tab never shown',
+      from: ScreenName.NotificationsScreen,
+      data: { type: 'CHAT_REQUEST_SENT' },
+      tab: TabName.ChatTab,
+      stack: [[ScreenName.ChatroomTabScreen, { tabIndex: 1 }]],
+    },
+    {
+      what: 'a chat request accepted, the chat tab never shown',
+      from: ScreenName.NotificationsScreen,
+      data: { type: 'CHATROOM_REQUEST_ACCEPTED', chatroomRequestId: '31' },
+      tab: TabName.ChatTab,
+      stack: [
+        [ScreenName.ChatroomTabScreen, {}],
+        [ScreenName.ChatroomScreen, { chatroomRequestId: 31 }],
+      ],
+    },
+    {
+      what: 'a chat request accepted, the chat tab shown before',
+      from: ScreenName.NotificationsScreen,
+      chatShownBefore: true,
+      data: { type: 'CHATROOM_REQUEST_ACCEPTED', chatroomRequestId: '31' },
+      tab: TabName.ChatTab,
+      stack: [
+        [ScreenName.ChatroomTabScreen, {}],
+        [ScreenName.ChatroomScreen, { chatroomRequestId: 31 }],
+      ],
+    },
+    {
+      what: 'a letter update, three steps into a tab never shown',
+      from: ScreenName.NotificationsScreen,
+      data: { type: 'TOLV_USER_UPDATE', tolvId: '0042' },
+      tab: TabName.MyTolvTab,
+      stack: [
+        [ScreenName.MyTolvScreen, {}],
+        [ScreenName.MyTolvsScreen, { activeTabIndex: 0 }],
+        [ScreenName.TolvStatusScreen, { tolvId: '0042' }],
+      ],
+    },
+  ];
+
+  test.each(cases)('$what', async ({ from, chatShownBefore, data, tab, stack }) => {
+    const { container, view } = await renderApp();
+    if (chatShownBefore) {
+      await act(async () => Navigation.rootNavigate(ScreenName.ChatTab));
+      await act(async () => Navigation.rootNavigate(ScreenName.HomeTab));
+    }
+    if (from === ScreenName.MyTolvScreen) {
+      await act(async () => Navigation.rootNavigate(ScreenName.MyTolvTab));
+    } else {
+      await act(async () => Navigation.rootNavigate(from));
+    }
+
+    await press(data);
+
+    expect(shownStack(container.getRootState())).toEqual({ tab, stack });
+    const [top, params] = stack[stack.length - 1]!;
+    expect(view.getByText(`${top} ${JSON.stringify(params)}`)).toBeTruthy();
+  });
+});
+
+test('a second press on the same post returns to its comments rather than stacking them', async () => {
+  const { container } = await renderApp();
+  await act(async () => Navigation.rootNavigate(ScreenName.NotificationsScreen));
+  await press({ type: 'POST_LIKED', postId: '12' });
+  await press({ type: 'POST_LIKED', postId: '12' });
+
+  expect(shownStack(container.getRootState()).stack.map(([name]) => name)).toEqual([
+    ScreenName.HomeScreen,
+    ScreenName.NotificationsScreen,
+    ScreenName.PostCommentsScreen,
+  ]);
+});
+
+test('from a page outside the app, the screen opens in the app brought back to the front', async () => {
+  const { container } = await renderApp();
+  // The tab step names no route the root knows; the navigation library says so in development.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await act(async () => container.navigate('DevPageScreen'));
+  await press({ type: 'POST_LIKED', postId: '5' });
+
+  const root = container.getRootState();
+  expect(root?.routes[root.index]?.name).toBe(NavigatorName.AppNavigator);
+  expect(shownStack(root)).toEqual({
+    tab: TabName.HomeTab,
+    stack: [
+      [ScreenName.HomeScreen, {}],
+      [ScreenName.PostCommentsScreen, { postId: 5 }],
+    ],
+  });
+});
