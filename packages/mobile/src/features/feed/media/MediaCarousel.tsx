@@ -54,6 +54,11 @@ export function MediaCarousel({
       <ScrollView
         horizontal
         pagingEnabled
+        // Keyboard users scroll the pictures too: a scroll area with nothing to focus
+        // inside it takes the focus itself.
+        focusable
+        role="group"
+        accessibilityLabel={mediaUrls.length > 1 ? `Media, ${mediaUrls.length} items` : 'Media'}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         onScroll={handleScroll}
