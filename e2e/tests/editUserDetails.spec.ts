@@ -285,15 +285,16 @@ test('a new userâ€™s road: confirm the e-mail, meet the profile gate on a homeâ€
   expect(confirmation).toBeDefined();
   await page.goto(confirmation!.link);
   await expect(page.getByTestId('home-account')).toHaveText('Signed in');
-  // Started again signed in, the map opens on the record's last search.
-  await page.reload();
-  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
-
-  // A home of the area with a pin of its own; the map shows owned homes by default.
+  // Started again signed in, the app searches the record's last search, and the map opens on
+  // that area with its answer.
   const searchedHomes = page.waitForResponse(
     (response) =>
       response.request().method() === 'GET' && /\/api\/properties\?/.test(response.url()),
   );
+  await page.reload();
+  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
+
+  // A home of the area with a pin of its own; the map shows owned homes by default.
   await page.getByTestId('tab-bar-search').click();
   const answer = await searchedHomes;
   const { entities } = (await answer.json()) as {
