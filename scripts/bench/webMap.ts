@@ -92,6 +92,9 @@ async function coldLoadToPins(
     await openSearchTab(page, api);
     return await firstPinAt(page);
   } finally {
+    // A page read ends at its first pins; a search still being answered page by page
+    // would otherwise fail against the closed context.
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
     await context.close();
   }
 }
@@ -249,6 +252,8 @@ async function pan(browser: Browser, api: RunningApi, stored: Stored): Promise<P
       workAfterRelease: workAfterRelease * 1000,
     };
   } finally {
+    // As above: a search may still be answered page by page.
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
     await context.close();
   }
 }
