@@ -107,11 +107,11 @@ async function dragPin(page: Page, pin: Locator, by: { x: number; y: number }) {
   await page.mouse.up();
 }
 
-// A marker's holder sits exactly on its point.
+// A pin is centred on its point (a marker's holder has no size and sits on it).
 const pointOfPin = (pin: Locator) =>
   pin.evaluate((content) => {
     const box = (content.closest('.orvi-map-marker') ?? content).getBoundingClientRect();
-    return { x: box.left, y: box.top };
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
   });
 
 const mercator = ([longitude, latitude]: [number, number]) => {
