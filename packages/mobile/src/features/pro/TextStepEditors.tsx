@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { getInputError } from '@orvi/shared';
 import type { UserRecord } from '@orvi/shared';
@@ -18,42 +19,29 @@ export type TextEditorProps = {
   testID: string;
 };
 
-// Each starts from the record's text, so "Next" or "Save" never blanks a stored one.
-export function AboutEditor({ record, onSaved, onSkip, isSignUpStep, testID }: TextEditorProps) {
-  const [description, setDescription] = useState(record.description ?? '');
-  const { save, stateKey, isSaving } = useProUserSave(record, onSaved);
-  const inputErrors = useInputErrorsReset(stateKey, [description]);
-  const onSave = () => save({ description: textOrNull(description) });
-  return (
-    <ProFormFrame
-      isSignUpStep={isSignUpStep}
-      onNextPress={isSignUpStep ? onSave : undefined}
-      onSavePress={isSignUpStep ? undefined : onSave}
-      onSkipPress={onSkip}
-      isSaving={isSaving}
-      dismissKeyboardOnDrag
-      testID={testID}
-    >
-      <AboutForm
-        description={description}
-        setDescription={setDescription}
-        error={getInputError(inputErrors, 'description')}
-      />
-    </ProFormFrame>
-  );
-}
+type TextField = 'description' | 'shortDescription';
 
-export function HighlightsEditor({
+type TextStepEditorProps = TextEditorProps & {
+  field: TextField;
+  dismissKeyboardOnDrag?: boolean;
+  renderForm: (text: string, setText: (text: string) => void, error?: string | null) => ReactNode;
+};
+
+// Each starts from the record's text, so "Next" or "Save" never blanks a stored one.
+function TextStepEditor({
   record,
   onSaved,
   onSkip,
   isSignUpStep,
   testID,
-}: TextEditorProps) {
-  const [shortDescription, setShortDescription] = useState(record.shortDescription ?? '');
+  field,
+  dismissKeyboardOnDrag,
+  renderForm,
+}: TextStepEditorProps) {
+  const [text, setText] = useState(record[field] ?? '');
   const { save, stateKey, isSaving } = useProUserSave(record, onSaved);
-  const inputErrors = useInputErrorsReset(stateKey, [shortDescription]);
-  const onSave = () => save({ shortDescription: textOrNull(shortDescription) });
+  const inputErrors = useInputErrorsReset(stateKey, [text]);
+  const onSave = () => save({ [field]: textOrNull(text) });
   return (
     <ProFormFrame
       isSignUpStep={isSignUpStep}
@@ -61,13 +49,39 @@ export function HighlightsEditor({
       onSavePress={isSignUpStep ? undefined : onSave}
       onSkipPress={onSkip}
       isSaving={isSaving}
+      dismissKeyboardOnDrag={dismissKeyboardOnDrag}
       testID={testID}
     >
-      <HighlightsForm
-        shortDescription={shortDescription}
-        setShortDescription={setShortDescription}
-        error={getInputError(inputErrors, 'shortDescription')}
-      />
+      {renderForm(text, setText, getInputError(inputErrors, field))}
     </ProFormFrame>
+  );
+}
+
+export function AboutEditor(props: TextEditorProps) {
+  return (
+    <TextStepEditor
+      {...props}
+      field="description"
+      dismissKeyboardOnDrag
+      renderForm={(description, setDescription, error) => (
+        <AboutForm description={description} setDescription={setDescription} error={error} />
+      )}
+    />
+  );
+}
+
+export function HighlightsEditor(props: TextEditorProps) {
+  return (
+    <TextStepEditor
+      {...props}
+      field="shortDescription"
+      renderForm={(shortDescription, setShortDescription, error) => (
+        <HighlightsForm
+          shortDescription={shortDescription}
+          setShortDescription={setShortDescription}
+          error={error}
+        />
+      )}
+    />
   );
 }
