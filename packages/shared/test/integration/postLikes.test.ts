@@ -1,13 +1,7 @@
-import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { createSession } from '@orvi/local-api';
-
 import { triggerPostCreateLike, triggerPostDeleteLike } from '../../src/store/posts/actions';
-import { getRootReducerAndSaga, type SharedState } from '../../src/store/root';
-import { userSetCurrentUser } from '../../src/store/user/actions';
 import { createSelectHasLike } from '../../src/store/user/selectors';
 import { LikeableTypes } from '../../src/types/social';
+import { startLiveStore } from './liveStore';
 import { startLocalApi, type LocalApi } from './localApi';
 
 jest.mock('../../src/config', () => jest.requireActual('./configCopy').configCopy());
@@ -25,26 +19,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function signedInStore(email: string) {
-  const sagaMiddleware = createSagaMiddleware();
-  const { reducer, saga } = getRootReducerAndSaga();
-  const store = createStore(reducer, applyMiddleware(sagaMiddleware));
-  const task = sagaMiddleware.run(saga);
-  const { id } = api.app.db.prepare('SELECT id FROM users WHERE email = ?').get(email) as {
-    id: number;
-  };
-  store.dispatch(userSetCurrentUser({ token: createSession(api.app.db, id).token, id }));
-  const until = (holds: (state: SharedState) => boolean) =>
-    new Promise<SharedState>((resolve) => {
-      const check = () => {
-        if (holds(store.getState())) {
-          unsubscribe();
-          resolve(store.getState());
-        }
-      };
-      const unsubscribe = store.subscribe(check);
-      check();
-    });
-  return { store, userId: id, until, stop: () => task.cancel() };
+  const { store, root, userId, until } = startLiveStore(api, email);
+  return { store, userId, until, stop: () => root.cancel() };
 }
 
 it('a like reaches the server, and the unlike removes the server’s like', async () => {

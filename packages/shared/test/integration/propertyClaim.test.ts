@@ -2,11 +2,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { createSession } from '@orvi/local-api';
-
 import { PropertyMessages } from '../../src/store/property/messages';
 import {
   triggerPropertyCreateImage,
@@ -14,9 +9,8 @@ import {
   triggerPropertyDeleteImage,
   triggerPropertyUpdateProperty,
 } from '../../src/store/property/actions';
-import { getRootReducerAndSaga, type SharedState } from '../../src/store/root';
-import { userSetCurrentUser } from '../../src/store/user/actions';
 import { setFormDataFileAppender, type FormDataFileAppender } from '../../src/utils/formData';
+import { userIdOf as userIdOfSeed, startLiveStore } from './liveStore';
 import { startLocalApi, type LocalApi } from './localApi';
 
 jest.mock('../../src/config', () => jest.requireActual('./configCopy').configCopy());
@@ -50,32 +44,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const userIdOf = (email: string) =>
-  (api.app.db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
+const userIdOf = (email: string) => userIdOfSeed(api, email);
 
-// The real store with every shared listener, signed in as the buyer.
-function startSignedInStore() {
-  const sagaMiddleware = createSagaMiddleware();
-  const { reducer, saga } = getRootReducerAndSaga();
-  const store = createStore(reducer, applyMiddleware(sagaMiddleware));
-  const root = sagaMiddleware.run(saga);
-  const userId = userIdOf('buyer@example.com');
-  store.dispatch(
-    userSetCurrentUser({ token: createSession(api.app.db, userId).token, id: userId }),
-  );
-  const until = (holds: (state: SharedState) => boolean) =>
-    new Promise<SharedState>((resolve) => {
-      const check = () => {
-        if (!holds(store.getState())) return;
-        unsubscribe();
-        resolve(store.getState());
-      };
-      const unsubscribe = store.subscribe(check);
-      check();
-    });
-  const ended = (stateKey: string) => until((state) => state.api[stateKey]?.loading === false);
-  return { store, root, userId, until, ended };
-}
+// Signed in as the buyer.
+const startSignedInStore = () => startLiveStore(api, 'buyer@example.com');
 
 describe('a home through the property module and the local API', () => {
   it('is claimed by UPRN, updated, given a photo and rid of it again', async () => {

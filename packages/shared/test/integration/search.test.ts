@@ -1,12 +1,8 @@
-import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { createSession, START_POINT } from '@orvi/local-api';
+import { START_POINT } from '@orvi/local-api';
 
 import config from '../../src/config';
 import { FeatureOptionIds } from '../../src/constants/featureOptionIds';
 import { triggerReadSetSelectedSchool } from '../../src/store/schoolCatchment/actions';
-import { getRootReducerAndSaga, type SharedState } from '../../src/store/root';
 import {
   triggerSearchCreateSearch,
   triggerSearchReadAutocomplete,
@@ -16,8 +12,8 @@ import {
   triggerSearchUpdateSearch,
 } from '../../src/store/search/actions';
 import { executeSearchReadReverseGeocode } from '../../src/store/search/sagas';
-import { userSetCurrentUser } from '../../src/store/user/actions';
 import type { ApiRequestResult } from '../../src/api/types';
+import { startLiveStore } from './liveStore';
 import { startLocalApi, type LocalApi } from './localApi';
 
 jest.mock('../../src/config', () => jest.requireActual('./configCopy').configCopy());
@@ -43,29 +39,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function startStore(signedInAs?: string) {
-  const sagaMiddleware = createSagaMiddleware();
-  const { reducer, saga } = getRootReducerAndSaga();
-  const store = createStore(reducer, applyMiddleware(sagaMiddleware));
-  const root = sagaMiddleware.run(saga);
-  let userId: number | null = null;
-  if (signedInAs) {
-    userId = (
-      api.app.db.prepare('SELECT id FROM users WHERE email = ?').get(signedInAs) as { id: number }
-    ).id;
-    store.dispatch(
-      userSetCurrentUser({ token: createSession(api.app.db, userId).token, id: userId }),
-    );
-  }
-  const until = (holds: (state: SharedState) => boolean) =>
-    new Promise<SharedState>((resolve) => {
-      const check = () => {
-        if (!holds(store.getState())) return;
-        unsubscribe();
-        resolve(store.getState());
-      };
-      const unsubscribe = store.subscribe(check);
-      check();
-    });
+  const live = signedInAs === undefined ? startLiveStore(api) : startLiveStore(api, signedInAs);
+  const { store, root, userId, until, sagaMiddleware } = live;
   // Waits for the request to start and then end, so an earlier end of the same key does not count.
   // A search ends with its school read, so a search is waited for by GET_schools.
   const ran = async (stateKey: string, dispatch: () => void) => {

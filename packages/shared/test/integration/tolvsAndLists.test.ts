@@ -1,8 +1,3 @@
-import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { createSession } from '@orvi/local-api';
-
 import type { NotificationRecord } from '../../src/api/schema/notificationRecords';
 import { TolvStatus } from '../../src/types/tolv';
 import { Navigation } from '../../src/utils/navigation';
@@ -11,7 +6,6 @@ import {
   triggerNotificationsReadNotifications,
   triggerNotificationsUpdateSeen,
 } from '../../src/store/notifications/actions';
-import { getRootReducerAndSaga, type SharedState } from '../../src/store/root';
 import {
   triggerTolvCreateAcceptTolv,
   triggerTolvCreateTolvProperty,
@@ -23,7 +17,6 @@ import {
   selectUserReceivedPendingTolvIds,
   selectUserSentAcceptedTolvIds,
 } from '../../src/store/tolv/selectors';
-import { userSetCurrentUser } from '../../src/store/user/actions';
 import {
   triggerWatchlistCreateWatchlist,
   triggerWatchlistReadSharedWatchlistProperties,
@@ -34,6 +27,7 @@ import {
   selectSharedWatchlist,
   selectWatchlistIdsByPropertyId,
 } from '../../src/store/watchlist/selectors';
+import { startLiveStore } from './liveStore';
 import { startLocalApi, type LocalApi } from './localApi';
 
 jest.mock('../../src/config', () => jest.requireActual('./configCopy').configCopy());
@@ -56,32 +50,7 @@ afterEach(() => {
   Navigation.rootNavigator = undefined;
 });
 
-const userIdOf = (email: string) =>
-  (api.app.db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number }).id;
-
-// The real store with every shared listener, signed in as the seed account of that address.
-function startStore(email: string) {
-  const sagaMiddleware = createSagaMiddleware();
-  const { reducer, saga } = getRootReducerAndSaga();
-  const store = createStore(reducer, applyMiddleware(sagaMiddleware));
-  const root = sagaMiddleware.run(saga);
-  const userId = userIdOf(email);
-  store.dispatch(
-    userSetCurrentUser({ token: createSession(api.app.db, userId).token, id: userId }),
-  );
-  const until = (holds: (state: SharedState) => boolean) =>
-    new Promise<SharedState>((resolve) => {
-      const check = () => {
-        if (!holds(store.getState())) return;
-        unsubscribe();
-        resolve(store.getState());
-      };
-      const unsubscribe = store.subscribe(check);
-      check();
-    });
-  const ended = (stateKey: string) => until((state) => state.api[stateKey]?.loading === false);
-  return { store, root, userId, until, ended };
-}
+const startStore = (email: string) => startLiveStore(api, email);
 
 const advanceClock = (hours: number) =>
   fetch(`${api.origin}/api/dev/clock/advance`, {
