@@ -1,15 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import { unseededServers } from './helpers';
 
-import { buildServer } from '../src';
-
-const servers: FastifyInstance[] = [];
-async function serve(devRoutes: boolean) {
-  const app = buildServer({ dbPath: ':memory:', devRoutes });
-  servers.push(app);
-  await app.ready();
-  return app;
-}
-afterAll(() => Promise.all(servers.map((app) => app.close())));
+const serve = unseededServers();
 
 describe('help pages for the in-app browser', () => {
   it('serves each page as HTML that only the app may frame, reading the app flag as it parses', async () => {

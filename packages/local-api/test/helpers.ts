@@ -49,3 +49,18 @@ export async function makeServer(options: { seed?: SeedOptions | false; webRoot?
   await app.ready();
   return { app, summary };
 }
+
+/**
+ * Servers without seed data, with the dev routes on or off, each closed when the file's tests
+ * are done.
+ */
+export function unseededServers() {
+  const servers: FastifyInstance[] = [];
+  afterAll(() => Promise.all(servers.map((app) => app.close())));
+  return async (devRoutes: boolean) => {
+    const app = buildServer({ dbPath: ':memory:', devRoutes });
+    servers.push(app);
+    await app.ready();
+    return app;
+  };
+}

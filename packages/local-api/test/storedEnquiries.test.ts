@@ -1,15 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import { JSON_CONTENT_TYPE } from '../src';
+import { unseededServers } from './helpers';
 
-import { buildServer, JSON_CONTENT_TYPE } from '../src';
-
-const servers: FastifyInstance[] = [];
-async function serve(devRoutes: boolean) {
-  const app = buildServer({ dbPath: ':memory:', devRoutes });
-  servers.push(app);
-  await app.ready();
-  return app;
-}
-afterAll(() => Promise.all(servers.map((app) => app.close())));
+const serve = unseededServers();
 
 describe('GET dev/enquiries', () => {
   it('lists what the sheets sent, each kind newest first', async () => {
