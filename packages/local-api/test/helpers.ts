@@ -1,11 +1,12 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 
-import { buildServer } from '../src';
+import { buildServer, createSession, type SeedSummary } from '../src';
 import { requireAccount, requireAdmin } from '../src/http/auth';
 import { okBody } from '../src/http/envelope';
 import { inputErrors } from '../src/http/errors';
 import { readIntegerId } from '../src/http/params';
 import { seedDatabase, type SeedOptions } from '../src/seed/seed';
+import type { SeedUserRole } from '../src/seed/users';
 
 /** Test-only routes under /api/test that exercise the shared helpers. */
 export async function testRoutes(api: FastifyInstance): Promise<void> {
@@ -63,4 +64,30 @@ export function unseededServers() {
     await app.ready();
     return app;
   };
+}
+
+export type Caller = SeedUserRole | 'guest';
+
+/** The seed's accounts by role, and calls injected as one of them (one session each) or a guest. */
+export function seedCallers(app: FastifyInstance, { users }: SeedSummary) {
+  const idOf = (role: SeedUserRole) => {
+    const user = users.find((candidate) => candidate.role === role);
+    if (!user) throw new Error(`no seed user ${role}`);
+    return user.id;
+  };
+  const tokens = new Map<SeedUserRole, string>();
+  const tokenOf = (role: SeedUserRole) => {
+    const token = tokens.get(role) ?? createSession(app.db, idOf(role)).token;
+    tokens.set(role, token);
+    return token;
+  };
+  const call = (as: Caller, options: InjectOptions) =>
+    app.inject({
+      ...options,
+      headers: {
+        ...options.headers,
+        ...(as === 'guest' ? {} : { authorization: `Bearer ${tokenOf(as)}` }),
+      },
+    });
+  return { idOf, call };
 }

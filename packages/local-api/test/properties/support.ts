@@ -1,10 +1,10 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
-import { createSession, type SeedSummary } from '../../src';
+import type { SeedSummary } from '../../src';
 import type { SeedUserRole } from '../../src/seed/users';
-import { makeServer } from '../helpers';
+import { makeServer, seedCallers, type Caller } from '../helpers';
 
-export type Caller = SeedUserRole | 'guest';
+export type { Caller };
 
 export type PropertyTestServer = {
   app: FastifyInstance;
@@ -16,26 +16,7 @@ export type PropertyTestServer = {
 
 export async function startPropertyServer(): Promise<PropertyTestServer> {
   const { app, summary } = await makeServer();
-  const users = (summary as SeedSummary).users;
-  const idOf = (role: SeedUserRole) => {
-    const user = users.find((candidate) => candidate.role === role);
-    if (!user) throw new Error(`no seed user ${role}`);
-    return user.id;
-  };
-  const tokens = new Map<SeedUserRole, string>();
-  const tokenOf = (role: SeedUserRole) => {
-    const token = tokens.get(role) ?? createSession(app.db, idOf(role)).token;
-    tokens.set(role, token);
-    return token;
-  };
-  const call: PropertyTestServer['call'] = (as, options) =>
-    app.inject({
-      ...options,
-      headers: {
-        ...options.headers,
-        ...(as === 'guest' ? {} : { authorization: `Bearer ${tokenOf(as)}` }),
-      },
-    });
+  const { idOf, call } = seedCallers(app, summary as SeedSummary);
   const unownedHome = () =>
     app.db
       .prepare<[], { id: number; uprn: number }>(

@@ -1,10 +1,10 @@
 import type { InjectOptions } from 'fastify';
 
-import { buildServer, createSession, seedDatabase, type SeedSummary } from '../../src';
+import { buildServer, seedDatabase, type SeedSummary } from '../../src';
 import type { SeedUserRole } from '../../src/seed/users';
-import { TEST_SEED } from '../helpers';
+import { seedCallers, TEST_SEED, type Caller } from '../helpers';
 
-export type Caller = SeedUserRole | 'guest';
+export type { Caller };
 
 type NotificationRow = {
   id: number;
@@ -18,27 +18,9 @@ type NotificationRow = {
 /** A seeded server with the dev routes (the clock) unless told otherwise. */
 export async function startLetterServer({ devRoutes = true }: { devRoutes?: boolean } = {}) {
   const app = buildServer({ dbPath: ':memory:', devRoutes });
-  const { users } = seedDatabase(app.db, TEST_SEED) as SeedSummary;
+  const summary = seedDatabase(app.db, TEST_SEED) as SeedSummary;
   await app.ready();
-  const idOf = (role: SeedUserRole) => {
-    const user = users.find((candidate) => candidate.role === role);
-    if (!user) throw new Error(`no seed user ${role}`);
-    return user.id;
-  };
-  const tokens = new Map<SeedUserRole, string>();
-  const tokenOf = (role: SeedUserRole) => {
-    const token = tokens.get(role) ?? createSession(app.db, idOf(role)).token;
-    tokens.set(role, token);
-    return token;
-  };
-  const call = (as: Caller, options: InjectOptions) =>
-    app.inject({
-      ...options,
-      headers: {
-        ...options.headers,
-        ...(as === 'guest' ? {} : { authorization: `Bearer ${tokenOf(as)}` }),
-      },
-    });
+  const { idOf, call } = seedCallers(app, summary);
   // The JSON body of a call that must succeed, read loosely as the app reads it.
   const ok = async (as: Caller, options: InjectOptions) => {
     const response = await call(as, options);
