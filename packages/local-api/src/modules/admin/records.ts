@@ -1,54 +1,20 @@
 import { fromFlag, readJson } from '../../db/json';
+import { toProfileFields, type ProfileFields } from '../users/records';
 import type { UserRow } from '../users/repository';
 
-/**
- * A `users` record of somebody other than the reader: never a password hash or a token, and a
- * person's e-mail and phone number only when they are a pro, whose contact details are public.
- */
-export type ListedUserRecord = {
-  id: number;
-  name: string | null;
-  surname: string | null;
-  profileImage: string | null;
-  isPro: boolean;
+/** A `users` record of somebody other than the reader, as the admin lists show it. */
+export type ListedUserRecord = ProfileFields & {
   verified: boolean;
-  category: string | null;
-  businessName: string | null;
-  website: string | null;
-  description: string | null;
-  shortDescription: string | null;
-  rating: number | null;
-  followersCount: number;
   createdAt: string;
   updatedAt: string;
-  email?: string;
-  phoneNumber?: string | null;
 };
 
-export function toListedUserRecord(row: UserRow): ListedUserRecord {
-  const record: ListedUserRecord = {
-    id: row.id,
-    name: row.name,
-    surname: row.surname,
-    profileImage: row.profile_image,
-    isPro: fromFlag(row.is_pro),
-    verified: fromFlag(row.verified),
-    category: row.category,
-    businessName: row.business_name,
-    website: row.website,
-    description: row.description,
-    shortDescription: row.short_description,
-    rating: row.rating,
-    followersCount: row.followers_count,
-    createdAt: row.created_at,
-    updatedAt: row.updated_at,
-  };
-  if (record.isPro) {
-    record.email = row.email;
-    record.phoneNumber = row.phone_number;
-  }
-  return record;
-}
+export const toListedUserRecord = (row: UserRow): ListedUserRecord => ({
+  ...toProfileFields(row),
+  verified: fromFlag(row.verified),
+  createdAt: row.created_at,
+  updatedAt: row.updated_at,
+});
 
 export const TOLV_STATES = [
   'PENDING_POST',

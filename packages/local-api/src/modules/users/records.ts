@@ -1,9 +1,13 @@
 import type { Db } from '../../db/database';
+import { fromFlag } from '../../db/json';
 import type { AuthUser, UserRow } from './repository';
 import { toUserRecord } from './repository';
 
-/** Another user's record as anybody may see it: never tokens, hashes, flags or plans. */
-export type PublicUserRecord = {
+/**
+ * What anybody may see of a person: never tokens, hashes, flags or plans. A pro's contact
+ * details are their business's; a private person's stay private.
+ */
+export type ProfileFields = {
   id: number;
   name: string | null;
   surname: string | null;
@@ -16,16 +20,12 @@ export type PublicUserRecord = {
   shortDescription: string | null;
   rating: number | null;
   followersCount: number;
-  // A pro's contact details are their business's; a private person's stay private.
   email?: string;
   phoneNumber?: string | null;
-  hasEmail: boolean;
-  hasPhoneNumber: boolean;
-  hasAddress: boolean;
 };
 
-export function toPublicUserRecord(row: UserRow): PublicUserRecord {
-  const isPro = row.is_pro === 1;
+export function toProfileFields(row: UserRow): ProfileFields {
+  const isPro = fromFlag(row.is_pro);
   return {
     id: row.id,
     name: row.name,
@@ -40,11 +40,22 @@ export function toPublicUserRecord(row: UserRow): PublicUserRecord {
     rating: row.rating,
     followersCount: row.followers_count,
     ...(isPro ? { email: row.email, phoneNumber: row.phone_number } : {}),
-    hasEmail: row.email !== '',
-    hasPhoneNumber: Boolean(row.phone_number),
-    hasAddress: row.address_id !== null,
   };
 }
+
+/** Another user's record as anybody may see it, with whether they have the private details. */
+export type PublicUserRecord = ProfileFields & {
+  hasEmail: boolean;
+  hasPhoneNumber: boolean;
+  hasAddress: boolean;
+};
+
+export const toPublicUserRecord = (row: UserRow): PublicUserRecord => ({
+  ...toProfileFields(row),
+  hasEmail: row.email !== '',
+  hasPhoneNumber: Boolean(row.phone_number),
+  hasAddress: row.address_id !== null,
+});
 
 /** The whole record for the account itself and for an admin; the public one for anybody else. */
 export const recordFor = (db: Db, row: UserRow, viewer: AuthUser | null) =>
