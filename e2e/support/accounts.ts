@@ -47,3 +47,16 @@ export async function openAs(page: Page, session: Session) {
   await page.goto('/');
   await expect(page.getByTestId('home-account')).toHaveText('Signed in');
 }
+
+// The device record of a signed-in app, written once per tab: after a logout the restart must
+// find the device signed out, not signed in again.
+export async function signInOnce(page: Page, session: Session) {
+  await page.addInitScript(
+    ([id, token]) => {
+      if (sessionStorage.getItem('e2e-signed-in')) return;
+      sessionStorage.setItem('e2e-signed-in', '1');
+      localStorage.setItem('@asyncStorage', JSON.stringify({ currentUser: { id, token } }));
+    },
+    [session.id, session.token] as const,
+  );
+}

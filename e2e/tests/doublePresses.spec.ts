@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { signInOnce } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
 import { expect, test } from '../support/test';
 
@@ -52,17 +53,7 @@ for (const form of FORMS) {
       token: string;
       entities: { users: { id: number }[] };
     };
-    await page.addInitScript(
-      ([id, sessionToken]) => {
-        if (sessionStorage.getItem('e2e-signed-in')) return;
-        sessionStorage.setItem('e2e-signed-in', '1');
-        localStorage.setItem(
-          '@asyncStorage',
-          JSON.stringify({ currentUser: { id, token: sessionToken } }),
-        );
-      },
-      [entities.users[0].id, token] as const,
-    );
+    await signInOnce(page, { id: entities.users[0].id, token });
     await page.goto('/');
     await expect(page.getByTestId('home-account')).toHaveText('Signed in');
     await page.getByRole('tab', { name: 'Profile' }).click();

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { signInOnce } from '../support/accounts';
 import {
   auth,
   isTolvPost,
@@ -19,8 +20,6 @@ const artifacts = path.join(__dirname, '..', 'artifacts');
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-type Session = { userId: number; token: string };
-
 // A session from the answer of a sign-in or a registration, whether the test or the page sent it.
 const sessionOf = async (answer: { ok(): boolean; json(): Promise<unknown> }) => {
   expect(answer.ok()).toBe(true);
@@ -28,24 +27,8 @@ const sessionOf = async (answer: { ok(): boolean; json(): Promise<unknown> }) =>
     token: string;
     entities: { users: { id: number }[] };
   };
-  return { userId: entities.users[0].id, token };
+  return { id: entities.users[0].id, token };
 };
-
-// The device record of a signed-in app, written once per tab: after a logout the
-// restart must find the device signed out, not signed in again.
-async function signInOnce(page: Page, { userId, token }: Session) {
-  await page.addInitScript(
-    ([id, sessionToken]) => {
-      if (sessionStorage.getItem('e2e-signed-in')) return;
-      sessionStorage.setItem('e2e-signed-in', '1');
-      localStorage.setItem(
-        '@asyncStorage',
-        JSON.stringify({ currentUser: { id, token: sessionToken } }),
-      );
-    },
-    [userId, token] as const,
-  );
-}
 
 async function openHub(page: Page) {
   await page.goto('/');
@@ -106,7 +89,7 @@ test('a buyer edits the bio, meets the password errors and logs out', async ({ p
   await page.screenshot({ path: path.join(artifacts, 'edit-user-details-owner-rows.png') });
 
   // Kept by the server, and shown again after a reload.
-  const stored = await request.get(`api/users/${session.userId}`, {
+  const stored = await request.get(`api/users/${session.id}`, {
     headers: { authorization: `Bearer ${session.token}` },
   });
   expect((await stored.json()).entities.users[0].description).toBe(bio);
@@ -141,7 +124,7 @@ test('an owner with a stored address sees "Personal information" ticked, the add
       data: { email: 'owner@example.com', password: 'Password1!' },
     }),
   );
-  const own = await request.get(`api/users/${session.userId}`, {
+  const own = await request.get(`api/users/${session.id}`, {
     headers: { authorization: `Bearer ${session.token}` },
   });
   const { address } = (await own.json()).entities.users[0] as {
@@ -214,7 +197,7 @@ test('a user with the Instagram flag links Instagram through the stand-in page',
     await request.post('api/users/register', { data: { email, password: 'FirstPass1' } }),
   );
   const headers = { authorization: `Bearer ${session.token}` };
-  const flagged = await request.put(`api/users/${session.userId}`, {
+  const flagged = await request.put(`api/users/${session.id}`, {
     headers,
     data: { userFlags: { instagramConnect: true } },
   });
@@ -266,7 +249,7 @@ test('a new userâ€™s road: confirm the e-mail, meet the profile gate on a homeâ€
     await request.post('api/users/register', { data: { email, password: 'FirstPass1' } }),
   );
   // The map opens on the seeded area: a signed-in user's last search lives on their record.
-  const searched = await request.put(`api/users/${registered.userId}`, {
+  const searched = await request.put(`api/users/${registered.id}`, {
     headers: { authorization: `Bearer ${registered.token}` },
     data: { latestSearch: AREA_SEARCH },
   });
@@ -303,7 +286,7 @@ test('a new userâ€™s road: confirm the e-mail, meet the profile gate on a homeâ€
   await expect(page.locator('[data-testid^="map-pin-property-"]').first()).toBeVisible();
   let homeId: number | undefined;
   for (const home of entities?.properties ?? []) {
-    if (!home.userId || home.userId === registered.userId) continue;
+    if (!home.userId || home.userId === registered.id) continue;
     if ((await page.getByTestId(`map-pin-property-${home.id}`).count()) === 0) continue;
     homeId = home.id;
     break;
@@ -327,7 +310,7 @@ test('a new userâ€™s road: confirm the e-mail, meet the profile gate on a homeâ€
   await page.getByTestId('personal-info-phoneNumber').fill('07700 900555');
   await page.getByTestId('edit-personal-information-save-btn').click();
   await expect(shown(page, 'personal-information-header')).toHaveCount(0);
-  const saved = await request.get(`api/users/${registered.userId}`, {
+  const saved = await request.get(`api/users/${registered.id}`, {
     headers: { authorization: `Bearer ${registered.token}` },
   });
   expect((await saved.json()).entities.users[0]).toMatchObject({
@@ -408,7 +391,7 @@ test('a new userâ€™s road to a sent letter: signs up from a roofâ€™s letter, mee
   );
   await page.getByTestId('sign-in-button').click();
   const registered = await sessionOf(await signedUp);
-  const sender = { id: registered.userId, token: registered.token };
+  const sender = registered;
   const startExploring = page.getByTestId('benefits-modal-start-exploring-button');
   await startExploring.click();
   await expect(startExploring).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { signInOnce } from '../support/accounts';
 import { expect, test } from '../support/test';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -17,17 +18,7 @@ test('the profile photo opens the file picker again after one was cancelled', as
     token: string;
     entities: { users: { id: number }[] };
   };
-  await page.addInitScript(
-    ([id, sessionToken]) => {
-      if (sessionStorage.getItem('e2e-signed-in')) return;
-      sessionStorage.setItem('e2e-signed-in', '1');
-      localStorage.setItem(
-        '@asyncStorage',
-        JSON.stringify({ currentUser: { id, token: sessionToken } }),
-      );
-    },
-    [entities.users[0].id, token] as const,
-  );
+  await signInOnce(page, { id: entities.users[0].id, token });
   await page.goto('/');
   await expect(page.getByTestId('home-account')).toHaveText('Signed in');
   await page.getByRole('tab', { name: 'Profile' }).click();
