@@ -21,21 +21,26 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 
 type HomeRecord = { isPublished: boolean; publishedAt: string | null; showExactLocation: boolean };
 
-// Off-market homes far from where the map opens, which the map's specs never press.
-async function farOffMarketHomes(request: APIRequestContext): Promise<Home[]> {
+// This spec's own corner, about 2 km south of the start point: beyond what the map, letter,
+// flow and My Home specs search around, so homes claimed and published here change nothing
+// they look at.
+const CORNER = { longitude: START.longitude, latitude: START.latitude - 0.018 };
+
+// Unowned homes of the corner in id order, so that each run claims the same ones.
+async function freeHomesOfCorner(request: APIRequestContext): Promise<Home[]> {
   const query =
-    `location[type]=Point&location[coordinates][]=${START.longitude}` +
-    `&location[coordinates][]=${START.latitude}&radius=1500&includeOffMarket=true&pageSize=200`;
+    `location[type]=Point&location[coordinates][]=${CORNER.longitude}` +
+    `&location[coordinates][]=${CORNER.latitude}&radius=250&includeOffMarket=true&pageSize=200`;
   const search = await request.get(`api/properties?${query}`);
   expect(search.ok()).toBe(true);
   const homes: Home[] = (await search.json()).entities?.properties ?? [];
-  return homes.filter((home) => !home.userId).sort(() => Math.random() - 0.5);
+  return homes.filter((home) => !home.userId).sort((a, b) => a.id - b.id);
 }
 
 // A fresh account that has claimed one home nobody owned.
 async function ownerOfAHome(request: APIRequestContext) {
   const owner = await register(request, 'publish.owner');
-  for (const home of await farOffMarketHomes(request)) {
+  for (const home of await freeHomesOfCorner(request)) {
     const claimed = await request.post('api/properties', {
       headers: { ...auth(owner), 'x-api-version': '2' },
       data: { UPRN: home.uprn, userId: owner.id },

@@ -1,12 +1,10 @@
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { address as addressStore, property as propertyStore, spaceFromEdge } from '@orvi/shared';
+import { address as addressStore, property as propertyStore } from '@orvi/shared';
 import type { AddressRecord, PointRecord, PropertyRecord } from '@orvi/shared';
 
 import { PaletteButton } from '../../../ui/buttons/PaletteButton';
-import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
-import { PropertyExactLocationSection } from '../editing/PropertyExactLocationSection';
 import { publishBody } from './publishing';
+import { PublishLocationLayout } from './PublishLocationLayout';
 import { usePublishLocation } from './usePublishLocation';
 import { usePublishSaved } from './usePublishSaved';
 
@@ -19,11 +17,14 @@ export function PropertyCreatePublish({ onShared }: PropertyCreatePublishProps) 
   const record = useSelector(propertyStore.selectProperty);
   const address = useSelector(addressStore.selectCurrentPropertyAddress);
   if (!record?.lonLat || !address) return null;
+  // The owner reads the home's own point as `exactLonLat`, while `lonLat` is wherever an
+  // earlier pin was placed: showing the exact location means the former.
+  const ownPoint = record.exactLonLat ?? record.lonLat;
   return (
     <CreatePublishForm
       key={record.id}
       record={record}
-      lonLat={record.lonLat}
+      ownPoint={ownPoint}
       address={address}
       onShared={onShared}
     />
@@ -32,19 +33,19 @@ export function PropertyCreatePublish({ onShared }: PropertyCreatePublishProps) 
 
 type CreatePublishFormProps = PropertyCreatePublishProps & {
   record: PropertyRecord;
-  lonLat: PointRecord;
+  ownPoint: PointRecord;
   address: AddressRecord;
 };
 
-function CreatePublishForm({ record, lonLat, address, onShared }: CreatePublishFormProps) {
+function CreatePublishForm({ record, ownPoint, address, onShared }: CreatePublishFormProps) {
   const dispatch = useDispatch();
   const id = Number(record.id);
   const { location, showExactLocation, onShowExactLocationToggle, onMarkerLocationChange } =
     usePublishLocation({
-      initialLocation: lonLat,
+      initialLocation: ownPoint,
       initialShowExactLocation: true,
-      exactLocation: lonLat,
-      followedLocation: lonLat,
+      exactLocation: ownPoint,
+      followedLocation: ownPoint,
     });
   usePublishSaved(id, onShared);
 
@@ -57,31 +58,19 @@ function CreatePublishForm({ record, lonLat, address, onShared }: CreatePublishF
     );
 
   return (
-    <ScreenLayout
-      border
-      bottomContent={() => (
-        <View style={styles.bar}>
-          <PaletteButton type="primary" onPress={onSharePress} testID="create-publish-share">
-            Share
-          </PaletteButton>
-        </View>
-      )}
-    >
-      <View style={styles.body} testID="property-create-publish">
-        <PropertyExactLocationSection
-          location={location}
-          initialMapLocation={lonLat}
-          address={address}
-          showExactLocation={showExactLocation}
-          onShowExactLocationToggle={onShowExactLocationToggle}
-          onMarkerLocationChange={onMarkerLocationChange}
-        />
-      </View>
-    </ScreenLayout>
+    <PublishLocationLayout
+      testID="property-create-publish"
+      button={
+        <PaletteButton type="primary" onPress={onSharePress} testID="create-publish-share">
+          Share
+        </PaletteButton>
+      }
+      location={location}
+      initialMapLocation={ownPoint}
+      address={address}
+      showExactLocation={showExactLocation}
+      onShowExactLocationToggle={onShowExactLocationToggle}
+      onMarkerLocationChange={onMarkerLocationChange}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: spaceFromEdge },
-  bar: { flexDirection: 'row', paddingHorizontal: spaceFromEdge },
-});

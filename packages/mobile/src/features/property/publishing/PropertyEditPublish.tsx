@@ -1,13 +1,11 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { address as addressStore, property as propertyStore, spaceFromEdge } from '@orvi/shared';
+import { address as addressStore, property as propertyStore } from '@orvi/shared';
 import type { AddressRecord, PointRecord, PropertyRecord } from '@orvi/shared';
 
-import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
-import { PropertyExactLocationSection } from '../editing/PropertyExactLocationSection';
 import { editPublishControls, publishBody } from './publishing';
 import type { PublishSave } from './publishing';
+import { PublishLocationLayout } from './PublishLocationLayout';
 import { ShareToggleButton } from './ShareToggleButton';
 import { usePublishLocation } from './usePublishLocation';
 import { usePublishSaved } from './usePublishSaved';
@@ -85,35 +83,23 @@ function EditPublishForm({
   }, [hasHeaderSave, record, send, setOnSavePress]);
 
   return (
-    <ScreenLayout
-      border
-      bottomContent={() =>
+    <PublishLocationLayout
+      testID="property-edit-publish"
+      button={
         toggle === null ? null : (
-          <View style={styles.bar}>
-            <ShareToggleButton
-              propertyType={propertyType}
-              onSharePress={() => send('share')}
-              onUnsharePress={() => send('unshare')}
-            />
-          </View>
+          <ShareToggleButton
+            propertyType={propertyType}
+            onSharePress={() => send('share')}
+            onUnsharePress={() => send('unshare')}
+          />
         )
       }
-    >
-      <View style={styles.body} testID="property-edit-publish">
-        <PropertyExactLocationSection
-          location={location}
-          initialMapLocation={exactLonLat}
-          address={address}
-          showExactLocation={showExactLocation}
-          onShowExactLocationToggle={onShowExactLocationToggle}
-          onMarkerLocationChange={onMarkerLocationChange}
-        />
-      </View>
-    </ScreenLayout>
+      location={location}
+      initialMapLocation={exactLonLat}
+      address={address}
+      showExactLocation={showExactLocation}
+      onShowExactLocationToggle={onShowExactLocationToggle}
+      onMarkerLocationChange={onMarkerLocationChange}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: spaceFromEdge },
-  bar: { flexDirection: 'row', paddingHorizontal: spaceFromEdge },
-});

@@ -66,12 +66,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the create-publish form', () => {
-  it('starts on the home’s shown point, keeps a moved pin while hidden and puts it back when shown', async () => {
+  it('starts on the home’s own point rather than an earlier pin, keeps a moved pin while hidden and puts it back when shown', async () => {
     const { wrap } = harness(home());
     await render(wrap(<PropertyCreatePublish onShared={jest.fn()} />));
     expect(section()).toMatchObject({
-      location: SHOWN,
-      initialMapLocation: SHOWN,
+      location: EXACT,
+      initialMapLocation: EXACT,
       showExactLocation: true,
       address: ADDRESS,
     });
@@ -81,11 +81,12 @@ describe('the create-publish form', () => {
     expect(section()).toMatchObject({ location: PIN, showExactLocation: false });
 
     await act(() => section().onShowExactLocationToggle(true));
-    expect(section()).toMatchObject({ location: SHOWN, showExactLocation: true });
+    expect(section()).toMatchObject({ location: EXACT, showExactLocation: true });
   });
 
   it('follows a new point of the home, but not a re-read of the same one', async () => {
-    const { wrap, store } = harness(home());
+    // Read without its own point, the home is placed by the point it shows.
+    const { wrap, store } = harness(home({ exactLonLat: null }));
     await render(wrap(<PropertyCreatePublish onShared={jest.fn()} />));
     await act(() => section().onMarkerLocationChange(PIN));
 
@@ -95,7 +96,7 @@ describe('the create-publish form', () => {
           entities.entitiesUpdateEntity({
             entityType: 'properties',
             entityId: HOME_ID,
-            data: { ...home(), lonLat },
+            data: { ...home({ exactLonLat: null }), lonLat },
           }),
         );
       });
