@@ -225,6 +225,16 @@ describe('PUT properties/:id', () => {
       'featureValues',
     ],
     [
+      'a point off the globe',
+      { lonLat: { type: 'Point', coordinates: [-0.13, 95] } },
+      'lonLat.coordinates.1',
+    ],
+    [
+      'a point with one coordinate',
+      { lonLat: { type: 'Point', coordinates: [-0.13] } },
+      'lonLat.coordinates',
+    ],
+    [
       'a photo this server did not issue',
       { images: ['https://elsewhere.example/p.jpg'] },
       'images',
@@ -237,7 +247,7 @@ describe('PUT properties/:id', () => {
   ])('answers %s with an input error and changes nothing', async (_case, body, field) => {
     const response = await put('owner', body);
     expect(response.statusCode).toBe(422);
-    expect(response.json().errors).toHaveProperty(field);
+    expect(response.json().errors).toHaveProperty([field]);
     const row = server.app.db
       .prepare('SELECT selling_intent, images FROM properties WHERE id = 2')
       .get();
