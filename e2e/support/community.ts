@@ -2,7 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { register } from './accounts';
 import type { Session } from './map';
-import { START, auth } from './map';
+import { awayFromStart, homesAround } from './homes';
+import { auth } from './map';
 import { expect } from './test';
 
 export type Poster = Session & { name: string; homeId: number };
@@ -32,20 +33,15 @@ export async function posterWithHome(request: APIRequestContext, prefix: string)
     ).ok(),
   ).toBe(true);
 
-  // About 1.5 km north of the start point: no other spec's letters or homes are there.
-  const query =
-    `location[type]=Point&location[coordinates][]=${START.longitude}` +
-    `&location[coordinates][]=${START.latitude + 0.0135}&radius=600&includeOffMarket=true` +
-    '&pageSize=200';
-  const homes = ((await (await request.get(`api/properties?${query}`)).json()).entities
-    ?.properties ?? []) as { id: number; UPRN?: number; uprn?: number; userId?: number | null }[];
+  // About 1.5 km north of the start point: no other spec's letters are there. In id order, the
+  // first home nobody owns; each poster's claim leaves the next one for the next poster.
+  const homes = await homesAround(request, awayFromStart(0, 1.5), 600);
   const free = homes.filter((home) => !home.userId);
   expect(free.length).toBeGreaterThan(0);
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    const home = free[free.length - 1 - Math.floor(Math.random() * Math.min(40, free.length))];
+  for (const home of free.slice(0, 5)) {
     const claim = await request.post('api/properties', {
       headers: { ...auth(session), 'X-Api-Version': '2' },
-      data: { UPRN: home.UPRN ?? home.uprn, userId: session.id },
+      data: { UPRN: home.uprn, userId: session.id },
     });
     if (claim.ok()) return { ...session, name, homeId: home.id };
   }

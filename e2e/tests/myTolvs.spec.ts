@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { PASSWORD, openAs, signIn } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
+import { awayFromStart, unownedHomesAround } from '../support/homes';
 import { auth, type Session } from '../support/map';
 import { expect, test } from '../support/test';
 
@@ -33,19 +34,11 @@ async function register(request: APIRequestContext, prefix: string): Promise<Ses
   return session;
 }
 
-// Homes nobody owns yet: the n-th after those other tests may have taken.
-async function unownedHomes(request: APIRequestContext, count: number) {
-  const query =
-    'location[type]=Point&location[coordinates][]=-0.127829&location[coordinates][]=51.507817' +
-    '&radius=800&includeOffMarket=true&pageSize=200';
-  const found = await request.get(`api/properties?${query}`);
-  const homes: Array<{ id: number; uprn: number; userId?: number | null }> =
-    (await found.json()).entities?.properties ?? [];
-  const free = homes.filter((home) => !home.userId);
-  // Spread over the list, so two runs in one database rarely meet.
-  const start = Math.floor(Math.random() * Math.max(1, free.length - count));
-  return free.slice(start, start + count);
-}
+// Homes nobody owns yet, 2 km south of the start point: no other spec takes homes or writes
+// letters there. Each test claims the first ones, so the next is given others.
+const AREA = awayFromStart(0, -2);
+const unownedHomes = (request: APIRequestContext, count: number) =>
+  unownedHomesAround(request, AREA, 300, count);
 
 async function claim(request: APIRequestContext, owner: Session, uprn: number) {
   const claimed = await request.post('api/properties', {

@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openAs, register, signIn } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
+import { awayFromStart, unownedHomesAround } from '../support/homes';
 import { auth, type Session } from '../support/map';
 import { expect, test } from '../support/test';
 
@@ -29,16 +30,10 @@ async function openProfileTab(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
 }
 
-async function unownedHome(request: APIRequestContext) {
-  const query =
-    'location[type]=Point&location[coordinates][]=-0.127829&location[coordinates][]=51.507817' +
-    '&radius=800&includeOffMarket=true&pageSize=200';
-  const found = await request.get(`api/properties?${query}`);
-  const homes: Array<{ id: number; userId?: number | null }> =
-    (await found.json()).entities?.properties ?? [];
-  const free = homes.filter((home) => !home.userId);
-  return free[Math.floor(Math.random() * free.length)];
-}
+// A home nobody owns, 2 km west of the start point: the letter and the saved list written to
+// it here change nothing another spec looks at, as none takes homes there.
+const unownedHome = async (request: APIRequestContext) =>
+  (await unownedHomesAround(request, awayFromStart(-2, 0), 300, 1))[0];
 
 test("a buyer's Profile tab opens their page: posts, saved lists and sent letters", async ({
   page,

@@ -4,7 +4,8 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { register } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
-import { START, auth, prepareDevice, type Session } from '../support/map';
+import { awayFromStart, unownedHomesAround } from '../support/homes';
+import { auth, prepareDevice, type Session } from '../support/map';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -33,22 +34,15 @@ const inFlow = (page: Page, testID: string) =>
   overlay(page).getByTestId(testID).filter({ visible: true });
 
 type Address = { addressLine1: string; addressLine2?: string | null; postcode: string };
-type Home = { id: number; uprn: number; userId?: number | null };
 type Value = { featureOptionId: number; value: unknown };
 type Profile = { description: string | null; images: string[]; featureValue: Value[] };
 
-// An unowned home picked at random, so that specs claiming homes in one database never meet.
+// This spec's homes lie 2 km east of the start point, beyond where any other spec takes
+// homes nobody owns; the first unowned one is taken, the next test is given the next.
+const AREA = awayFromStart(2, 0);
+
 async function unownedHome(request: APIRequestContext) {
-  const query =
-    `location[type]=Point&location[coordinates][]=${START.longitude}` +
-    `&location[coordinates][]=${START.latitude}&radius=400&includeOffMarket=true&pageSize=200`;
-  const search = await request.get(`api/properties?${query}`);
-  expect(search.ok()).toBe(true);
-  const free = ((await search.json()).entities?.properties ?? []).filter(
-    (home: Home) => !home.userId,
-  ) as Home[];
-  expect(free.length).toBeGreaterThan(5);
-  const home = free[Math.floor(Math.random() * free.length)];
+  const [home] = await unownedHomesAround(request, AREA, 300, 1);
   const read = await request.get(`api/properties/${home.id}`);
   return { ...home, address: (await read.json()).entities.properties[0].address as Address };
 }
@@ -335,5 +329,56 @@ test.describe('the later steps as editors', () => {
     expect((await profileOf(request, session, home.id)).images).toHaveLength(1);
     await page.setViewportSize(WIDE);
     await shot(page, 'hub-wide');
+  });
+
+  test('the photos step opened in another tab’s stack saves back to My Home’s own hub', async ({
+    page,
+    request,
+  }) => {
+    const { session, home } = await ownerOfAHome(request, 'sharing.photos.elsewhere');
+    await prepareDevice(page, session);
+    await page.goto('/');
+    await expect(page.getByTestId('home-account')).toHaveText('Signed in');
+    // The app starts again where it was left: here on the photos step, in the Home tab.
+    await page.evaluate((propertyId) => {
+      const nested = (name: string, state: object) => ({ routes: [{ name, state }] });
+      const homeTab = {
+        index: 0,
+        routes: [
+          {
+            name: 'HomeTab',
+            state: {
+              index: 1,
+              routes: [
+                { name: 'HomeScreen' },
+                {
+                  name: 'PropertyEnterPhotosScreen',
+                  params: { propertyId, cameFromEditScreen: true },
+                },
+              ],
+            },
+          },
+        ],
+      };
+      const state = nested('AppNavigator', nested('LeftDrawer', nested('BaseNavigator', homeTab)));
+      localStorage.setItem('@navigationStorage', JSON.stringify(state));
+    }, home.id);
+    await page.goto('/');
+    await expect(shown(page, 'property-photos-step')).toBeVisible();
+    const explore = page.getByRole('tab', { name: 'Explore' });
+    await expect(explore).toHaveAttribute('aria-selected', 'true');
+    await expectNoA11yViolations(page, 'photos editor in the Home tab');
+    await addPhoto(page, home.id, 1);
+    await shown(page, 'property-photos-save-btn').click();
+
+    // One move: the tab switched and its hub shown, none opened in the Home tab's stack.
+    await expect(shown(page, `property-details-hub-${home.id}`)).toBeVisible();
+    await expect(page.getByTestId('tab-bar-my-home')).toHaveAttribute('aria-selected', 'true');
+    await shot(page, 'hub-after-photos-elsewhere');
+    await expectNoA11yViolations(page, 'hub after the photos step');
+    // No hub was opened in the Home tab's stack.
+    await explore.click();
+    await expect(shown(page, 'property-photos-step')).toBeVisible();
+    await expect(shown(page, `property-details-hub-${home.id}`)).toHaveCount(0);
   });
 });

@@ -1,18 +1,16 @@
-import { Navigation, ScreenName } from '@orvi/shared';
+import { ScreenName } from '@orvi/shared';
 
+import { openMyHomeHub } from '../property/publishing/openMyHomeHub';
 import { propertyStepScreen } from './propertyStepRoutes';
 import { goToStep } from './stepFrame';
 import { PropertyEnterPhotos } from './steps/PropertyEnterPhotos';
 
-// Edit mode's Save returns to the home's hub, where the photos show, through My Home's tab:
+// Edit mode's Save returns to the home's hub, where the photos show, in My Home's own tab:
 // the step may have been opened from another tab's stack.
 export const PropertyEnterPhotosScreen = propertyStepScreen(PropertyEnterPhotos, {
   nextScreen: ScreenName.PropertyEnterDescriptionScreen,
   nextEvent: 'share_flow_photos_next_press',
   onBackPress: (navigation, propertyId) =>
     goToStep(navigation, ScreenName.PropertyEnterPriceScreen, { propertyId }),
-  onSavePress: (navigation, propertyId) => {
-    navigation.navigate(ScreenName.MyHomeTab);
-    Navigation.rootNavigate(ScreenName.SupportPropertyDetailsTabScreen, { propertyId });
-  },
+  onSavePress: openMyHomeHub,
 });

@@ -4,6 +4,9 @@ import { colorsNew, iconHitBox, shadows } from '@orvi/shared';
 
 import { Touchable } from './Touchable';
 
+// The back chevron's picture at its own proportions, as the rows with a back button draw it.
+export const chevronImageStyle: ImageStyle = { width: 9, height: 16 };
+
 export type IconButtonProps = {
   image: ImageSourcePropType;
   onPress?: () => void;
@@ -77,6 +80,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  image: { width: 28, height: 28 },
+  // Drawn whole inside its box: a picture that is not square (a chevron) would otherwise be
+  // cut to the box's shape.
+  image: { width: 28, height: 28, resizeMode: 'contain' },
   dot: { position: 'absolute', top: 0, right: 0, width: 10, height: 10, borderRadius: 5 },
 });
