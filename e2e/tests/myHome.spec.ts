@@ -65,10 +65,9 @@ test.describe('claiming a home', () => {
 
     await shown(page, 'property-intro-get-started').click();
     await expect(shown(page, 'claim-property-form')).toBeVisible();
-    // The way back is the search field's chevron, drawn whole at its own proportions.
+    // The way back is the search field's chevron, drawn whole, not cut to its square box.
     const chevron = shown(page, 'detailed-search-autocomplete-back-icon');
     await expect(chevron.locator('div').first()).toHaveCSS('background-size', 'contain');
-    expect(await chevron.boundingBox()).toMatchObject({ width: 9, height: 16 });
     const confirm = shown(page, 'claim-property-confirm');
     await expect(confirm).toBeDisabled();
     await pickAddress(page, FREE_ADDRESS);

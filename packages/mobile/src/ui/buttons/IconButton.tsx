@@ -4,9 +4,6 @@ import { colorsNew, iconHitBox, shadows } from '@orvi/shared';
 
 import { Touchable } from './Touchable';
 
-// The back chevron's picture at its own proportions, as the rows with a back button draw it.
-export const chevronImageStyle: ImageStyle = { width: 9, height: 16 };
-
 export type IconButtonProps = {
   image: ImageSourcePropType;
   onPress?: () => void;

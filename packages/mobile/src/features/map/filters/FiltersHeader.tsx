@@ -7,7 +7,7 @@ import { useSavedSearchesDrawerOpen } from '../../../navigation/drawerStatus';
 import type { RootState } from '../../../store/getStore';
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
-import { IconButton, chevronImageStyle } from '../../../ui/buttons/IconButton';
+import { IconButton } from '../../../ui/buttons/IconButton';
 import { PaletteButton } from '../../../ui/buttons/PaletteButton';
 import { Text } from '../../../ui/text/Text';
 import { GuestBlockersActions } from '../../guestBlockers/guestBlockersTable';
@@ -24,7 +24,6 @@ export function FiltersHeader({ onSavedPress }: FiltersHeaderProps) {
     <View style={styles.row}>
       <IconButton
         image={chevron}
-        imageStyle={chevronImageStyle}
         tintColor={colorsNew.Pink}
         hasShadow={false}
         useGestureHandlerIconButton

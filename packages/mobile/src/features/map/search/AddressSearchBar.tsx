@@ -4,7 +4,7 @@ import { chevron } from '@orvi/assets';
 import type { AddressSearchResult } from '@orvi/shared';
 import { colorsNew, spaceFromEdge } from '@orvi/shared';
 
-import { IconButton, chevronImageStyle } from '../../../ui/buttons/IconButton';
+import { IconButton } from '../../../ui/buttons/IconButton';
 import { Text } from '../../../ui/text/Text';
 import { SearchGeolocation } from './SearchGeolocation';
 import { SearchInput } from './SearchInput';
@@ -51,7 +51,6 @@ export function AddressSearchBar({
       <View style={styles.header}>
         <IconButton
           image={chevron}
-          imageStyle={chevronImageStyle}
           onPress={onBackPress}
           hasShadow={false}
           accessibilityLabel="Back"

@@ -5,7 +5,7 @@ import { chevron, search as searchIcon } from '@orvi/assets';
 import type { AddressSearchResult } from '@orvi/shared';
 import { api, colorsNew, search, spaceFromEdge } from '@orvi/shared';
 
-import { IconButton, chevronImageStyle } from '../../../ui/buttons/IconButton';
+import { IconButton } from '../../../ui/buttons/IconButton';
 import { LoadingIndicator } from '../../../ui/cards/LoadingIndicator';
 import { useDebouncedValue } from '../../../ui/hooks/useDebouncedValue';
 import type { RootState } from '../../../store/getStore';
@@ -68,7 +68,6 @@ export function DetailedAddressAutocomplete({
         {onBackPress ? (
           <IconButton
             image={chevron}
-            imageStyle={chevronImageStyle}
             onPress={onBackPress}
             hasShadow={false}
             accessibilityLabel="Back"
