@@ -34,9 +34,9 @@ async function register(request: APIRequestContext, prefix: string): Promise<Ses
   return session;
 }
 
-// Homes nobody owns yet, 2 km south of the start point: no other spec takes homes or writes
-// letters there. Each test claims the first ones, so the next is given others.
-const AREA = awayFromStart(0, -2);
+// Homes nobody owns yet, 1.5 km south and 1.5 km east of the start point: no other spec takes
+// homes or writes letters there. Each test claims the first ones, so the next is given others.
+const AREA = awayFromStart(1.5, -1.5);
 const unownedHomes = (request: APIRequestContext, count: number) =>
   unownedHomesAround(request, AREA, 300, count);
 
