@@ -1,10 +1,11 @@
 const { createHash } = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withDensityFileImports } = require('@orvi/assets/metro/densityFiles');
+const { withLightSideChannel } = require('./metro/sideChannelResolver');
 
 // The asset index imports one picture through its @3x file, which Metro's
 // default resolver does not find on its own.
-const config = withDensityFileImports(getDefaultConfig(__dirname));
+const config = withLightSideChannel(withDensityFileImports(getDefaultConfig(__dirname)));
 
 // A production build writes the EXPO_PUBLIC_ build settings into the code it
 // transforms, and drops the branches they rule out. Metro's transform cache,
