@@ -83,6 +83,62 @@ test("a user opens a post author's page from the feed, follows them and messages
   await shot(page, 'message');
 });
 
+test("a profile's Message opens the chat tab's request, and once accepted its chatroom, from the Explore tab", async ({
+  page,
+  request,
+}) => {
+  const author = await register(request, 'chat.author');
+  const writer = await register(request, 'chat.writer');
+  const posted = await request.post('api/posts', {
+    headers: auth(author),
+    data: { text: `Fresh paint in the hall ${Date.now()}` },
+  });
+  expect(posted.status()).toBe(201);
+  const postId = (await posted.json()).entities.posts[0].id as number;
+  const asked = await request.post(`api/users/${author.id}/chatroom-requests`, {
+    headers: auth(writer),
+    data: { initialMessage: 'Hello, where did you find the paint?' },
+  });
+  expect(asked.ok()).toBe(true);
+  const requestId = (await asked.json()).entities.chatroomRequests[0].id as number;
+
+  const chatTab = page.getByRole('tab', { name: /Chat$/ });
+  const exploreTab = page.getByRole('tab', { name: /Explore$/ });
+  await openApp(page, writer);
+  await page.getByTestId(`post-author-${postId}`).first().click();
+  await expect(shown(page, 'user-public-profile')).toBeVisible();
+
+  // The chat tab has not been shown yet: the request opens in its stack, over its list.
+  await shown(page, 'profile-message-button').click();
+  await expect(shown(page, 'chatroom-request-screen')).toBeVisible();
+  await expect(chatTab).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'message-pending');
+  await expectNoA11yViolations(page, 'chat request from a profile');
+  await shown(page, 'header-back-btn').click();
+  await expect(shown(page, 'chatroom-tab-screen')).toBeVisible();
+  await exploreTab.click();
+  await expect(shown(page, 'user-public-profile')).toBeVisible();
+  await expect(page.getByTestId('chatroom-request-screen')).toHaveCount(0);
+
+  const accepted = await request.put(`api/users/${author.id}/chatroom-requests/${requestId}`, {
+    headers: auth(author),
+    data: { state: 'ACCEPTED' },
+  });
+  expect(accepted.ok()).toBe(true);
+
+  // The chat tab is drawn now: the chatroom opens in its stack all the same.
+  await shown(page, 'profile-message-button').click();
+  await expect(shown(page, 'chatroom-screen')).toBeVisible();
+  await expect(chatTab).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'message-accepted');
+  await expectNoA11yViolations(page, 'chatroom from a profile');
+  await shown(page, 'header-back-btn').click();
+  await expect(shown(page, 'chatroom-tab-screen')).toBeVisible();
+  await exploreTab.click();
+  await expect(shown(page, 'user-public-profile')).toBeVisible();
+  await expect(page.getByTestId('chatroom-screen')).toHaveCount(0);
+});
+
 test('find pros lists the categories; a card opens the pro, whose website is a link', async ({
   page,
   request,
