@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { START, type Home } from './map';
+import { START, auth, type Home, type Session } from './map';
 import { expect } from './test';
 
 export type Spot = { longitude: number; latitude: number };
@@ -39,4 +39,13 @@ export async function unownedHomesAround(
   const free = (await homesAround(request, spot, radius)).filter((home) => !home.userId);
   expect(free.length).toBeGreaterThanOrEqual(count);
   return free.slice(0, count);
+}
+
+// Claims a home for `owner` through the API, as the app's address step does.
+export async function claimHome(request: APIRequestContext, owner: Session, uprn: number) {
+  const claimed = await request.post('api/properties', {
+    headers: { ...auth(owner), 'x-api-version': '2' },
+    data: { UPRN: uprn, userId: owner.id },
+  });
+  expect(claimed.ok()).toBe(true);
 }

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { claimHome } from '../support/homes';
 import {
   auth,
   isTolvPost,
@@ -63,11 +64,7 @@ test('a buyer presses a roof, sends a letter from the sheet, and the owner who c
 
   // The home's owner joins, claims it, and once the post has delivered it sees the letter.
   const owner = await register(request, 'letters.owner');
-  const claimed = await request.post('api/properties', {
-    headers: { ...auth(owner), 'x-api-version': '2' },
-    data: { UPRN: roof.home.uprn, userId: owner.id },
-  });
-  expect(claimed.ok()).toBe(true);
+  await claimHome(request, owner, roof.home.uprn);
   expect((await request.post('api/dev/clock/advance', { data: { hours: 72 } })).ok()).toBe(true);
   const received = await request.get(`api/users/${owner.id}/tolvs?type=received`, {
     headers: auth(owner),

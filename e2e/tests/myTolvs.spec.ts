@@ -4,7 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { PASSWORD, openAs, signIn } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
-import { awayFromStart, unownedHomesAround } from '../support/homes';
+import { awayFromStart, claimHome, unownedHomesAround } from '../support/homes';
 import { auth, type Session } from '../support/map';
 import { expect, test } from '../support/test';
 
@@ -39,14 +39,6 @@ async function register(request: APIRequestContext, prefix: string): Promise<Ses
 const AREA = awayFromStart(1.5, -1.5);
 const unownedHomes = (request: APIRequestContext, count: number) =>
   unownedHomesAround(request, AREA, 300, count);
-
-async function claim(request: APIRequestContext, owner: Session, uprn: number) {
-  const claimed = await request.post('api/properties', {
-    headers: { ...auth(owner), 'x-api-version': '2' },
-    data: { UPRN: uprn, userId: owner.id },
-  });
-  expect(claimed.ok()).toBe(true);
-}
 
 async function send(request: APIRequestContext, sender: Session, propertyId: number) {
   const sent = await request.post(`api/properties/${propertyId}/tolv`, {
@@ -86,8 +78,8 @@ test('the sender sees pending postal and digital letters and the accepted one, e
   const owner = await register(request, 'Olga.Owner');
   const buyer = await register(request, 'Bea.Buyer');
   const [ownedA, ownedB, postalHome] = await unownedHomes(request, 3);
-  await claim(request, owner, ownedA.uprn);
-  await claim(request, owner, ownedB.uprn);
+  await claimHome(request, owner, ownedA.uprn);
+  await claimHome(request, owner, ownedB.uprn);
   const accepted = await send(request, buyer, ownedA.id);
   await advanceClock(request, 16);
   expect(
@@ -143,7 +135,7 @@ test('the owner opens, approves and rejects received letters; each sender sees t
   const buyer = await register(request, 'Bo.Buyer');
   const pro = await signIn(request, 'pro@example.com');
   const [home, elsewhere] = await unownedHomes(request, 2);
-  await claim(request, owner, home.uprn);
+  await claimHome(request, owner, home.uprn);
   // A letter of the owner's own, so their profile leads to the letters area.
   await send(request, owner, elsewhere.id);
   const fromBuyer = await send(request, buyer, home.id);

@@ -4,7 +4,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { register } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
+import { claimHome } from '../support/homes';
 import { START, auth, prepareDevice, type Session } from '../support/map';
+import { openEditDetails } from '../support/myHome';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -230,11 +232,7 @@ test.describe('the sharing flow', () => {
   }) => {
     const session = await register(request, 'sharing.edit');
     const free = await unownedHome(request);
-    const claim = await request.post('api/properties', {
-      headers: { ...auth(session), 'x-api-version': '2' },
-      data: { UPRN: free.uprn, userId: session.id },
-    });
-    expect(claim.ok()).toBe(true);
+    await claimHome(request, session, free.uprn);
     const put = await request.put(`api/properties/${free.id}`, {
       headers: auth(session),
       data: {
@@ -246,12 +244,7 @@ test.describe('the sharing flow', () => {
     });
     expect(put.ok()).toBe(true);
 
-    await prepareDevice(page, session);
-    await page.goto('/');
-    await expect(page.getByTestId('home-account')).toHaveText('Signed in');
-    await page.getByTestId('tab-bar-my-home').click();
-    await shown(page, 'my-home-settings').click();
-    await shown(page, 'my-home-edit-details').click();
+    await openEditDetails(page, session);
     const typeRow = shown(page, 'property-section-type');
     await expect(typeRow).toContainText('Apartment');
 

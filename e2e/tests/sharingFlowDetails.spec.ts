@@ -4,8 +4,9 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { register } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
-import { awayFromStart, unownedHomesAround } from '../support/homes';
+import { awayFromStart, claimHome, unownedHomesAround } from '../support/homes';
 import { auth, prepareDevice, type Session } from '../support/map';
+import { openEditDetails } from '../support/myHome';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -58,27 +59,13 @@ const valuesOf = (profile: Profile) =>
 async function ownerOfAHome(request: APIRequestContext, name: string) {
   const session = await register(request, name);
   const home = await unownedHome(request);
-  const claim = await request.post('api/properties', {
-    headers: { ...auth(session), 'x-api-version': '2' },
-    data: { UPRN: home.uprn, userId: session.id },
-  });
-  expect(claim.ok()).toBe(true);
+  await claimHome(request, session, home.uprn);
   const put = await request.put(`api/properties/${home.id}`, {
     headers: auth(session),
     data: { featureValues: typeAndRooms },
   });
   expect(put.ok()).toBe(true);
   return { session, home };
-}
-
-async function openEditDetails(page: Page, session: Session) {
-  await prepareDevice(page, session);
-  await page.goto('/');
-  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
-  await page.getByTestId('tab-bar-my-home').click();
-  await shown(page, 'my-home-settings').click();
-  await shown(page, 'my-home-edit-details').click();
-  await expect(shown(page, 'property-sections')).toBeVisible();
 }
 
 // Each pick in the browser build is one photo, uploaded at once; the grid shows it when the

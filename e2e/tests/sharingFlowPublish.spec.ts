@@ -4,7 +4,9 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { register } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
+import { claimHome } from '../support/homes';
 import { START, auth, openMap, prepareDevice, type LonLat, type Session } from '../support/map';
+import { openEditDetails } from '../support/myHome';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -356,11 +358,7 @@ test.describe('the location editor', () => {
   }) => {
     const session = await register(request, 'sharing.location');
     const free = await freeHouse(request, 1);
-    const claim = await request.post('api/properties', {
-      headers: { ...auth(session), 'x-api-version': '2' },
-      data: { UPRN: free.uprn, userId: session.id },
-    });
-    expect(claim.ok()).toBe(true);
+    await claimHome(request, session, free.uprn);
     const moved: LonLat = {
       type: 'Point',
       coordinates: [free.lonLat.coordinates[0] + 0.0006, free.lonLat.coordinates[1] - 0.0003],
@@ -375,12 +373,7 @@ test.describe('the location editor', () => {
     });
     expect(hidden.ok()).toBe(true);
 
-    await prepareDevice(page, session);
-    await page.goto('/');
-    await expect(page.getByTestId('home-account')).toHaveText('Signed in');
-    await page.getByTestId('tab-bar-my-home').click();
-    await shown(page, 'my-home-settings').click();
-    await shown(page, 'my-home-edit-details').click();
+    await openEditDetails(page, session);
     const row = shown(page, 'property-section-location');
     await expect(row).toContainText('Exact location hidden');
     await row.click();
