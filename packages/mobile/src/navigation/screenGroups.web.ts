@@ -33,10 +33,15 @@ export const home = plainGroup(homeScreens);
 export const homeSearch = lazyGroup('home search', () => import('./screenGroups/homeSearch'));
 export const letters = lazyGroup('letters', () => import('./screenGroups/letters'));
 // The map's first screen draws its sheets at once: their animation and gesture
-// kit is fetched beside its screens rather than after them.
-export const map = lazyGroup('map', () =>
-  Promise.all([import('./screenGroups/map'), prefetchMotionKit()]).then(([screens]) => screens),
-);
+// kit is fetched beside its screens rather than after them. Leaflet is fetched
+// beside them too, for a tab pressed before the idle prefetch, but not waited
+// for: the map view waits for it itself, and says so if it fails.
+export const map = lazyGroup('map', () => {
+  prefetchMapView().catch(() => undefined);
+  return Promise.all([import('./screenGroups/map'), prefetchMotionKit()]).then(
+    ([screens]) => screens,
+  );
+});
 export const menu = lazyGroup('menu', () => import('./screenGroups/menu'));
 export const profile = lazyGroup('profile', () => import('./screenGroups/profile'));
 export const property = lazyGroup('property', () => import('./screenGroups/property'));
