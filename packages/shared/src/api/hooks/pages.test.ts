@@ -38,4 +38,11 @@ describe('page edits', () => {
   it('concatenates the ids page by page', () => {
     expect(concatPageIds(pages, 'posts')).toEqual([1, 2, 3]);
   });
+
+  it('lists an id once when a later page repeats it', () => {
+    // Pages are read by offset, newest first: an item that arrives between two reads pushes
+    // the last id of one page to the top of the next.
+    const shifted = [page([9, 8, 7]), page([7, 6, 5]), page([5, 4])];
+    expect(concatPageIds(shifted, 'posts')).toEqual([9, 8, 7, 6, 5, 4]);
+  });
 });

@@ -43,10 +43,20 @@ export function nextPageNumber(
   return count(pages[pages.length - 1]) < count(pages[0]) ? undefined : pages.length + 1;
 }
 
+// The server pages by offset, newest first: an item added between two reads pushes the
+// last ids of one page onto the next, and each id is listed once, where it came first.
 export function concatPageIds(
   pages: readonly HookRequestResult[],
   collection: CollectionName | undefined,
 ): EntityId[] {
   if (!collection) return [];
-  return pages.flatMap((page) => idsOf(page, collection));
+  const seen = new Set<string>();
+  return pages
+    .flatMap((page) => idsOf(page, collection))
+    .filter((id) => {
+      const key = String(id);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
 }
