@@ -51,6 +51,17 @@ describe('GET users/:id', () => {
     expect(response.json().entities.users[0]).not.toHaveProperty('userFlags');
   });
 
+  it("shows others a pro's business address, the one the profile's Location names", async () => {
+    const id = server.idOf('pro');
+    const address = { addressLine1: '2 Market Row', town: 'London', postcode: 'SW9 8LB' };
+    expect((await put(id, { address }, server.as('pro'))).statusCode).toBe(200);
+    for (const headers of [server.as('buyer'), {}]) {
+      const response = await server.call({ method: 'GET', url: `/api/users/${id}`, headers });
+      const record = response.json().entities.users[0];
+      expect(record.address).toMatchObject({ ...address, id: record.addressId });
+    }
+  });
+
   it.each([
     ['an unknown id', '/api/users/99999', 404],
     ['an id that is not a number', '/api/users/abc', 400],

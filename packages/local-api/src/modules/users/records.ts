@@ -1,4 +1,5 @@
 import type { Db } from '../../db/database';
+import { findAddressRowById, toAddressRecord, type AddressRecord } from '../addresses/repository';
 import { fromFlag } from '../../db/json';
 import type { AuthUser, UserRow } from './repository';
 import { toUserRecord } from './repository';
@@ -43,22 +44,37 @@ export function toProfileFields(row: UserRow): ProfileFields {
   };
 }
 
-/** Another user's record as anybody may see it, with whether they have the private details. */
+/**
+ * Another user's record as anybody may see it, with whether they have the private details. A
+ * pro's address is their business's, shown on their profile, and comes nested as the account's
+ * own record has it.
+ */
 export type PublicUserRecord = ProfileFields & {
   hasEmail: boolean;
   hasPhoneNumber: boolean;
   hasAddress: boolean;
+  addressId?: number | null;
+  address?: AddressRecord | null;
 };
 
-export const toPublicUserRecord = (row: UserRow): PublicUserRecord => ({
-  ...toProfileFields(row),
-  hasEmail: row.email !== '',
-  hasPhoneNumber: Boolean(row.phone_number),
-  hasAddress: row.address_id !== null,
-});
+export function toPublicUserRecord(db: Db, row: UserRow): PublicUserRecord {
+  const record: PublicUserRecord = {
+    ...toProfileFields(row),
+    hasEmail: row.email !== '',
+    hasPhoneNumber: Boolean(row.phone_number),
+    hasAddress: row.address_id !== null,
+  };
+  if (!record.isPro) return record;
+  const addressRow = row.address_id === null ? undefined : findAddressRowById(db, row.address_id);
+  return {
+    ...record,
+    addressId: row.address_id,
+    address: addressRow ? toAddressRecord(addressRow) : null,
+  };
+}
 
 /** The whole record for the account itself and for an admin; the public one for anybody else. */
 export const recordFor = (db: Db, row: UserRow, viewer: AuthUser | null) =>
   viewer !== null && (viewer.id === row.id || viewer.isAdmin)
     ? toUserRecord(db, row)
-    : toPublicUserRecord(row);
+    : toPublicUserRecord(db, row);
