@@ -57,9 +57,11 @@ export function FindPros({ onProCardPress }: FindProsProps) {
           const pros = byCategory[category] ?? [];
           return (
             <View key={category} style={styles.category} testID={`find-pros-category-${category}`}>
-              <Text type="H2.2" style={styles.categoryTitle}>
-                {category}
-              </Text>
+              {category !== '' ? (
+                <Text type="H2.2" style={styles.categoryTitle}>
+                  {category}
+                </Text>
+              ) : null}
               <FlatList
                 horizontal
                 data={pros}

@@ -51,7 +51,8 @@ export const selectProUsers = createSelector(
     for (const id of proUserIds) {
       const record = userIn(users, id);
       if (!record) continue;
-      const category = String(record.category);
+      // A pro who chose no category is listed under the empty text, not "null".
+      const category = record.category ?? '';
       (byCategory[category] ??= []).push(record);
     }
     return byCategory;

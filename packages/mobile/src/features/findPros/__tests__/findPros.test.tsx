@@ -51,6 +51,17 @@ describe('find pros', () => {
     );
   });
 
+  it('lists a pro who chose no category under no heading of its own', async () => {
+    const loose = { ...pro(16, 'Plumber'), category: null } as unknown as UserRecord;
+    const state = communityState({ signedIn: ME, users: [...PROS, loose] });
+    await renderWithStore(
+      { ...state, user: { ...state.user, proUserIds: [...PROS, loose].map((p) => p.id) } },
+      <FindPros onProCardPress={jest.fn()} />,
+    );
+    expect(screen.getByTestId('pro-card-16')).toBeTruthy();
+    expect(screen.queryByText(/^(null|undefined)$/)).toBeNull();
+  });
+
   it('reads the pros when none are known, showing the header and the box meanwhile', async () => {
     const { actions } = await renderWithStore(
       communityState({ signedIn: ME }),
