@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { devPages } from '../devPages';
+// Loaded with the file, not in the test: the page brings every kit component, seconds of
+// module loading on a busy machine that would otherwise count against the test's time.
+import { KitPage } from '../KitPage';
 
 describe('the UI kit page', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('is registered, draws every section and opens its options sheet through the modal slice', async () => {
-    const { title, component: KitPage } = devPages.kit();
+    const { title, component } = devPages.kit();
     expect(title).toBe('UI kit');
+    expect(component).toBe(KitPage);
     await render(<KitPage />);
     ['kit-sheets', 'kit-text', 'kit-buttons', 'kit-layout', 'kit-cards'].forEach((id) =>
       expect(screen.getByTestId(id)).toBeTruthy(),

@@ -5,6 +5,8 @@ import { FontStyles, typographyNew } from '@orvi/shared';
 
 import { devPages } from '../../devPages';
 import { leafEntries } from '../leafEntries';
+// Loaded with the file, so the first test's time is not spent loading the page's modules.
+import { ThemePage } from '../../ThemePage';
 
 const assetGroups = [
   'tabIcons',
@@ -22,8 +24,9 @@ const isStubbedFile = (value: unknown): value is { testUri: string } =>
   typeof value === 'object' && value !== null && 'testUri' in value;
 
 async function renderThemePage() {
-  const { component: ThemePage, title } = devPages.theme();
+  const { component, title } = devPages.theme();
   expect(title).toBe('Theme');
+  expect(component).toBe(ThemePage);
   await render(<ThemePage />);
 }
 
