@@ -9,16 +9,35 @@ import type {
 
 export type { LocationPermission, LocationService, PermissionRationale } from './types';
 
-// The browser asks the user itself when the position is first read; a refusal
-// given earlier is readable beforehand through the permissions interface.
+// How long the browser's question may take to bring a position once the user has allowed it.
+const QUESTION_TIMEOUT_MS = 30000;
+// The code of a read the user refused (the browser's GeolocationPositionError.PERMISSION_DENIED).
+const PERMISSION_DENIED = 1;
+
+// The browser asks the user itself when a position is first read, so a request
+// not yet answered is asked by reading one: a refusal then is a refusal, as one
+// given earlier and read through the permissions interface is. Any other failure
+// of that read says nothing of the permission; the position is read again after.
+function askByReading(): Promise<LocationPermission> {
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      (failure) => resolve(failure.code === PERMISSION_DENIED ? 'denied' : 'granted'),
+      { timeout: QUESTION_TIMEOUT_MS, maximumAge: Infinity },
+    );
+  });
+}
+
 async function readPermission(): Promise<LocationPermission> {
   if (typeof navigator === 'undefined' || !navigator.geolocation) return 'disabled';
+  let state: PermissionState | undefined;
   try {
-    const status = await navigator.permissions?.query({ name: 'geolocation' });
-    return status?.state === 'denied' ? 'denied' : 'granted';
+    state = (await navigator.permissions?.query({ name: 'geolocation' }))?.state;
   } catch {
-    return 'granted';
+    // A browser that cannot say asks when the position is read.
   }
+  if (state === 'granted' || state === 'denied') return state;
+  return askByReading();
 }
 
 export const locationService = {
