@@ -30,7 +30,7 @@ const signedInAs = (email: string) => {
 };
 
 const run = (actions: Parameters<typeof runAdminListener>[0], email = 'admin@example.com') =>
-  runAdminListener(actions, { state: signedInAs(email), timeout: 400 });
+  runAdminListener(actions, { state: signedInAs(email), untilAnswered: true });
 
 beforeAll(async () => {
   api = await startLocalApi();
@@ -52,7 +52,7 @@ describe('the admin module against the local API', () => {
 
     const after = await runAdminListener([triggerAdminDeleteRemoveRepeatedJob(job.key)], {
       state,
-      timeout: 400,
+      untilAnswered: true,
     });
     expect(after.state.admin.stats.jobs.map(({ key }) => key)).not.toContain(job.key);
     expect(after.state.api['DELETE_admin/repeated-jobs']).toMatchObject({ loading: false });
@@ -86,7 +86,7 @@ describe('the admin module against the local API', () => {
 
     const added = await runAdminListener([triggerAdminCreateAddUserComments(buyer, 'Rang.')], {
       state: read.state,
-      timeout: 400,
+      untilAnswered: true,
     });
     const ids = selectUserComments(added.state, buyer);
     expect(ids.slice(1)).toEqual(held);

@@ -2,6 +2,10 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { MapMarker, MapView } from '../index.web';
+// Leaflet and the map drawn with it are loaded with the file: on a busy machine loading them
+// outlasts a wait for the markers, and is no part of what the map does meanwhile. The map
+// still asks for them and draws only once the answer has come.
+import '../leafletMap.web';
 
 const center = { latitude: 51.5, longitude: -0.1 };
 
