@@ -15,8 +15,8 @@ import { Text } from '../ui/text/Text';
 import { createMainStack } from './MainStack';
 import { TabName } from './mainStackRoutes';
 import type { MainStackRoute } from './mainStackRoutes';
-import { withSpentInstructionsDropped } from './nestedParams';
 import { isTabBarVisible, onTabPress } from './tabPress';
+import { tabsRouter } from './tabsRouter';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
@@ -112,7 +112,7 @@ export function BaseNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={TabName.HomeTab}
-      UNSTABLE_router={withSpentInstructionsDropped}
+      UNSTABLE_router={tabsRouter}
       screenOptions={tabBarOptions}
       tabBar={renderTabBar}
     >

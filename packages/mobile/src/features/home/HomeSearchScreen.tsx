@@ -1,16 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScreenName } from '@orvi/shared';
+import type { NavigationAction } from '@react-navigation/native';
 
+import { TabName } from '../../navigation/mainStackRoutes';
+import { leaveForTab } from '../../navigation/tabsRouter';
 import { AddressSearch } from '../map/search/AddressSearch';
 
-type SearchNavigation = { navigate: (route: string) => void; canGoBack(): boolean; goBack(): void };
+type SearchNavigation = {
+  dispatch: (action: NavigationAction) => void;
+  canGoBack(): boolean;
+  goBack(): void;
+};
 
-// The chosen place is searched by the address search itself; the map then shows it.
+// The chosen place is searched by the address search itself; the map then shows it. The
+// search is done with then: the home tab shows what was under it when it comes back.
 export function HomeSearchScreen() {
   const navigation = useNavigation() as unknown as SearchNavigation;
   return (
     <AddressSearch
-      onSearchItemPress={() => navigation.navigate(ScreenName.MapOverviewTab)}
+      onSearchItemPress={() => navigation.dispatch(leaveForTab(TabName.MapOverviewTab))}
       onBackPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type {
   NavigationState,
@@ -16,9 +17,10 @@ import type { NotificationData } from '@orvi/shared';
 import { leftDrawerRouter, rightDrawerRouter } from '../drawerActions';
 import { MAIN_STACK_ROUTES, NavigatorName, TabName } from '../mainStackRoutes';
 import { mobileNavigator } from '../mobileNavigator';
-import { withSpentInstructionsDropped } from '../nestedParams';
 import { rootRouter } from '../rootRouter';
 import { INITIALIZATION_ROUTE } from '../switchRouter';
+import { leaveForTab, tabsRouter } from '../tabsRouter';
+import { openMyHomeHub } from '../../features/property/publishing/openMyHomeHub';
 
 // The app's tree in miniature, with the app's own routers at every level: the root stack,
 // the two drawers (stacks here: only their routers matter), the tabs, and a stack per tab
@@ -35,7 +37,17 @@ const FIRST_SCREENS: Record<TabName, string> = {
 };
 const TabStack = createNativeStackNavigator<ParamListBase>();
 
-function Shown({ route }: { route: RouteProp<ParamListBase> }) {
+// The navigation of each screen drawn last under its name, for moves a screen makes itself.
+const screenNavigation = new Map<string, NativeStackNavigationProp<ParamListBase>>();
+
+function Shown({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}) {
+  screenNavigation.set(route.name, navigation);
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
@@ -58,7 +70,7 @@ function BaseNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName={TabName.HomeTab}
-      UNSTABLE_router={withSpentInstructionsDropped}
+      UNSTABLE_router={tabsRouter}
       screenOptions={{ headerShown: false }}
     >
       {Object.values(TabName).map((tab) => (
@@ -111,6 +123,12 @@ function shownStack(root: AnyState | undefined) {
   };
 }
 
+// One tab's stack, bottom to top, each screen with its params.
+function tabStack(root: AnyState | undefined, tab: TabName) {
+  const stack = (stateOf(tabsOf(root), tab)?.routes ?? []) as Shape[];
+  return stack.map((route) => [route.name, route.params ?? {}]);
+}
+
 async function renderApp() {
   const container = createNavigationContainerRef<ParamListBase>();
   const view = await render(
@@ -144,6 +162,7 @@ const press = (data: NotificationData) =>
   });
 
 afterEach(() => {
+  screenNavigation.clear();
   mobileNavigator.setNavigationContainer(null);
   jest.restoreAllMocks();
 });
@@ -276,5 +295,89 @@ test('from a page outside the app, the screen opens in the app brought back to t
       [ScreenName.HomeScreen, {}],
       [ScreenName.PostCommentsScreen, { postId: 5 }],
     ],
+  });
+});
+
+describe('a finished screen hands over to another tab in one move and leaves its own stack', () => {
+  const hub = ScreenName.SupportPropertyDetailsTabScreen;
+  const cases: Array<{
+    what: string;
+    // The tab shown first, then the screens opened in it, the last one finishing.
+    opened: [TabName, ...Array<[ScreenName, object?]>];
+    myHomeShownBefore?: boolean;
+    finish: (navigation: NativeStackNavigationProp<ParamListBase>) => void;
+    tab: TabName;
+    stack: Array<[string, object]>;
+    left: Array<[string, object]>;
+  }> = [
+    {
+      what: 'the photos step saved from Explore’s edit-details list, My Home never shown',
+      opened: [
+        TabName.HomeTab,
+        [ScreenName.PropertySectionsScreen, { propertyId: 9 }],
+        [ScreenName.PropertyEnterPhotosScreen, { propertyId: 9, cameFromEditScreen: true }],
+      ],
+      finish: (navigation) => openMyHomeHub(navigation, 9),
+      tab: TabName.MyHomeTab,
+      stack: [[hub, { propertyId: 9 }]],
+      left: [
+        [ScreenName.HomeScreen, {}],
+        [ScreenName.PropertySectionsScreen, { propertyId: 9 }],
+      ],
+    },
+    {
+      what: 'the edit-publish screen saved from Explore, My Home shown before with a screen on its hub',
+      opened: [
+        TabName.HomeTab,
+        [ScreenName.PropertySectionsScreen, { propertyId: 9 }],
+        [ScreenName.PropertyEditPublishScreen],
+      ],
+      myHomeShownBefore: true,
+      finish: (navigation) => openMyHomeHub(navigation, 9),
+      tab: TabName.MyHomeTab,
+      stack: [[hub, { propertyId: 9 }]],
+      left: [
+        [ScreenName.HomeScreen, {}],
+        [ScreenName.PropertySectionsScreen, { propertyId: 9 }],
+      ],
+    },
+    {
+      what: 'the create-publish screen skipped in My Home’s own stack',
+      opened: [TabName.MyHomeTab, [ScreenName.PropertyCreatePublishScreen]],
+      finish: (navigation) => openMyHomeHub(navigation, 4),
+      tab: TabName.MyHomeTab,
+      stack: [[hub, { propertyId: 4 }]],
+      left: [[hub, { propertyId: 4 }]],
+    },
+    {
+      what: 'the home tab’s address search, a place chosen',
+      opened: [TabName.HomeTab, [ScreenName.HomeSearchScreen]],
+      finish: (navigation) => navigation.dispatch(leaveForTab(TabName.MapOverviewTab)),
+      tab: TabName.MapOverviewTab,
+      stack: [[ScreenName.MapOverviewScreen, {}]],
+      left: [[ScreenName.HomeScreen, {}]],
+    },
+  ];
+
+  test.each(cases)('$what', async ({ opened, myHomeShownBefore, finish, tab, stack, left }) => {
+    const { container, view } = await renderApp();
+    if (myHomeShownBefore) {
+      await act(async () => Navigation.rootNavigate(ScreenName.MyHomeTab));
+      await act(async () => Navigation.rootNavigate(ScreenName.PropertyScreen, { propertyId: 3 }));
+    }
+    const [from, ...screens] = opened;
+    await act(async () => Navigation.rootNavigate(from));
+    for (const [screen, params] of screens) {
+      await act(async () => Navigation.rootNavigate(screen, params as never));
+    }
+    const finishing = screens[screens.length - 1]![0];
+
+    await act(async () => finish(screenNavigation.get(finishing)!));
+
+    const root = container.getRootState();
+    expect(shownStack(root)).toEqual({ tab, stack });
+    expect(tabStack(root, from)).toEqual(left);
+    const [top, params] = stack[stack.length - 1]!;
+    expect(view.getByText(`${top} ${JSON.stringify(params)}`)).toBeTruthy();
   });
 });
