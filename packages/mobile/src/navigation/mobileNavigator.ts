@@ -58,11 +58,19 @@ let stopListening: (() => void) | undefined;
 // Navigations held until the navigator in front is drawn, in the order asked.
 let held: Navigation[] | null = null;
 
+// The key of the route in front at the root: the app, or a page beside it.
+const frontKey = (state: NavigationState | undefined): string | undefined =>
+  state?.routes[state.index]?.key;
+
 function go(routeName: string, params: NavigationParams | undefined): void {
   if (container === null) return;
+  const before = frontKey(container.getRootState?.());
   container.navigate(routeName, params, RETURN_TO_HELD_SCREEN);
-  // A change that leaves an undrawn navigator in front is drawn, and reported, next.
-  if (container.addListener && isShownNavigatorUndrawn(container.getRootState?.())) held = [];
+  const after = container.getRootState?.();
+  // A change that leaves an undrawn navigator in front is drawn, and reported, next; so is
+  // one that brings the app back to the front, whose navigators are led on as they draw.
+  const drawnNext = isShownNavigatorUndrawn(after) || frontKey(after) !== before;
+  if (container.addListener && drawnNext) held = [];
 }
 
 // `go` may start holding again; read through a call so the check sees it.

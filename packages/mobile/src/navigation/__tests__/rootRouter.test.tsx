@@ -280,24 +280,6 @@ test('a second press on the same post returns to its comments rather than stacki
   ]);
 });
 
-test('from a page outside the app, the screen opens in the app brought back to the front', async () => {
-  const { container } = await renderApp();
-  // The tab step names no route the root knows; the navigation library says so in development.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await act(async () => container.navigate('DevPageScreen'));
-  await press({ type: 'POST_LIKED', postId: '5' });
-
-  const root = container.getRootState();
-  expect(root?.routes[root.index]?.name).toBe(NavigatorName.AppNavigator);
-  expect(shownStack(root)).toEqual({
-    tab: TabName.HomeTab,
-    stack: [
-      [ScreenName.HomeScreen, {}],
-      [ScreenName.PostCommentsScreen, { postId: 5 }],
-    ],
-  });
-});
-
 describe('a finished screen hands over to another tab in one move and leaves its own stack', () => {
   const hub = ScreenName.SupportPropertyDetailsTabScreen;
   const cases: Array<{
@@ -381,3 +363,44 @@ describe('a finished screen hands over to another tab in one move and leaves its
     expect(view.getByText(`${top} ${JSON.stringify(params)}`)).toBeTruthy();
   });
 });
+
+test.each<[string, NotificationData, TabName, Array<[string, object]>]>([
+  [
+    'a liked post',
+    { type: 'POST_LIKED', postId: '5' },
+    TabName.HomeTab,
+    [
+      [ScreenName.HomeScreen, {}],
+      [ScreenName.PostCommentsScreen, { postId: 5 }],
+    ],
+  ],
+  [
+    'a letter update',
+    { type: 'TOLV_USER_UPDATE', tolvId: '0042' },
+    TabName.MyTolvTab,
+    [
+      [ScreenName.MyTolvScreen, {}],
+      [ScreenName.MyTolvsScreen, { activeTabIndex: 0 }],
+      [ScreenName.TolvStatusScreen, { tolvId: '0042' }],
+    ],
+  ],
+  [
+    'a chat request accepted',
+    { type: 'CHATROOM_REQUEST_ACCEPTED', chatroomRequestId: '31' },
+    TabName.ChatTab,
+    [
+      [ScreenName.ChatroomTabScreen, {}],
+      [ScreenName.ChatroomScreen, { chatroomRequestId: 31 }],
+    ],
+  ],
+])(
+  'from a page outside the app, %s opens on its tab in the app brought back to the front',
+  async (_what, data, tab, stack) => {
+    const { container } = await renderApp();
+    await act(async () => container.navigate('DevPageScreen'));
+    await press(data);
+    const root = container.getRootState();
+    expect(root?.routes[root.index]?.name).toBe(NavigatorName.AppNavigator);
+    expect(shownStack(root)).toEqual({ tab, stack });
+  },
+);
