@@ -85,6 +85,15 @@ async function expectHub(page: Page, homeId: number) {
   await expect(page.getByTestId('tab-bar-my-home')).toHaveAttribute('aria-selected', 'true');
 }
 
+// The finished screen is gone from the Home tab it was opened in, with nothing under it:
+// the tab shows its first screen again.
+async function expectLeftHomeTab(page: Page, screenTestID: string, label: string) {
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await expect(shown(page, 'home-screen')).toBeVisible();
+  await expect(shown(page, screenTestID)).toHaveCount(0);
+  await expectNoA11yViolations(page, label);
+}
+
 for (const { name, size } of VIEWPORTS) {
   test.describe(`the publishing screens on a ${name} screen`, () => {
     test.use({ viewport: size });
@@ -116,6 +125,7 @@ for (const { name, size } of VIEWPORTS) {
         isPublished: true,
         showExactLocation: true,
       });
+      await expectLeftHomeTab(page, 'property-edit-publish', `home tab after saving (${name})`);
 
       await openFromDevPage(page, homeId, 'dev-open-edit-publish');
       await expect(shown(page, 'exact-location-show')).toHaveAttribute('aria-checked', 'true');
@@ -155,6 +165,7 @@ for (const { name, size } of VIEWPORTS) {
       await expectNoA11yViolations(page, `create-publish screen (${name})`);
       await shown(page, 'create-publish-skip').click();
       await expectHub(page, homeId);
+      await expectLeftHomeTab(page, 'property-create-publish', `home tab after skipping (${name})`);
       expect(await readHome(request, owner, homeId)).toMatchObject({
         isPublished: false,
         publishedAt: null,

@@ -326,7 +326,8 @@ test.describe('the later steps as editors', () => {
     await prepareDevice(page, session);
     await page.goto('/');
     await expect(page.getByTestId('home-account')).toHaveText('Signed in');
-    // The app starts again where it was left: here on the photos step, in the Home tab.
+    // The app starts again where it was left: here on the photos step, opened from the
+    // edit-details list in the Home tab.
     await page.evaluate((propertyId) => {
       const nested = (name: string, state: object) => ({ routes: [{ name, state }] });
       const homeTab = {
@@ -335,9 +336,10 @@ test.describe('the later steps as editors', () => {
           {
             name: 'HomeTab',
             state: {
-              index: 1,
+              index: 2,
               routes: [
                 { name: 'HomeScreen' },
+                { name: 'PropertySectionsScreen', params: { propertyId } },
                 {
                   name: 'PropertyEnterPhotosScreen',
                   params: { propertyId, cameFromEditScreen: true },
@@ -363,9 +365,11 @@ test.describe('the later steps as editors', () => {
     await expect(page.getByTestId('tab-bar-my-home')).toHaveAttribute('aria-selected', 'true');
     await shot(page, 'hub-after-photos-elsewhere');
     await expectNoA11yViolations(page, 'hub after the photos step');
-    // No hub was opened in the Home tab's stack.
+    // The Home tab shows what was under the finished step: no step left, no hub opened.
     await explore.click();
-    await expect(shown(page, 'property-photos-step')).toBeVisible();
+    await expect(shown(page, 'property-sections')).toBeVisible();
+    await expect(shown(page, 'property-photos-step')).toHaveCount(0);
     await expect(shown(page, `property-details-hub-${home.id}`)).toHaveCount(0);
+    await expectNoA11yViolations(page, 'edit-details list after the photos step');
   });
 });

@@ -13,7 +13,7 @@ import { UserProfileImage } from '../features/profile/UserProfileImage';
 import { IconWithCount } from '../ui/media/IconWithCount';
 import { Text } from '../ui/text/Text';
 import { createMainStack } from './MainStack';
-import { TabName } from './mainStackRoutes';
+import { TAB_FIRST_SCREENS, TabName } from './mainStackRoutes';
 import type { MainStackRoute } from './mainStackRoutes';
 import { isTabBarVisible, onTabPress } from './tabPress';
 import { tabsRouter } from './tabsRouter';
@@ -37,33 +37,33 @@ type TabSpec = {
 const TABS: readonly TabSpec[] = [
   {
     name: TabName.HomeTab,
-    firstScreen: 'HomeScreen',
+    firstScreen: TAB_FIRST_SCREENS.HomeTab,
     label: 'Explore',
     icon: (tint) => <IconWithCount image={connect} tintColor={tint} />,
   },
   {
     name: TabName.MapOverviewTab,
-    firstScreen: 'MapOverviewScreen',
+    firstScreen: TAB_FIRST_SCREENS.MapOverviewTab,
     label: 'Search',
     icon: (tint) => <IconWithCount image={search} tintColor={tint} />,
     testID: 'tab-bar-search',
   },
   {
     name: TabName.MyHomeTab,
-    firstScreen: 'SupportPropertyDetailsTabScreen',
+    firstScreen: TAB_FIRST_SCREENS.MyHomeTab,
     label: 'My Home',
     icon: (tint) => <IconWithCount image={home} tintColor={tint} />,
     testID: 'tab-bar-my-home',
   },
   {
     name: TabName.ChatTab,
-    firstScreen: 'ChatroomTabScreen',
+    firstScreen: TAB_FIRST_SCREENS.ChatTab,
     label: 'Chat',
     icon: (tint) => <ChatTabIcon tintColor={tint} />,
   },
   {
     name: TabName.MyTolvTab,
-    firstScreen: 'MyTolvScreen',
+    firstScreen: TAB_FIRST_SCREENS.MyTolvTab,
     label: 'Profile',
     icon: () => <UserProfileTabIcon />,
   },

@@ -93,3 +93,12 @@ export const NavigatorName = Object.freeze({
   LeftDrawer: 'LeftDrawer',
   BaseNavigator: 'BaseNavigator',
 } as const);
+
+// The screen each tab's stack starts with.
+export const TAB_FIRST_SCREENS: Readonly<Record<TabName, MainStackRoute>> = {
+  HomeTab: ScreenName.HomeScreen,
+  MapOverviewTab: ScreenName.MapOverviewScreen,
+  MyHomeTab: ScreenName.SupportPropertyDetailsTabScreen,
+  ChatTab: ScreenName.ChatroomTabScreen,
+  MyTolvTab: ScreenName.MyTolvScreen,
+};

@@ -1,15 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationAction } from '@react-navigation/native';
 
 import { TabName } from '../../navigation/mainStackRoutes';
 import { leaveForTab } from '../../navigation/tabsRouter';
+import type { LeavingNavigation } from '../../navigation/tabsRouter';
 import { AddressSearch } from '../map/search/AddressSearch';
 
-type SearchNavigation = {
-  dispatch: (action: NavigationAction) => void;
-  canGoBack(): boolean;
-  goBack(): void;
-};
+type SearchNavigation = LeavingNavigation & { canGoBack(): boolean; goBack(): void };
 
 // The chosen place is searched by the address search itself; the map then shows it. The
 // search is done with then: the home tab shows what was under it when it comes back.
@@ -17,7 +13,7 @@ export function HomeSearchScreen() {
   const navigation = useNavigation() as unknown as SearchNavigation;
   return (
     <AddressSearch
-      onSearchItemPress={() => navigation.dispatch(leaveForTab(TabName.MapOverviewTab))}
+      onSearchItemPress={() => leaveForTab(navigation, TabName.MapOverviewTab)}
       onBackPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}

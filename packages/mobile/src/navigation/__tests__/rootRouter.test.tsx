@@ -15,7 +15,7 @@ import { Navigation, ScreenName, notifications } from '@orvi/shared';
 import type { NotificationData } from '@orvi/shared';
 
 import { leftDrawerRouter, rightDrawerRouter } from '../drawerActions';
-import { MAIN_STACK_ROUTES, NavigatorName, TabName } from '../mainStackRoutes';
+import { MAIN_STACK_ROUTES, NavigatorName, TAB_FIRST_SCREENS, TabName } from '../mainStackRoutes';
 import { mobileNavigator } from '../mobileNavigator';
 import { rootRouter } from '../rootRouter';
 import { INITIALIZATION_ROUTE } from '../switchRouter';
@@ -28,13 +28,6 @@ import { openMyHomeHub } from '../../features/property/publishing/openMyHomeHub'
 const Root = createNativeStackNavigator<ParamListBase>();
 const Level = createNativeStackNavigator<ParamListBase>();
 const Tabs = createBottomTabNavigator<ParamListBase>();
-const FIRST_SCREENS: Record<TabName, string> = {
-  HomeTab: ScreenName.HomeScreen,
-  MapOverviewTab: ScreenName.MapOverviewScreen,
-  MyHomeTab: ScreenName.SupportPropertyDetailsTabScreen,
-  ChatTab: ScreenName.ChatroomTabScreen,
-  MyTolvTab: ScreenName.MyTolvScreen,
-};
 const TabStack = createNativeStackNavigator<ParamListBase>();
 
 // The navigation of each screen drawn last under its name, for moves a screen makes itself.
@@ -55,7 +48,7 @@ const stacks = Object.fromEntries(
   Object.values(TabName).map((tab) => {
     function Stack() {
       return (
-        <TabStack.Navigator initialRouteName={FIRST_SCREENS[tab]}>
+        <TabStack.Navigator initialRouteName={TAB_FIRST_SCREENS[tab]}>
           {MAIN_STACK_ROUTES.map((name) => (
             <TabStack.Screen key={name} name={name} component={Shown} />
           ))}
@@ -334,7 +327,7 @@ describe('a finished screen hands over to another tab in one move and leaves its
     {
       what: 'the home tab’s address search, a place chosen',
       opened: [TabName.HomeTab, [ScreenName.HomeSearchScreen]],
-      finish: (navigation) => navigation.dispatch(leaveForTab(TabName.MapOverviewTab)),
+      finish: (navigation) => leaveForTab(navigation, TabName.MapOverviewTab),
       tab: TabName.MapOverviewTab,
       stack: [[ScreenName.MapOverviewScreen, {}]],
       left: [[ScreenName.HomeScreen, {}]],
@@ -362,6 +355,38 @@ describe('a finished screen hands over to another tab in one move and leaves its
     const [top, params] = stack[stack.length - 1]!;
     expect(view.getByText(`${top} ${JSON.stringify(params)}`)).toBeTruthy();
   });
+});
+
+test('a finished screen with nothing under it gives way to the first screen of its tab', async () => {
+  const { container } = await renderApp();
+  // Led straight into a tab never drawn, as from a page outside the app: the stack holds
+  // only the screen.
+  await act(async () =>
+    container.navigate(NavigatorName.AppNavigator, {
+      screen: NavigatorName.LeftDrawer,
+      params: {
+        screen: NavigatorName.BaseNavigator,
+        params: {
+          screen: TabName.MyTolvTab,
+          params: { screen: ScreenName.PropertyEditPublishScreen },
+        },
+      },
+    }),
+  );
+  expect(shownStack(container.getRootState()).stack).toEqual([
+    [ScreenName.PropertyEditPublishScreen, {}],
+  ]);
+
+  await act(async () =>
+    openMyHomeHub(screenNavigation.get(ScreenName.PropertyEditPublishScreen)!, 6),
+  );
+
+  const root = container.getRootState();
+  expect(shownStack(root)).toEqual({
+    tab: TabName.MyHomeTab,
+    stack: [[ScreenName.SupportPropertyDetailsTabScreen, { propertyId: 6 }]],
+  });
+  expect(tabStack(root, TabName.MyTolvTab)).toEqual([[ScreenName.MyTolvScreen, {}]]);
 });
 
 test.each<[string, NotificationData, TabName, Array<[string, object]>]>([
