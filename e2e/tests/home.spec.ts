@@ -234,6 +234,11 @@ test("the header's search leads to the map", async ({ page, request }) => {
   await input.fill(address.fullAddress.slice(0, address.fullAddress.indexOf(',')));
   await page.getByRole('button', { name: address.fullAddress, exact: true }).click();
   await expect(page.getByTestId('map-overview')).toBeVisible();
+  // The search is done with: the home tab shows its feed again, not the search.
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await expect(page.getByTestId('home-screen').filter({ visible: true })).toBeVisible();
+  await expect(input.filter({ visible: true })).toHaveCount(0);
+  await expectNoA11yViolations(page, 'home after a search');
 });
 
 test.describe('wide screens', () => {

@@ -67,7 +67,8 @@ function withLeavingScreen<State extends NavigationState, Action extends Navigat
       const shown = state.routes[state.index];
       const stack = (shown as { state?: AnyState } | undefined)?.state;
       const left = withoutScreen(shown?.name ?? '', leftStack, source);
-      const sameStack = stack === undefined || stack.key === leftStack.key;
+      // A stack restored and not changed since is still the partial state it was saved as.
+      const sameStack = stack === undefined || stack.stale !== false || stack.key === leftStack.key;
       if (shown === undefined || left === leftStack || !sameStack) {
         return original.getStateForAction(state, action, options);
       }

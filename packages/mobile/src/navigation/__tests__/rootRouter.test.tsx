@@ -122,10 +122,10 @@ function tabStack(root: AnyState | undefined, tab: TabName) {
   return stack.map((route) => [route.name, route.params ?? {}]);
 }
 
-async function renderApp() {
+async function renderApp(restored?: PartialState<NavigationState>) {
   const container = createNavigationContainerRef<ParamListBase>();
   const view = await render(
-    <NavigationContainer ref={container}>
+    <NavigationContainer ref={container} initialState={restored}>
       <Root.Navigator
         initialRouteName={INITIALIZATION_ROUTE}
         UNSTABLE_router={rootRouter}
@@ -139,8 +139,9 @@ async function renderApp() {
   );
   mobileNavigator.setNavigationContainer(container);
   Navigation.setRootNavigator(mobileNavigator);
-  // Start-up leads into the first tab from outside the navigators.
-  await act(async () => Navigation.rootNavigate(ScreenName.HomeScreen));
+  // Start-up leads into the first tab from outside the navigators, unless the app starts
+  // again where it was left.
+  if (!restored) await act(async () => Navigation.rootNavigate(ScreenName.HomeScreen));
   return { container, view };
 }
 
@@ -355,6 +356,48 @@ describe('a finished screen hands over to another tab in one move and leaves its
     const [top, params] = stack[stack.length - 1]!;
     expect(view.getByText(`${top} ${JSON.stringify(params)}`)).toBeTruthy();
   });
+});
+
+test('a finished screen of a stack restored as it was left leaves it too', async () => {
+  const nested = (name: string, state: object) => ({ routes: [{ name, state }] });
+  const homeTab = {
+    index: 0,
+    routes: [
+      {
+        name: TabName.HomeTab,
+        state: {
+          index: 2,
+          routes: [
+            { name: ScreenName.HomeScreen },
+            { name: ScreenName.PropertySectionsScreen, params: { propertyId: 8 } },
+            {
+              name: ScreenName.PropertyEnterPhotosScreen,
+              params: { propertyId: 8, cameFromEditScreen: true },
+            },
+          ],
+        },
+      },
+    ],
+  };
+  const restored = nested(
+    NavigatorName.AppNavigator,
+    nested(NavigatorName.LeftDrawer, nested(NavigatorName.BaseNavigator, homeTab)),
+  ) as PartialState<NavigationState>;
+  const { container } = await renderApp(restored);
+
+  await act(async () =>
+    openMyHomeHub(screenNavigation.get(ScreenName.PropertyEnterPhotosScreen)!, 8),
+  );
+
+  const root = container.getRootState();
+  expect(shownStack(root)).toEqual({
+    tab: TabName.MyHomeTab,
+    stack: [[ScreenName.SupportPropertyDetailsTabScreen, { propertyId: 8 }]],
+  });
+  expect(tabStack(root, TabName.HomeTab)).toEqual([
+    [ScreenName.HomeScreen, {}],
+    [ScreenName.PropertySectionsScreen, { propertyId: 8 }],
+  ]);
 });
 
 test('a finished screen with nothing under it gives way to the first screen of its tab', async () => {
