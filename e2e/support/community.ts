@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { register } from './accounts';
 import type { Session } from './map';
-import { awayFromStart, homesAround } from './homes';
+import { awayFromStart, claimHome, unownedHomesAround } from './homes';
 import { auth } from './map';
 import { expect } from './test';
 
@@ -35,17 +35,9 @@ export async function posterWithHome(request: APIRequestContext, prefix: string)
 
   // About 1.5 km north of the start point: no other spec's letters are there. In id order, the
   // first home nobody owns; each poster's claim leaves the next one for the next poster.
-  const homes = await homesAround(request, awayFromStart(0, 1.5), 600);
-  const free = homes.filter((home) => !home.userId);
-  expect(free.length).toBeGreaterThan(0);
-  for (const home of free.slice(0, 5)) {
-    const claim = await request.post('api/properties', {
-      headers: { ...auth(session), 'X-Api-Version': '2' },
-      data: { UPRN: home.uprn, userId: session.id },
-    });
-    if (claim.ok()) return { ...session, name, homeId: home.id };
-  }
-  throw new Error('No home could be claimed for the poster');
+  const [home] = await unownedHomesAround(request, awayFromStart(0, 1.5), 600, 1);
+  await claimHome(request, session, home.uprn);
+  return { ...session, name, homeId: home.id };
 }
 
 // What a post card shows, newest first.

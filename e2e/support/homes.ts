@@ -4,6 +4,13 @@ import { START, auth, type Home, type Session } from './map';
 import { expect } from './test';
 
 export type Spot = { longitude: number; latitude: number };
+export type Address = {
+  addressLine1: string;
+  addressLine2?: string | null;
+  town: string;
+  postcode: string;
+};
+export type House = Home & { userId: number | null; address: Address };
 
 // A point the given kilometres east and north of where the map opens.
 export const awayFromStart = (east: number, north: number): Spot => ({
@@ -28,17 +35,38 @@ export async function homesAround(
   return homes.sort((a, b) => a.id - b.id);
 }
 
-// The first homes nobody owns there. A home a test claims is owned when the next test asks,
-// so the tests of one worker (one database) are each given homes of their own.
+// The first `count` homes nobody owns there, or all of them. A home a test claims is owned when
+// the next test asks, so the tests of one worker (one database) are each given homes of their own.
 export async function unownedHomesAround(
   request: APIRequestContext,
   spot: Spot,
   radius: number,
-  count: number,
+  count?: number,
 ): Promise<Home[]> {
   const free = (await homesAround(request, spot, radius)).filter((home) => !home.userId);
+  if (count === undefined) return free;
   expect(free.length).toBeGreaterThanOrEqual(count);
   return free.slice(0, count);
+}
+
+// The first `count` houses among `homes`, in their order, each read whole from its record.
+// Only a house can be picked by typing its first line: a flat's ("Flat 2") is shared by many
+// buildings.
+export async function housesAmong<T extends House = House>(
+  request: APIRequestContext,
+  homes: Home[],
+  count: number,
+): Promise<T[]> {
+  const houses: T[] = [];
+  for (const home of homes) {
+    if (houses.length === count) break;
+    const read = await request.get(`api/properties/${home.id}`);
+    expect(read.ok()).toBe(true);
+    const record: T = (await read.json()).entities.properties[0];
+    if (!record.address.addressLine2) houses.push(record);
+  }
+  expect(houses.length).toBeGreaterThanOrEqual(count);
+  return houses;
 }
 
 // Claims a home for `owner` through the API, as the app's address step does.

@@ -4,7 +4,8 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { register, signIn } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
-import { START, auth, prepareDevice, type Home, type Session } from '../support/map';
+import { awayFromStart, claimHome, unownedHomesAround } from '../support/homes';
+import { auth, prepareDevice, type Session } from '../support/map';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -60,37 +61,14 @@ async function switchAccount(page: Page, session: Session) {
   );
 }
 
-// Off-market homes far from where the map opens, which the map's specs never press.
-async function farOffMarketHomes(request: APIRequestContext) {
-  const query =
-    `location[type]=Point&location[coordinates][]=${START.longitude}` +
-    `&location[coordinates][]=${START.latitude}&radius=1500&includeOffMarket=true&pageSize=200`;
-  const search = await request.get(`api/properties?${query}`);
-  expect(search.ok()).toBe(true);
-  const homes: Home[] = (await search.json()).entities?.properties ?? [];
-  const distance = (home: Home) => {
-    const [longitude, latitude] = home.lonLat?.coordinates ?? [START.longitude, START.latitude];
-    return Math.hypot(latitude - START.latitude, (longitude - START.longitude) * 0.62);
-  };
-  return homes.filter((home) => !home.userId).sort((a, b) => distance(b) - distance(a));
-}
-
-// A fresh owner of `count` homes nobody owned, so that changing and removing them leaves the
-// seeded accounts as other specs expect them.
+// Homes nobody owns, 1.5 km south and 1.5 km west of the start point, where no other spec takes
+// homes: a fresh owner of `count` of them, so that changing and removing them leaves the seeded
+// accounts as other specs expect them. In id order, each run claims the same ones.
 async function throwawayOwner(request: APIRequestContext, count: number) {
   const owner = await register(request, 'editing.owner');
-  const free = await farOffMarketHomes(request);
-  const homes: number[] = [];
-  for (const home of free) {
-    if (homes.length === count) break;
-    const claimed = await request.post('api/properties', {
-      headers: { ...auth(owner), 'x-api-version': '2' },
-      data: { UPRN: home.uprn, userId: owner.id },
-    });
-    if (claimed.ok()) homes.push((await claimed.json()).entities.properties[0].id);
-  }
-  expect(homes).toHaveLength(count);
-  return { owner, homes };
+  const free = await unownedHomesAround(request, awayFromStart(-1.5, -1.5), 300, count);
+  for (const home of free) await claimHome(request, owner, home.uprn);
+  return { owner, homes: free.map((home) => home.id) };
 }
 
 // The chart stand-in has answered with the picture of the (first) chart in `holder` at its

@@ -4,7 +4,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { register } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
-import { START, auth, prepareDevice, type Home, type Session } from '../support/map';
+import { awayFromStart, claimHome, unownedHomesAround } from '../support/homes';
+import { auth, prepareDevice, type Session } from '../support/map';
 import { expect, test } from '../support/test';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -21,35 +22,17 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 
 type HomeRecord = { isPublished: boolean; publishedAt: string | null; showExactLocation: boolean };
 
-// This spec's own corner, about 2 km south of the start point: beyond what the map, letter,
-// flow and My Home specs search around, so homes claimed and published here change nothing
-// they look at.
-const CORNER = { longitude: START.longitude, latitude: START.latitude - 0.018 };
+// This spec's own area, 2 km south of the start point: beyond what the map, letter, flow and
+// My Home specs search around, so homes claimed and published here change nothing they look at.
+const AREA = awayFromStart(0, -2);
 
-// Unowned homes of the corner in id order, so that each run claims the same ones.
-async function freeHomesOfCorner(request: APIRequestContext): Promise<Home[]> {
-  const query =
-    `location[type]=Point&location[coordinates][]=${CORNER.longitude}` +
-    `&location[coordinates][]=${CORNER.latitude}&radius=250&includeOffMarket=true&pageSize=200`;
-  const search = await request.get(`api/properties?${query}`);
-  expect(search.ok()).toBe(true);
-  const homes: Home[] = (await search.json()).entities?.properties ?? [];
-  return homes.filter((home) => !home.userId).sort((a, b) => a.id - b.id);
-}
-
-// A fresh account that has claimed one home nobody owned.
+// A fresh account that has claimed the first home nobody owned, so that each run claims the
+// same ones.
 async function ownerOfAHome(request: APIRequestContext) {
   const owner = await register(request, 'publish.owner');
-  for (const home of await freeHomesOfCorner(request)) {
-    const claimed = await request.post('api/properties', {
-      headers: { ...auth(owner), 'x-api-version': '2' },
-      data: { UPRN: home.uprn, userId: owner.id },
-    });
-    if (claimed.ok()) {
-      return { owner, homeId: (await claimed.json()).entities.properties[0].id as number };
-    }
-  }
-  throw new Error('No home left to claim');
+  const [home] = await unownedHomesAround(request, AREA, 250, 1);
+  await claimHome(request, owner, home.uprn);
+  return { owner, homeId: home.id };
 }
 
 async function readHome(request: APIRequestContext, owner: Session, homeId: number) {

@@ -4,8 +4,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { register } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
-import { claimHome } from '../support/homes';
-import { START, auth, prepareDevice, type Session } from '../support/map';
+import {
+  awayFromStart,
+  claimHome,
+  homesAround,
+  housesAmong,
+  unownedHomesAround,
+  type Address,
+} from '../support/homes';
+import { auth, prepareDevice, type Session } from '../support/map';
 import { openEditDetails } from '../support/myHome';
 import { expect, test } from '../support/test';
 
@@ -26,49 +33,20 @@ const overlay = (page: Page) => page.getByTestId('sharing-flow-overlay');
 const inFlow = (page: Page, testID: string) =>
   overlay(page).getByTestId(testID).filter({ visible: true });
 
-type Address = { addressLine1: string; postcode: string };
-type Home = { id: number; uprn: number; userId?: number | null; address?: Address };
+// The homes of this spec's own area, 1.1 km west of the start point: beyond the 400 m that the
+// map, letter and flow-details specs search around it, so a claim here changes nothing they look
+// at. In id order, the picks are the same on every run; a home claimed by one test is owned when
+// the next asks, so the tests of one worker (one database) never take the same home.
+const AREA = awayFromStart(-1.1, 0);
+const RADIUS = 300;
 
-// The homes of this spec's own corner, about 1.1 km west of the start point: beyond the 400 m
-// that the map, letter and flow-details specs search around it, so a claim here changes nothing
-// they look at. Sorted by id, the picks are the same on every run; a home claimed by one test is
-// owned by the next pick, so the tests of one worker (one database) never take the same home.
-const CORNER = { longitude: START.longitude - 0.0158, latitude: START.latitude };
+const unownedHouse = async (request: APIRequestContext) =>
+  (await housesAmong(request, await unownedHomesAround(request, AREA, RADIUS), 1))[0];
 
-async function homesOfTheCorner(request: APIRequestContext): Promise<Home[]> {
-  const query =
-    `location[type]=Point&location[coordinates][]=${CORNER.longitude}` +
-    `&location[coordinates][]=${CORNER.latitude}&radius=300&includeOffMarket=true&pageSize=200`;
-  const search = await request.get(`api/properties?${query}`);
-  expect(search.ok()).toBe(true);
-  const homes: Home[] = (await search.json()).entities?.properties ?? [];
-  return homes.sort((a, b) => a.id - b.id);
-}
-
-// An unowned house: its first line to type and its postcode to tell the match.
-const unownedHome = async (request: APIRequestContext) =>
-  aHouse(
-    request,
-    (await homesOfTheCorner(request)).filter((home) => !home.userId),
-  );
-
-const ownedHome = async (request: APIRequestContext) =>
-  aHouse(
-    request,
-    (await homesOfTheCorner(request)).filter((home) => home.userId),
-  );
-
-// A house of the list: a flat's first line ("Flat 2") is shared by many buildings, so it
-// cannot be picked by typing it.
-async function aHouse(request: APIRequestContext, homes: Home[]): Promise<Required<Home>> {
-  for (const home of homes) {
-    const read = await request.get(`api/properties/${home.id}`);
-    const record = (await read.json()).entities.properties[0];
-    if (!record.address.addressLine2)
-      return { ...home, userId: home.userId ?? null, address: record.address };
-  }
-  throw new Error('No house among the homes');
-}
+const ownedHouse = async (request: APIRequestContext) => {
+  const owned = (await homesAround(request, AREA, RADIUS)).filter((home) => home.userId);
+  return (await housesAmong(request, owned, 1))[0];
+};
 
 async function pickAddress(page: Page, address: Address) {
   const input = inFlow(page, 'detailed-search-autocomplete-input');
@@ -175,7 +153,7 @@ test.describe('the sharing flow', () => {
     await expect(inFlow(page, 'property-enter-address')).toBeVisible();
 
     // A home someone owns is refused and the step stays.
-    await pickAddress(page, (await ownedHome(request)).address);
+    await pickAddress(page, (await ownedHouse(request)).address);
     await inFlow(page, 'bottom-bar-next').click();
     await shown(page, 'claim-confirmation-confirm').click();
     await expect(page.getByText(/already been claimed by another user/)).toBeVisible();
@@ -183,7 +161,7 @@ test.describe('the sharing flow', () => {
     await expect(inFlow(page, 'property-enter-address')).toBeVisible();
 
     // A free address: Next, confirm; the flow moves on once the home holds the type and counts.
-    const free = await unownedHome(request);
+    const free = await unownedHouse(request);
     await pickAddress(page, free.address);
     await shot(page, 'address-picked');
     await inFlow(page, 'bottom-bar-next').click();
@@ -231,7 +209,7 @@ test.describe('the sharing flow', () => {
     request,
   }) => {
     const session = await register(request, 'sharing.edit');
-    const free = await unownedHome(request);
+    const free = await unownedHouse(request);
     await claimHome(request, session, free.uprn);
     const put = await request.put(`api/properties/${free.id}`, {
       headers: auth(session),

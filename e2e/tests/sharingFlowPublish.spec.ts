@@ -4,8 +4,14 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { register } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
-import { claimHome } from '../support/homes';
-import { START, auth, openMap, prepareDevice, type LonLat, type Session } from '../support/map';
+import {
+  awayFromStart,
+  claimHome,
+  housesAmong,
+  unownedHomesAround,
+  type House,
+} from '../support/homes';
+import { auth, openMap, prepareDevice, type LonLat, type Session } from '../support/map';
 import { openEditDetails } from '../support/myHome';
 import { expect, test } from '../support/test';
 
@@ -27,15 +33,8 @@ const inFlow = (page: Page, testID: string) =>
   overlay(page).getByTestId(testID).filter({ visible: true });
 const progress = (page: Page) => overlay(page).getByRole('progressbar').filter({ visible: true });
 
-type Address = {
-  addressLine1: string;
-  addressLine2?: string | null;
-  town: string;
-  postcode: string;
-};
-type Home = { id: number; uprn: number; userId?: number | null; lonLat: LonLat };
-type Profile = Home & {
-  address: Address;
+type Profile = House & {
+  lonLat: LonLat;
   exactLonLat: LonLat | null;
   showExactLocation: boolean;
   isPublished: boolean;
@@ -43,37 +42,23 @@ type Profile = Home & {
   images: string[];
 };
 
-// This spec's own corner, about 1.1 km east of the start point: beyond what the map, letter
-// and other flow specs search around, so a home published here with a moved pin changes
-// nothing they look at.
-const CORNER = { longitude: START.longitude + 0.0158, latitude: START.latitude };
-const CORNER_SEARCH = {
-  location: { type: 'Point', coordinates: [CORNER.longitude, CORNER.latitude] },
-  radius: 250,
+// This spec's own area, 1.1 km east of the start point: beyond what the map, letter and other
+// flow specs search around, so a home published here with a moved pin changes nothing they
+// look at.
+const AREA = awayFromStart(1.1, 0);
+const RADIUS = 250;
+const AREA_SEARCH = {
+  location: { type: 'Point', coordinates: [AREA.longitude, AREA.latitude] },
+  radius: RADIUS,
   featureValueFilters: [],
   includeOffMarket: false,
 };
 
-// Unowned houses of the corner, in id order; each test takes its own slot of the list, so
-// picks are the same on every run and two tests of one database never meet.
+// Unowned houses of the area, in id order; each test takes its own slot of the list, so picks
+// are the same on every run and two tests of one database never meet.
 async function freeHouse(request: APIRequestContext, slot: number): Promise<Profile> {
-  const query =
-    `location[type]=Point&location[coordinates][]=${CORNER.longitude}` +
-    `&location[coordinates][]=${CORNER.latitude}&radius=250&includeOffMarket=true&pageSize=200`;
-  const search = await request.get(`api/properties?${query}`);
-  expect(search.ok()).toBe(true);
-  const homes = ((await search.json()).entities?.properties ?? []) as Home[];
-  const free = homes.filter((home) => !home.userId).sort((a, b) => b.id - a.id);
-  let seen = 0;
-  for (const home of free) {
-    const record = (await (await request.get(`api/properties/${home.id}`)).json()).entities
-      .properties[0] as Profile;
-    // A flat's first line is shared by many buildings: only a house is picked by typing it.
-    if (record.address.addressLine2 || record.userId) continue;
-    if (seen === slot) return record;
-    seen += 1;
-  }
-  throw new Error('Not enough unowned houses near the start');
+  const free = await unownedHomesAround(request, AREA, RADIUS);
+  return (await housesAmong<Profile>(request, free, slot + 1))[slot];
 }
 
 async function profileOf(request: APIRequestContext, id: number, session?: Session) {
@@ -299,7 +284,7 @@ test.describe('publishing from the sharing flow', () => {
     const buyer = await register(request, 'sharing.publish.buyer');
     const searched = await request.put(`api/users/${buyer.id}`, {
       headers: auth(buyer),
-      data: { latestSearch: CORNER_SEARCH },
+      data: { latestSearch: AREA_SEARCH },
     });
     expect(searched.ok()).toBe(true);
     const context = await browser.newContext({ viewport: PHONE });
