@@ -1,4 +1,5 @@
-const base = require('./jest.config');
+// The web preset's own transform roots Babel in this package already, with the web platform.
+const { transform: _nativeTransform, ...base } = require('./jest.config');
 
 /** @type {import('jest').Config} */
 module.exports = {
