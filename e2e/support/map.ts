@@ -193,15 +193,20 @@ export async function pressRoof(page: Page, at: Point) {
   await created;
 }
 
-// The icon shows its onboarding card first when the account has not seen it.
-export async function pressActionIcon(page: Page, testID: string) {
-  await page.getByTestId(testID).click();
+// The icon shows its onboarding card first when the account has not seen it, a moment after
+// the press (the card may come with a chunk of its own): the press has landed once the card
+// or what the icon opens is shown, and after the card the icon is pressed again.
+export async function pressActionIcon(page: Page, icon: string | Locator, opened: Locator) {
+  const iconLocator = typeof icon === 'string' ? page.getByTestId(icon) : icon;
+  await iconLocator.click();
   const gotIt = page.getByTestId('property-actions-onboarding-got-it');
-  if (await gotIt.isVisible({ timeout: 1_000 }).catch(() => false)) {
+  await expect(gotIt.or(opened).first()).toBeVisible();
+  if (await gotIt.isVisible()) {
     await gotIt.click();
     await expect(gotIt).toBeHidden();
-    await page.getByTestId(testID).click();
+    await iconLocator.click();
   }
+  await expect(opened).toBeVisible();
 }
 
 export const centreOf = async (locator: Locator): Promise<Point> => {

@@ -118,9 +118,8 @@ test.describe('the base map', () => {
     expect(colours).toContainEqual(BUILDING);
     await shot(page, 'pressed-home');
 
-    await pressActionIcon(page, 'property-actions-more-info');
     const still = page.getByTestId('property-location-map');
-    await expect(still).toBeVisible();
+    await pressActionIcon(page, 'property-actions-more-info', still);
     await still.scrollIntoViewIfNeeded();
     await expect(still.locator('img.leaflet-tile-loaded').first()).toBeVisible();
     await dismissNotice(page);

@@ -468,8 +468,8 @@ test('a new user’s road to a sent letter: signs up from a roof’s letter, mee
   const refused = page
     .getByTestId('notice-card-info')
     .filter({ hasText: 'Location permissions denied' });
-  if (await refused.isVisible({ timeout: 3_000 }).catch(() => false))
-    await refused.getByRole('button', { name: 'Close' }).click();
+  await expect(refused).toBeVisible();
+  await refused.getByRole('button', { name: 'Close' }).click();
   await settleMap(page);
 
   // The same press now gets past the gate to the letter.

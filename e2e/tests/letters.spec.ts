@@ -95,8 +95,11 @@ test('a buyer drops three pins, one written to before, skips the repeat and then
 
   await pressRoof(page, first.at);
   await expect(page.getByTestId('property-actions-view')).toBeVisible();
-  await pressActionIcon(page, 'property-actions-drop-more-pins');
-  await expect(page.getByText('1 address selected')).toBeVisible();
+  await pressActionIcon(
+    page,
+    'property-actions-drop-more-pins',
+    page.getByText('1 address selected'),
+  );
 
   const chosen = [first.home.id];
   for (const count of [2, 3]) {

@@ -124,7 +124,11 @@ test('a home and a three-pin selection are saved to a new list, which is renamed
   expect(first).toBeDefined();
   await pressRoof(page, first.at);
   await expect(page.getByTestId('property-actions-view')).toBeVisible();
-  await pressActionIcon(page, 'property-actions-drop-more-pins');
+  await pressActionIcon(
+    page,
+    'property-actions-drop-more-pins',
+    page.getByText('1 address selected'),
+  );
   const chosen = [first.home.id];
   for (const count of [2, 3]) {
     const next = (await pressableRoofs(page, pinned, houses)).find(
@@ -137,14 +141,11 @@ test('a home and a three-pin selection are saved to a new list, which is renamed
     await expect(page.getByText(`${count} addresses selected`)).toBeVisible();
   }
   // The sheet's two pages both hold the icon; the multi-pin page is the one in front.
-  const saveIcon = shown(page, 'property-actions-save');
-  await saveIcon.click();
-  const gotIt = page.getByTestId('property-actions-onboarding-got-it');
-  if (await gotIt.isVisible({ timeout: 1_000 }).catch(() => false)) {
-    await gotIt.click();
-    await saveIcon.click();
-  }
-  await expect(panel.getByText('Save to a list')).toBeVisible();
+  await pressActionIcon(
+    page,
+    shown(page, 'property-actions-save'),
+    panel.getByText('Save to a list'),
+  );
   await expect(panel.getByTestId(`watchlist-item-${list.id}`)).not.toContainText('Remove');
   await drawerSettled(page);
   await shot(page, 'selection');
