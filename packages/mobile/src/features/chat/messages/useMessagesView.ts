@@ -283,7 +283,10 @@ export function useMessagesView({
         })
         .then(appendSent, (failure) => {
           logger('error', 'Media message sending failed with error', failure);
-          if (isMounted.current) showError(MEDIA_SEND_FAILED);
+          if (!isMounted.current) return;
+          // The file goes back to the strip, behind any picked meanwhile, to be sent again.
+          setMediaAssets((shown) => (shown.includes(asset) ? shown : [...shown, asset]));
+          showError(MEDIA_SEND_FAILED);
         });
     setMediaAssets([]);
   }, [appendSent, mediaAssets, receiverId, receiverType, showError]);

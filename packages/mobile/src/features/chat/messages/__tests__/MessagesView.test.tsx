@@ -13,7 +13,12 @@ import { recordingStore } from '../../../../../test/recordingStore';
 import type { FakeChatNetwork } from '../../../../platform/chat/fake';
 import { imagePicker } from '../../../../platform/imagePicker';
 import { MessagesView } from '../MessagesView';
-import { LOAD_FAILED, TEXT_SEND_FAILED, useMessagesView } from '../useMessagesView';
+import {
+  LOAD_FAILED,
+  MEDIA_SEND_FAILED,
+  TEXT_SEND_FAILED,
+  useMessagesView,
+} from '../useMessagesView';
 
 jest.mock('@orvi/shared', () => ({ ...jest.requireActual('@orvi/shared'), logger: jest.fn() }));
 jest.mock('../../../../platform/imagePicker', () => ({
@@ -217,6 +222,40 @@ describe('MessagesView sending', () => {
       'Message sending failed with error:',
       expect.any(Error),
     );
+  });
+  it('a failed file send puts that file back in the strip, behind one picked meanwhile, and says so', async () => {
+    const world = await makeWorld();
+    const { ofType } = await renderView(world);
+    const tiles = () =>
+      screen
+        .queryAllByTestId('attachment-preview-image')
+        .map((tile) => /name=(\w+);/.exec(tile.props.accessibilityLabel)?.[1]);
+    await pickImages(['sent', 'lost']);
+    const realSendMedia = chatService.sendMediaMessage.bind(chatService);
+    let fail: (error: Error) => void = () => undefined;
+    jest
+      .spyOn(chatService, 'sendMediaMessage')
+      .mockImplementationOnce(realSendMedia)
+      .mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    await fireEvent.press(screen.getByTestId('message-input-send'));
+    expect(tiles()).toEqual([]);
+    await waitFor(() => expect(screen.getAllByTestId('media-message-image')).toHaveLength(1));
+    await pickImages(['later']);
+    await act(async () => fail(new Error('Chat is not connected.')));
+
+    expect(tiles()).toEqual(['later', 'lost']);
+    expect(ofType(errorCard(MEDIA_SEND_FAILED)).at(-1)).toMatchObject({
+      payload: expect.objectContaining({ text: MEDIA_SEND_FAILED }),
+    });
+    expect(logger).toHaveBeenCalledWith(
+      'error',
+      'Media message sending failed with error',
+      expect.any(Error),
+    );
+    // Sent again, it goes.
+    await fireEvent.press(screen.getByTestId('message-input-send'));
+    await waitFor(() => expect(screen.getAllByTestId('media-message-image')).toHaveLength(3));
+    expect(tiles()).toEqual([]);
   });
 });
 
