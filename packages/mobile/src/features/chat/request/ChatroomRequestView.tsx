@@ -6,6 +6,8 @@ import {
   ChatroomRequestState,
   address as addressModule,
   colorsNew,
+  globalActionCard,
+  logger,
   property as propertyModule,
   selectChatroomRequestById,
   useUsersChatroomRequestPostRequest,
@@ -39,6 +41,7 @@ export type ChatroomRequestViewProps = {
 };
 
 const OTHER_USER = 'other user';
+export const REQUEST_SEND_FAILED = 'Your message could not be sent. Please try again.';
 
 export function bubbleTextOf(other: UserRecord | undefined, hasRequest: boolean): string {
   const name = other?.name || OTHER_USER;
@@ -101,7 +104,14 @@ export function ChatroomRequestView({
   });
   const isPosting = post.query.isLoading;
   const onSendPress = () => {
-    if (!isPosting) post.query.mutate();
+    // The typed text stays for another try.
+    if (!isPosting)
+      post.query.mutate(undefined, {
+        onError: (failure) => {
+          logger('error', 'Sending a chat request failed', failure);
+          dispatch(globalActionCard.globalActionCardSetGlobalError(REQUEST_SEND_FAILED));
+        },
+      });
   };
 
   const hasRequest = request !== undefined;

@@ -5,6 +5,7 @@ import {
   colorsNew,
   getTimePassed,
   globalActionCard,
+  logger,
   useChatroomRequestPutRequest,
   user as userStore,
 } from '@orvi/shared';
@@ -18,6 +19,8 @@ import { Text } from '../../../ui/text/Text';
 import { SmallPropertyCardById } from '../../property/cards/SmallPropertyCardById';
 import { UserProfileImage } from '../../profile/UserProfileImage';
 import { UNKNOWN_CHAT_USER } from '../components/ChatHeader';
+
+export const REQUEST_ANSWER_FAILED = 'We could not answer this chat request. Please try again.';
 
 export type ChatroomRequestRowProps = {
   request: ChatroomRequestRecord;
@@ -46,6 +49,13 @@ export function ChatroomRequestRow({
     },
   );
   const isBusy = decline.query.isLoading || accept.query.isLoading;
+  const answer = (put: typeof accept) =>
+    put.query.mutate(undefined, {
+      onError: (failure) => {
+        logger('error', 'Answering a chat request failed', failure);
+        dispatch(globalActionCard.globalActionCardSetGlobalError(REQUEST_ANSWER_FAILED));
+      },
+    });
   const name = other?.name || UNKNOWN_CHAT_USER;
 
   const onCardPress = () => {
@@ -92,7 +102,7 @@ export function ChatroomRequestRow({
           <Button
             type="link"
             disabled={isBusy}
-            onPress={() => decline.query.mutate()}
+            onPress={() => answer(decline)}
             testID={`chatroom-request-decline-${requestId}`}
           >
             Decline
@@ -100,7 +110,7 @@ export function ChatroomRequestRow({
           <Button
             type="primary"
             disabled={isBusy}
-            onPress={() => accept.query.mutate()}
+            onPress={() => answer(accept)}
             testID={`chatroom-request-accept-${requestId}`}
           >
             Accept

@@ -24,6 +24,7 @@ import { appStateSource } from '../../../../platform/appState';
 import type { AppStateStatus } from '../../../../platform/appState';
 import type { RootState } from '../../../../store/getStore';
 import { ChatroomRequestScreen } from '../ChatroomRequestScreen';
+import { REQUEST_SEND_FAILED } from '../ChatroomRequestView';
 import { REQUEST_REREAD_INTERVAL_MS } from '../useChatroomRequestRereads';
 
 const ME = { id: 41, name: 'Sam' };
@@ -262,18 +263,19 @@ describe('sending the first message', () => {
     expect(held?.params).toMatchObject({ userId: ALEX.id, propertyId: 12, chatroomRequestId: 9 });
   });
 
-  it('failed, keeps the text and offers the send button again', async () => {
+  it('failed, keeps the text, says so and offers the send button again', async () => {
     stubFetch((_url, init) =>
       init?.method === 'POST'
         ? jsonReply({ error: { message: 'Try again later.', code: 'ms00code' } }, 500)
         : undefined,
     );
-    await renderScreen(stateWith(), { userId: ALEX.id });
+    const { store } = await renderScreen(stateWith(), { userId: ALEX.id });
     await fireEvent.changeText(input(), 'Hello there');
     await fireEvent.press(screen.getByTestId('message-input-send'));
     await waitFor(() => expect(screen.getByTestId('message-input-send')).toBeTruthy());
     expect(input().props.value).toBe('Hello there');
     expect(screen.getByText('Waiting for message...')).toBeTruthy();
+    expect(JSON.stringify(store.getState().globalActionCard)).toContain(REQUEST_SEND_FAILED);
   });
 
   it.each([

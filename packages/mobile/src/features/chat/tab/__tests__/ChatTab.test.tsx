@@ -6,6 +6,7 @@ import { jsonReply, silenceConsole, stubFetch } from '../../../../../test/shellS
 import { ChatActionTypes } from '../../../../store/chat/actionTypes';
 import { chatAddConversationIds, chatSetLastPageRead } from '../../../../store/chat/actions';
 import type { RootState } from '../../../../store/getStore';
+import { REQUEST_ANSWER_FAILED } from '../ChatroomRequestRow';
 import { ChatTabs } from '../ChatroomTabScreen';
 import { ConversationRow } from '../ConversationRow';
 import { ConversationsList } from '../ConversationsList';
@@ -133,6 +134,30 @@ describe('ChatroomRequestsList', () => {
     const put = calls.find((call) => call.method === 'PUT');
     expect(put?.url).toContain(`users/${ME.id}/chatroom-requests/1`);
     expect(screen.getByTestId('chatroom-request-row-2')).toBeTruthy();
+  });
+
+  it.each([
+    ['answered already', 409],
+    ['refused by a failing server', 500],
+  ])('an answer %s keeps the row and its buttons and says so', async (_case, status) => {
+    const received = request(1, PEER.id, ME.id);
+    stubFetch((url, init) => {
+      if (init?.method === 'PUT')
+        return jsonReply({ error: { message: 'Not now.', code: 'ms00code' } }, status);
+      if (url.includes('chatroom-requests?'))
+        return jsonReply({ entities: { chatroomRequests: [received] } });
+      return undefined;
+    });
+    const { store } = await renderWithStore(
+      stateWith(),
+      <ChatTabs tabIndex={1} onOpenChatroom={noop} onOpenRequest={noop} onStreetViewPress={noop} />,
+    );
+    await fireEvent.press(await screen.findByTestId('chatroom-request-accept-1'));
+    await waitFor(() =>
+      expect(JSON.stringify(store.getState().globalActionCard)).toContain(REQUEST_ANSWER_FAILED),
+    );
+    expect(screen.getByTestId('chatroom-request-row-1')).toBeTruthy();
+    expect(screen.getByTestId('chatroom-request-accept-1')).not.toBeDisabled();
   });
 });
 
