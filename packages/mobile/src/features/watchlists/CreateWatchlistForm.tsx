@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { getInputError, spaceFromEdge, useOnRequestSuccess, watchlist } from '@orvi/shared';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { api, getInputError, spaceFromEdge, useOnRequestSuccess, watchlist } from '@orvi/shared';
+import type { ApiState } from '@orvi/shared';
 
 import { PaletteButton } from '../../ui/buttons/PaletteButton';
 import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
@@ -11,6 +12,9 @@ import { useRequestInputErrors } from '../signUpLogin/useRequestInputErrors';
 import { CREATE_WATCHLIST_HEIGHT } from './watchlistSheetRules';
 
 export const CREATE_WATCHLIST_KEY = 'POST_watchlists';
+
+type State = { api: ApiState };
+const selectIsCreating = (state: State) => api.selectIsLoading(state, CREATE_WATCHLIST_KEY);
 
 export type CreateWatchlistFormProps = {
   propertyIds: number[];
@@ -25,6 +29,8 @@ export function CreateWatchlistForm({
   handleContentHeight,
 }: CreateWatchlistFormProps) {
   const dispatch = useDispatch();
+  const store = useStore<State>();
+  const isCreating = useSelector(selectIsCreating);
   const [name, setName] = useState('');
   useReportContentHeight(handleContentHeight, CREATE_WATCHLIST_HEIGHT);
   const inputErrors = useRequestInputErrors(CREATE_WATCHLIST_KEY, [name]);
@@ -46,7 +52,13 @@ export function CreateWatchlistForm({
       <PaletteButton
         type="primary"
         useGestureHandlerButton
-        onPress={() => dispatch(watchlist.triggerWatchlistCreateWatchlist(propertyIds, name))}
+        disabled={isCreating}
+        onPress={() => {
+          // The store, not the last drawing, tells whether a press in the same tick already
+          // sent the list: a second one would make a second list.
+          if (selectIsCreating(store.getState())) return;
+          dispatch(watchlist.triggerWatchlistCreateWatchlist(propertyIds, name));
+        }}
         testID="create-watchlist-create"
       >
         Create
