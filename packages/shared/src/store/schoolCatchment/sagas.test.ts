@@ -176,6 +176,28 @@ describe('reading school details', () => {
     expect(storeState.schoolCatchment.schoolDetails).toEqual(body);
   });
 
+  it('keeps the school asked for last when an earlier answer, or failure, arrives after it', async () => {
+    const later = { entities: {}, name: 'Later School' };
+    routeFetch({
+      'GET schools/100': { body: { entities: {}, name: 'Earlier School' }, delayMs: 40 },
+      'GET schools/101': {
+        status: 500,
+        body: { entities: {}, error: { message: 'Broken', code: 'INTERNAL' } },
+        delayMs: 40,
+      },
+      'GET schools/200': { body: later },
+    });
+    const { storeState } = await expectSaga(listenForSchoolActions)
+      .withReducer(reducer, initialShared())
+      .dispatch(triggerReadSchoolDetails(100))
+      .dispatch(triggerReadSchoolDetails(101))
+      .dispatch(triggerReadSchoolDetails(200))
+      .run({ timeout: 120, silenceTimeout: true });
+
+    expect(storeState.schoolCatchment.schoolDetails).toEqual(later);
+    expect(cardsOf(storeState)).toEqual([]);
+  });
+
   it('leaves the details empty and shows the error card when the read fails', async () => {
     routeFetch({
       'GET schools/1': {

@@ -85,9 +85,13 @@ export function* executeReadSetSelectedSchool({
   yield put(setSchoolHeatmap(list));
 }
 
+// Counts the details reads asked for, so only the answer to the last one is kept.
+let detailsReads = 0;
+
 export function* executeReadSchoolDetails({
   payload,
 }: TriggerReadSchoolDetailsAction): SagaIterator<void> {
+  const read = ++detailsReads;
   // The profile screen must not show the previous school while this one loads.
   yield put(setSchoolDetails(null));
   const outcome: ApiRequestResult | undefined = yield call(callTypedRequest, {
@@ -95,6 +99,8 @@ export function* executeReadSchoolDetails({
     method: 'GET',
     params: { urn: String(payload.index) },
   });
+  // A profile opened since then asked for another school: this answer is not what it shows.
+  if (read !== detailsReads) return;
   const body = replyOf(outcome);
   if (hasFailed(body)) {
     logger('error', 'Problems loading school details', body.error ?? body.errors);
