@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { property as propertyStore, user as userStore } from '@orvi/shared';
+import { entities, property as propertyStore, user as userStore } from '@orvi/shared';
 
 import {
   USER_ID,
@@ -142,6 +142,53 @@ describe('the property type step', () => {
     expect(step.isFlowOpen()).toBe(false);
     expect(step.onContinuePress).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a fresh flow', undefined],
+    ['a resumed flow', [typeInput(DETACHED), countInput(BEDROOMS, 1)]],
+  ])(
+    'in %s, Next after coming back from the rooms step keeps the counts saved there',
+    async (_case, kept) => {
+      const step = await typeStep({
+        user: {
+          creationFlowCurrentScreen: kept ? 'PropertyEnterRoomsAndSpacesScreen' : null,
+          creationFlowTemporaryFeatureValues: kept ?? null,
+        },
+      });
+      if (!kept) await fireEvent.press(screen.getByTestId(`feature-option-${DETACHED}`));
+      await fireEvent.press(screen.getByTestId('bottom-bar-next'));
+      await act(() => step.succeed(USER_KEY));
+      // The rooms step above saved the whole list with its counts, then the user came back.
+      await act(() => step.blur());
+      const saved = [typeInput(DETACHED), countInput(BEDROOMS, 3), countInput(BATHROOMS, 2)];
+      await act(() => {
+        step.store.dispatch(
+          entities.entitiesUpdateEntity({
+            entityType: 'users',
+            entityId: USER_ID,
+            data: { creationFlowTemporaryFeatureValues: saved },
+          }),
+        );
+      });
+      await act(() => step.focus());
+      await fireEvent.press(screen.getByTestId(`feature-option-${APARTMENT}`));
+      await fireEvent.press(screen.getByTestId('bottom-bar-next'));
+      expect(userUpdates(step).at(-1)?.payload).toEqual({
+        userId: USER_ID,
+        payload: {
+          creationFlowTemporaryFeatureValues: [
+            typeInput(APARTMENT),
+            countInput(BEDROOMS, 3),
+            countInput(BATHROOMS, 2),
+          ],
+        },
+      });
+      await step.saveAndExit();
+      expect(userUpdates(step).at(-1)?.payload.payload.creationFlowTemporaryFeatureValues).toEqual(
+        [typeInput(APARTMENT), countInput(BEDROOMS, 3), countInput(BATHROOMS, 2)],
+      );
+    },
+  );
 
   it.each([
     ['a stored step', 'PropertyEnterRoomsAndSpacesScreen', true],

@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -9,6 +9,8 @@ import {
   handleFeatureValueInputChange,
   user as userStore,
 } from '@orvi/shared';
+
+import type { FeatureValueInput } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
 import { FlowBottomBar } from '../../../ui/buttons/FlowBottomBar';
@@ -24,6 +26,18 @@ import {
 } from '../sharingFlowSteps';
 
 const TYPE_CATEGORY_IDS = [FeatureCategoryIds.House, FeatureCategoryIds.Apartment];
+
+// The kept list is shared with the rooms step, which may have saved newer counts since this
+// step mounted: only this step's own options come from its selection, the rest as now kept.
+export function keptListWithSelection(
+  selection: readonly FeatureValueInput[],
+  kept: readonly FeatureValueInput[] | undefined,
+  ownOptionIds: readonly (number | string)[],
+): FeatureValueInput[] {
+  const own = new Set(ownOptionIds.map(String));
+  const isOwn = (input: FeatureValueInput) => own.has(String(input.featureOptionId));
+  return [...selection.filter(isOwn), ...(kept ?? []).filter((input) => !isOwn(input))];
+}
 
 export type PropertyTypeSelectionProps = {
   propertyId?: number;
@@ -56,6 +70,16 @@ export function PropertyTypeSelection({
   const options = useSelector((state: RootState) =>
     featureCategory.selectFeatureOptionsByFeatureCategories(state, categories),
   );
+  const kept = useSelector(selectKeptFeatureValues);
+  const keptList = useMemo(
+    () =>
+      keptListWithSelection(
+        selection,
+        kept,
+        options.map((option) => option.id),
+      ),
+    [selection, kept, options],
+  );
   const onChange = handleFeatureValueInputChange(selection, options, setSelection);
   const inputOf = getFeatureValueInputIfExists(selection);
 
@@ -68,7 +92,7 @@ export function PropertyTypeSelection({
 
   const { closeFlow, keepAndContinue, saveOntoHome } = useKeptValuesStepSave({
     screen: ScreenName.PropertyTypeSelectionScreen,
-    list: selection,
+    list: cameFromEditScreen ? selection : keptList,
     propertyId,
     cameFromEditScreen,
     onContinuePress,
