@@ -184,9 +184,15 @@ describe('the property type step', () => {
         },
       });
       await step.saveAndExit();
-      expect(userUpdates(step).at(-1)?.payload.payload.creationFlowTemporaryFeatureValues).toEqual(
-        [typeInput(APARTMENT), countInput(BEDROOMS, 3), countInput(BATHROOMS, 2)],
-      );
+      expect(userUpdates(step).at(-1)?.payload).toMatchObject({
+        payload: {
+          creationFlowTemporaryFeatureValues: [
+            typeInput(APARTMENT),
+            countInput(BEDROOMS, 3),
+            countInput(BATHROOMS, 2),
+          ],
+        },
+      });
     },
   );
 
