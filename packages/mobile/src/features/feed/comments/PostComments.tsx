@@ -81,6 +81,8 @@ function PostCommentsBody({
   const [contentHeight, setContentHeight] = useState(30);
   const input = useRef<TextInputType>(null);
   const countBefore = useRef<number | undefined>(undefined);
+  // The request shows as running only after a tick: a second press within it sends nothing.
+  const isPressed = useRef(false);
 
   useEffect(() => {
     if (isInputFocused) input.current?.focus();
@@ -149,10 +151,15 @@ function PostCommentsBody({
               type="plain"
               disabled={send.isLoading}
               onPress={() => {
+                if (isPressed.current || send.isLoading) return;
+                isPressed.current = true;
                 countBefore.current = commentsCountOf(store.getState(), postId);
                 send.mutate(undefined, {
                   onError: () =>
                     dispatch(globalActionCard.globalActionCardSetGlobalError(COMMENT_FAILED_TEXT)),
+                  onSettled: () => {
+                    isPressed.current = false;
+                  },
                 });
               }}
               styles={{ minHeight: 38, flex: 0 }}

@@ -113,6 +113,17 @@ export function CreateAPostForm({ propertyId, onClose }: CreateAPostFormProps) {
   );
   const isSending = postRequest.isLoading;
   const canSend = canSendPost({ text, media, isUploading, isSending });
+  // The request shows as running only after a tick: a second press within it posts nothing.
+  const isPressed = useRef(false);
+  const sendPost = () => {
+    if (isPressed.current || !canSend) return;
+    isPressed.current = true;
+    postRequest.mutate(undefined, {
+      onSettled: () => {
+        isPressed.current = false;
+      },
+    });
+  };
 
   const handleChangeText = (raw: string) => {
     setText(cleanPostText(raw));
@@ -152,7 +163,7 @@ export function CreateAPostForm({ propertyId, onClose }: CreateAPostFormProps) {
         <Button
           type="plain"
           disabled={!canSend}
-          onPress={() => postRequest.mutate()}
+          onPress={sendPost}
           styles={{ minHeight: 36, flex: 0 }}
           testID="composer-post"
         >

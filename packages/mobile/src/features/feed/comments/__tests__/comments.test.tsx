@@ -176,6 +176,29 @@ describe('the comments screen', () => {
     )?.pages[0].result.comments;
     expect(ids).toEqual([61, 60, 70]);
   });
+
+  it('a second press before the first send is seen running sends no second comment', async () => {
+    const { calls } = stubFetch(
+      (url, init) =>
+        init?.method === 'POST' && url.includes('posts/50/comments')
+          ? jsonReply({ entities: { comments: [comment(70, ME.id)] } }, 201)
+          : undefined,
+      (url) =>
+        url.includes('posts/50/comments?') ? jsonReply({ entities: { comments: [] } }) : undefined,
+    );
+    const made = harness(ME);
+    await render(
+      made.wrap(<PostComments postId={50} onUserPress={jest.fn()} onLocationPress={jest.fn()} />),
+    );
+    await fireEvent.changeText(screen.getByTestId('comment-input'), 'Nice one');
+    const send = screen.getByTestId('comment-send');
+    await act(async () => {
+      void fireEvent.press(send);
+      void fireEvent.press(send);
+    });
+    await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
+    expect(calls.filter((call) => call.method === 'POST')).toHaveLength(1);
+  });
 });
 
 describe('the options sheets', () => {

@@ -252,6 +252,22 @@ describe('the composer', () => {
     expect(composer.queryClient.getQueryState(feedKey)?.isInvalidated).toBe(true);
   });
 
+  it('posts once for a second press that comes before the first is seen running', async () => {
+    const composer = await openComposer();
+    await type('Only once');
+    const post = screen.getByTestId('composer-post');
+    await act(async () => {
+      void fireEvent.press(post);
+      void fireEvent.press(post);
+    });
+    await waitFor(() =>
+      expect(composer.store.getState().modals.currentlyOpenModal).not.toBe(
+        IModalTypes.CreateAPostModal,
+      ),
+    );
+    expect(composer.posted).toHaveLength(1);
+  });
+
   test.each([
     ['one photo is cropped', 'composer-library-libraryPhotos', [photo('a.jpg')], ['a.jpg.cropped']],
     [
