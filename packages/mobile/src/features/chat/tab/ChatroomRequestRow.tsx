@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -49,13 +50,21 @@ export function ChatroomRequestRow({
     },
   );
   const isBusy = decline.query.isLoading || accept.query.isLoading;
-  const answer = (put: typeof accept) =>
+  // The request shows as running only after a tick: a second press within it sends nothing.
+  const isPressed = useRef(false);
+  const answer = (put: typeof accept) => {
+    if (isPressed.current || isBusy) return;
+    isPressed.current = true;
     put.query.mutate(undefined, {
       onError: (failure) => {
         logger('error', 'Answering a chat request failed', failure);
         dispatch(globalActionCard.globalActionCardSetGlobalError(REQUEST_ANSWER_FAILED));
       },
+      onSettled: () => {
+        isPressed.current = false;
+      },
     });
+  };
   const name = other?.name || UNKNOWN_CHAT_USER;
 
   const onCardPress = () => {

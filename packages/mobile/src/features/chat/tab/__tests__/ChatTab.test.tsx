@@ -159,6 +159,29 @@ describe('ChatroomRequestsList', () => {
     expect(screen.getByTestId('chatroom-request-row-1')).toBeTruthy();
     expect(screen.getByTestId('chatroom-request-accept-1')).not.toBeDisabled();
   });
+
+  it('answers once for a second press that comes before the first is seen running', async () => {
+    const received = request(1, PEER.id, ME.id);
+    const { calls } = stubFetch((url, init) => {
+      if (init?.method === 'PUT')
+        return jsonReply({ entities: { chatroomRequests: [{ ...received, state: 'REJECTED' }] } });
+      if (url.includes('chatroom-requests?'))
+        return jsonReply({ entities: { chatroomRequests: [received] } });
+      return undefined;
+    });
+    const { store } = await renderWithStore(
+      stateWith(),
+      <ChatTabs tabIndex={1} onOpenChatroom={noop} onOpenRequest={noop} onStreetViewPress={noop} />,
+    );
+    const decline = await screen.findByTestId('chatroom-request-decline-1');
+    await act(async () => {
+      void fireEvent.press(decline);
+      void fireEvent.press(decline);
+    });
+    await waitFor(() => expect(screen.queryByTestId('chatroom-request-row-1')).toBeNull());
+    expect(calls.filter((call) => call.method === 'PUT')).toHaveLength(1);
+    expect(JSON.stringify(store.getState().globalActionCard)).not.toContain(REQUEST_ANSWER_FAILED);
+  });
 });
 
 describe('ConversationRow', () => {
