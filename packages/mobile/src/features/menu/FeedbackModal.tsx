@@ -39,6 +39,8 @@ export function FeedbackModal() {
   const [feedbackType, setFeedbackType] = useState<FeedbackType>('Suggestion');
   const [isSending, setIsSending] = useState(false);
   const field = useRef<TextAreaHandle>(null);
+  // The flag above shows only after a render: a second press before it sends nothing.
+  const isOnItsWay = useRef(false);
 
   useEffect(() => {
     if (!isOpen) return;
@@ -60,6 +62,7 @@ export function FeedbackModal() {
 
   useEffect(() => {
     if (!isSending || record === undefined || record.loading) return;
+    isOnItsWay.current = false;
     setIsSending(false);
     if (record.error || record.errors) {
       const problem = getInputError(record.errors, 'userText') ?? FEEDBACK_FAILED;
@@ -74,6 +77,8 @@ export function FeedbackModal() {
   }, [isSending, record]);
 
   const send = () => {
+    if (isOnItsWay.current) return;
+    isOnItsWay.current = true;
     // A fresh key, so the answer watched is this send's and not an earlier one's.
     dispatch(api.apiResetRequest(FEEDBACK_KEY));
     setIsSending(true);

@@ -70,6 +70,19 @@ describe('the feedback sheet', () => {
     await sheet.answer(jsonReply({ entities: {} }));
   });
 
+  it('sends once for a second press that comes before the first is seen on its way', async () => {
+    const sheet = await mountSheet();
+    await fireEvent.changeText(field(), 'The map froze');
+    const button = send();
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    expect(sheet.calls).toHaveLength(1);
+    await sheet.answer(jsonReply({ entities: {} }));
+    expect(sheet.cards()).toEqual([['success', FEEDBACK_THANKS]]);
+  });
+
   it('sends the chosen type and text, then closes with the thank-you card and an empty message', async () => {
     const sheet = await mountSheet();
     await fireEvent.press(screen.getByTestId('feedback-type-bug'));
