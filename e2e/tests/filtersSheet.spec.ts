@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 
+import { expectNoA11yViolations } from '../support/a11y';
 import { firstStartAsGuest, prepareDevice } from '../support/map';
 import type { Session } from '../support/map';
 import { expect, test } from '../support/test';
@@ -74,6 +75,71 @@ for (const viewport of [
         await page.getByTestId('searchbar-settings').last().click();
         await expect(page.getByTestId('smart-search-filters')).toBeVisible();
       }
+    });
+
+    test('the price handles stand where their values lie on the track, at any width', async ({
+      page,
+      request,
+    }) => {
+      await openFilters(page, request);
+      const slider = 'feature-option-7-slider';
+      const track = page.getByTestId(slider);
+      const handles = ['lower', 'upper'].map((end) => page.getByTestId(`${slider}-${end}`));
+      const labels = ['min', 'max'].map((end) => page.getByTestId(`${slider}-${end}-label`));
+      // How far along the track each handle's centre stands, from 0 to 1.
+      const shares = async () => {
+        const line = await track.boundingBox();
+        if (!line || line.width === 0) return [Number.NaN, Number.NaN];
+        return Promise.all(
+          handles.map(async (handle) => {
+            const box = await handle.boundingBox();
+            return box ? (box.x + box.width / 2 - line.x) / line.width : Number.NaN;
+          }),
+        );
+      };
+      const near = async (expected: number[]) => {
+        await expect
+          .poll(async () => {
+            const now = await shares();
+            return now.every((share, index) => Math.abs(share - expected[index]) < 0.01);
+          })
+          .toBe(true);
+      };
+      const otherWidth = viewport.width === 390 ? 1280 : 390;
+
+      // The default £100k to £1M lies inside a track that runs from £0 to £10M.
+      await expect(labels[0]).toHaveText('£100k');
+      await expect(labels[1]).toHaveText('£1M');
+      const [lowerShare, upperShare] = await shares();
+      expect(lowerShare).toBeGreaterThan(0.05);
+      expect(upperShare).toBeLessThan(0.95);
+      expect(upperShare).toBeGreaterThan(lowerShare);
+      await expectNoA11yViolations(page, 'filters sheet: price slider');
+      // A window made narrower or wider moves the handles with the track's ends.
+      await page.setViewportSize({ width: otherWidth, height: viewport.height });
+      await near([lowerShare, upperShare]);
+
+      // Dragged past the ends, the handles sit on them and the labels read the bounds.
+      for (const [index, toX] of [
+        [0, 1],
+        [1, otherWidth - 1],
+      ] as const) {
+        await handles[index].scrollIntoViewIfNeeded();
+        const box = await handles[index].boundingBox();
+        if (!box) throw new Error('The price slider is not drawn');
+        const y = box.y + box.height / 2;
+        await page.mouse.move(box.x + box.width / 2, y);
+        await page.mouse.down();
+        await page.mouse.move(toX, y, { steps: 10 });
+        await page.mouse.up();
+      }
+      const bounds = () =>
+        Promise.all(labels.map(async (label) => readPounds((await label.textContent()) ?? '')));
+      await expect.poll(bounds).toEqual([0, 10_000_000]);
+      await near([0, 1]);
+      await page.setViewportSize(viewport);
+      await near([0, 1]);
+      await shot(page, `price-slider-ends-${viewport.width}`);
     });
 
     test('an empty search name shows its error alone, under a whole dialog', async ({

@@ -69,7 +69,7 @@ export function TwoHandleSlider({
   useEffect(() => {
     latest.current = { shown, grid, sliderLength, onValuesChange };
   });
-  const dragStart = useRef(0);
+  const dragStart = useRef({ position: 0, fingerX: 0 });
 
   const change = (next: [number, number]) => {
     const current = latest.current.shown;
@@ -79,9 +79,12 @@ export function TwoHandleSlider({
     latest.current.onValuesChange(next);
   };
 
-  const follow = (handle: Handle, translationX: number) => {
+  // The handle follows the finger from where it went down. Not by the pan's translation: on
+  // the web that counts from where the pan activated, so the handle would lag by that distance.
+  const follow = (handle: Handle, absoluteX: number) => {
     const { shown: now, grid: currentGrid, sliderLength: length } = latest.current;
-    const value = valueAt(currentGrid, dragStart.current + translationX, length);
+    const { position, fingerX } = dragStart.current;
+    const value = valueAt(currentGrid, position + absoluteX - fingerX, length);
     change(moveHandle(now, handle, value));
   };
 
@@ -90,13 +93,16 @@ export function TwoHandleSlider({
       .runOnJS(true)
       .activeOffsetX([-2, 2])
       .failOffsetY([-12, 12])
-      .onBegin(() => {
+      .onBegin(({ absoluteX }) => {
         const { shown: now, grid: currentGrid, sliderLength: length } = latest.current;
-        dragStart.current = positionOf(currentGrid, now[handle], length);
+        dragStart.current = {
+          position: positionOf(currentGrid, now[handle], length),
+          fingerX: absoluteX,
+        };
       })
       // The event that activates the pan already carries the finger's travel.
-      .onStart(({ translationX }) => follow(handle, translationX))
-      .onUpdate(({ translationX }) => follow(handle, translationX))
+      .onStart(({ absoluteX }) => follow(handle, absoluteX))
+      .onUpdate(({ absoluteX }) => follow(handle, absoluteX))
       .onFinalize(() => setDragged(null))
       .withTestId(`${testID}-${handle === 0 ? 'lower' : 'upper'}`);
 

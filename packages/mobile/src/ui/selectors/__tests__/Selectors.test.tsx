@@ -98,16 +98,17 @@ describe('RangeSlider', () => {
 
     await act(() =>
       fireGestureHandler(getByGestureTestId('range-slider-upper'), [
-        { state: State.BEGAN, translationX: 0 },
-        { state: State.ACTIVE, translationX: -24 },
-        { state: State.ACTIVE, translationX: -25 },
-        { state: State.ACTIVE, translationX: -26 },
-        { state: State.ACTIVE, translationX: -200 },
-        { state: State.END, translationX: -200 },
+        { state: State.BEGAN, absoluteX: 400, translationX: 0 },
+        // The web counts the translation from where the pan activated, not where it went down.
+        { state: State.ACTIVE, absoluteX: 376, translationX: 0 },
+        { state: State.ACTIVE, absoluteX: 375, translationX: -1 },
+        { state: State.ACTIVE, absoluteX: 374, translationX: -2 },
+        { state: State.ACTIVE, absoluteX: 200, translationX: -176 },
+        { state: State.END, absoluteX: 200, translationX: -176 },
       ]),
     );
-    // One point a unit on this track: 120 less 24 is 96, nearest step 100; less 26 is 94,
-    // nearest step 90; far past the lower handle it stops on it.
+    // One point a unit on this track, the handle under the finger: 120 less 24 is 96, nearest
+    // step 100; less 26 is 94, nearest step 90; far past the lower handle it stops on it.
     expect(onChange.mock.calls).toEqual([
       [{ min: 40, max: 100 }],
       [{ min: 40, max: 90 }],
