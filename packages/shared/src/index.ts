@@ -362,6 +362,7 @@ export {
   listenForUserActions,
 } from './store/user/sagas';
 export type { VerificationOutcome } from './store/user/sagas';
+export { PROFILE_LOAD_FAILED_TEXT } from './store/user/sagas/profile';
 export { MetadataActionTypes } from './store/metadata/actionTypes';
 export { metadataSetData, triggerLoadMetadata } from './store/metadata/actions';
 export type { LinkPreview, MetadataState } from './store/metadata/types';

@@ -75,11 +75,13 @@ export function* executeUserCreateImageAdmin({
 
 type UserIdAction = { payload: { userId: number } };
 
+export const PROFILE_LOAD_FAILED_TEXT = 'Problem loading profile.';
+
 export function* executeUserReadProfile({ payload: { userId } }: UserIdAction): SagaIterator<void> {
   logger('info', 'Executing user profile load');
   const { response }: ApiRequestResult = yield call(request, 'GET', `users/${userId}`);
   if (hasFailure(response)) {
-    yield put(globalActionCardSetGlobalError('Problem loading profile.'));
+    yield put(globalActionCardSetGlobalError(PROFILE_LOAD_FAILED_TEXT));
     logger('error', 'Loading users profile failed!', response.error ?? response.errors);
     return;
   }
