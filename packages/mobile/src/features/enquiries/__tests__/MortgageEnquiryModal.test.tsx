@@ -160,6 +160,22 @@ describe('"Call me back"', () => {
     expect(isChecked('Remortgage')).toBe(false);
   });
 
+  it('sends once for a second press that comes before the first is seen on its way', async () => {
+    const modal = await mountModal(member);
+    await modal.toggle();
+    await press('mortgage-type-Remortgage');
+    await press('mortgage-next');
+    await fireEvent.changeText(screen.getByTestId('contact-phone-input'), '07700 900555');
+    const button = screen.getByTestId('mortgage-call-me-back');
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    expect(modal.held).toHaveLength(1);
+    await act(async () => modal.held[0].answer({ entities: {} }));
+    expect(modal.isOpen()).toBe(false);
+  });
+
   it('stays on the form with the input errors under the fields', async () => {
     const modal = await mountModal(member);
     await fillAndSend(modal);

@@ -93,10 +93,13 @@ function MortgageEnquirySheet({ isOpen }: { isOpen: boolean }) {
     if (isOpenRef.current) dispatch(modalsToggle(IModalTypes.FindMortgageModal));
   };
 
-  const callMeBack = () =>
+  // Read from the store, not the render: a second press before the next render sends nothing.
+  const callMeBack = () => {
+    if (api.selectIsLoading(store.getState(), MORTGAGE_ENQUIRY_KEY)) return;
     dispatch(
       user.triggerUserCreateMortgageEnquiry(name, emailFormat(email), phoneNumber, selection),
     );
+  };
 
   return (
     <AnimatedModal
