@@ -99,11 +99,20 @@ export async function openMap(page: Page): Promise<Home[]> {
 }
 
 // The open map once a start's filters sheet is closed and the pins are drawn.
+// The map decides on the filters sheet as it mounts, ahead of the search whose answer draws
+// the pins. The map's sheets are drawn by the same lazily fetched views, and the results sheet
+// gives way to the filters or a picked home's actions; so with the pins drawn, whichever of the
+// three sheets is on the screen says whether the filters are there to close.
 export async function settleMap(page: Page) {
-  const close = page.getByTestId('smart-search-filters-close-button');
-  if (await close.isVisible({ timeout: 2_000 }).catch(() => false)) await close.click();
-  await expect(page.getByTestId('smart-search-filters')).toBeHidden();
   await expect(page.locator('[data-testid^="map-pin-property-"]').first()).toBeVisible();
+  const close = page.getByTestId('smart-search-filters-close-button');
+  const sheets = page
+    .getByTestId('map-results-sheet')
+    .or(page.getByTestId('property-actions-view'))
+    .or(close);
+  await expect(sheets.first()).toBeVisible();
+  if ((await close.count()) > 0) await close.click();
+  await expect(page.getByTestId('smart-search-filters')).toBeHidden();
 }
 
 const mercator = ([longitude, latitude]: [number, number]) => {
