@@ -123,6 +123,23 @@ const mercator = ([longitude, latitude]: [number, number]) => {
   };
 };
 
+// Screen points of map positions, fitted to the two furthest apart of the pins given with
+// their homes' points: the map is a Mercator plane at one scale.
+export function screenProjection(pins: Array<Point & { lonLat: LonLat }>) {
+  const known = pins.map((pin) => ({ ...pin, merc: mercator(pin.lonLat.coordinates) }));
+  expect(known.length).toBeGreaterThan(1);
+  let [a, b] = [known[0], known[1]];
+  for (const p of known)
+    for (const q of known)
+      if (Math.hypot(p.x - q.x, p.y - q.y) > Math.hypot(a.x - b.x, a.y - b.y)) [a, b] = [p, q];
+  const scale =
+    Math.hypot(a.x - b.x, a.y - b.y) / Math.hypot(a.merc.x - b.merc.x, a.merc.y - b.merc.y);
+  return (lonLat: LonLat): Point => {
+    const m = mercator(lonLat.coordinates);
+    return { x: a.x + (m.x - a.merc.x) * scale, y: a.y + (m.y - a.merc.y) * scale };
+  };
+}
+
 // Screen points of map positions, read off two drawn pins: a pin is centred on its point (a
 // marker's holder has no size and sits on it), and the map is a Mercator plane at one scale. Read again after every selection,
 // which moves the map onto the chosen home.
@@ -150,21 +167,12 @@ async function projection(page: Page, pinned: Home[]) {
     drawn = again;
     if (isStill) break;
   }
-  const known = drawn.flatMap((pin) => {
-    const home = pinned.find((candidate) => candidate.id === pin.id);
-    return home?.lonLat ? [{ ...pin, merc: mercator(home.lonLat.coordinates) }] : [];
-  });
-  expect(known.length).toBeGreaterThan(1);
-  let [a, b] = [known[0], known[1]];
-  for (const p of known)
-    for (const q of known)
-      if (Math.hypot(p.x - q.x, p.y - q.y) > Math.hypot(a.x - b.x, a.y - b.y)) [a, b] = [p, q];
-  const scale =
-    Math.hypot(a.x - b.x, a.y - b.y) / Math.hypot(a.merc.x - b.merc.x, a.merc.y - b.merc.y);
-  const toScreen = (lonLat: LonLat): Point => {
-    const m = mercator(lonLat.coordinates);
-    return { x: a.x + (m.x - a.merc.x) * scale, y: a.y + (m.y - a.merc.y) * scale };
-  };
+  const toScreen = screenProjection(
+    drawn.flatMap((pin) => {
+      const home = pinned.find((candidate) => candidate.id === pin.id);
+      return home?.lonLat ? [{ ...pin, lonLat: home.lonLat }] : [];
+    }),
+  );
   return { toScreen, pins: drawn };
 }
 

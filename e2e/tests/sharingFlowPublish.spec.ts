@@ -11,7 +11,14 @@ import {
   unownedHomesAround,
   type House,
 } from '../support/homes';
-import { auth, openMap, prepareDevice, type LonLat, type Session } from '../support/map';
+import {
+  auth,
+  openMap,
+  prepareDevice,
+  screenProjection,
+  type LonLat,
+  type Session,
+} from '../support/map';
 import { openEditDetails } from '../support/myHome';
 import { expect, test } from '../support/test';
 
@@ -101,14 +108,6 @@ const pointOfPin = (pin: Locator) =>
     return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
   });
 
-const mercator = ([longitude, latitude]: [number, number]) => {
-  const phi = (latitude * Math.PI) / 180;
-  return {
-    x: (longitude + 180) / 360,
-    y: (1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2,
-  };
-};
-
 // The drawn centre of each home's pin: its content is centred on the home's point.
 const pinCentres = (page: Page) =>
   page
@@ -124,32 +123,19 @@ const pinCentres = (page: Page) =>
     )
     .then((entries) => new Map(entries));
 
-// Screen points of map positions, from the two pins furthest apart of the other homes: the
-// map is a Mercator plane at one scale.
+// Screen points of map positions, from the pins of the other homes.
 function projectionOf(
   centres: Map<number, { x: number; y: number }>,
   homes: Array<{ id: number; lonLat?: LonLat | null }>,
   leftOut: number,
 ) {
-  const known = homes.flatMap((home) => {
-    const at = centres.get(home.id);
-    return home.id !== leftOut && at && home.lonLat
-      ? [{ ...at, merc: mercator(home.lonLat.coordinates) }]
-      : [];
-  });
-  expect(known.length).toBeGreaterThan(1);
-  let [a, b] = [known[0], known[1]];
-  for (const p of known)
-    for (const q of known)
-      if (Math.hypot(p.x - q.x, p.y - q.y) > Math.hypot(a.x - b.x, a.y - b.y)) [a, b] = [p, q];
-  const scale =
-    Math.hypot(a.x - b.x, a.y - b.y) / Math.hypot(a.merc.x - b.merc.x, a.merc.y - b.merc.y);
-  return {
-    toScreen: (lonLat: LonLat) => {
-      const m = mercator(lonLat.coordinates);
-      return { x: a.x + (m.x - a.merc.x) * scale, y: a.y + (m.y - a.merc.y) * scale };
-    },
-  };
+  const toScreen = screenProjection(
+    homes.flatMap((home) => {
+      const at = centres.get(home.id);
+      return home.id !== leftOut && at && home.lonLat ? [{ ...at, lonLat: home.lonLat }] : [];
+    }),
+  );
+  return { toScreen };
 }
 
 test.describe('publishing from the sharing flow', () => {
