@@ -42,17 +42,17 @@ export function FilterSections({
       <Text type="P1.S" style={styles.title}>
         Property type
       </Text>
-      {propertyTypes.map(control)}
+      <View style={styles.controls}>{propertyTypes.map(control)}</View>
       <Separator style={styles.separator} />
       <Text type="P1.S" style={styles.title}>
         Price range
       </Text>
-      {price ? control(price) : null}
+      {price ? <View style={styles.controls}>{control(price)}</View> : null}
       <Separator style={styles.separator} />
       <Text type="P1.S" style={styles.title}>
         Bedrooms
       </Text>
-      {bedrooms ? <View style={styles.bedrooms}>{control(bedrooms)}</View> : null}
+      {bedrooms ? <View style={styles.controls}>{control(bedrooms)}</View> : null}
     </View>
   );
 }
@@ -64,5 +64,6 @@ const styles = StyleSheet.create({
     marginHorizontal: spaceFromEdge,
   },
   separator: { marginTop: spaceFromEdge },
-  bedrooms: { marginHorizontal: spaceFromEdge },
+  // Inset like the titles, so a slider's handle at either end is drawn whole.
+  controls: { marginHorizontal: spaceFromEdge },
 });
