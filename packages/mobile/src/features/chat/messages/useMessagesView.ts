@@ -12,18 +12,14 @@ import type {
   ChatMessagesRequest,
   ChatReceipt,
   ChatReceiverType,
-  ChatTypingIndicator,
 } from '../../../platform/chat';
 import { useAppStateChange } from '../../../ui/hooks/useAppStateChange';
-import type { MediaAsset } from './mediaAssets';
-import { mediaMessageTypeOf, toChatFile } from './mediaAssets';
+import { useMessageSending } from './useMessageSending';
 
 export const MESSAGES_PAGE_SIZE = 30;
 // After a pull to refresh the page that arrives must not pull the list to its end.
 export const AUTO_SCROLL_PAUSE_MS = 500;
 
-export const TEXT_SEND_FAILED = 'Your message could not be sent. Please try again.';
-export const MEDIA_SEND_FAILED = 'A file could not be sent. Please try again.';
 export const LOAD_FAILED = 'We could not load the messages of this chat. Please try again later.';
 
 export type PresenceStatus = 'Online' | 'Offline';
@@ -64,21 +60,14 @@ export function useMessagesView({
   const dispatch = useDispatch();
   const navigation = useContext(NavigationContext);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [txtMessage, setTxtMessage] = useState('');
-  const [mediaAssets, setMediaAssets] = useState<MediaAsset[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [status, setStatus] = useState<PresenceStatus>('Offline');
 
   const listRef = useRef<ListHandle | null>(null);
   const messagesRef = useRef<ChatMessage[]>([]);
-  const textRef = useRef('');
   const autoScroll = useRef(true);
   const isMounted = useRef(true);
   const messagesRequest = useRef<ChatMessagesRequest | null>(null);
-  const typingNotification = useRef<ChatTypingIndicator>({
-    receiverId,
-    receiverType: receiverType ?? 'user',
-  });
   // The latest callbacks, so the listeners registered once always reach them.
   const callbacks = useRef({ onMarkAsRead, onMessageSent });
   callbacks.current = { onMarkAsRead, onMessageSent };
@@ -201,7 +190,6 @@ export function useMessagesView({
   useEffect(() => {
     isMounted.current = true;
     messagesRequest.current = requestFor(receiverId, receiverType);
-    typingNotification.current = { receiverId, receiverType: receiverType ?? 'user' };
     registerMessageListener();
     fetchMessages();
     chatService.addUserListener(ChatListenerIds.chatScreenUsers, {
@@ -237,12 +225,6 @@ export function useMessagesView({
     });
   }, [navigation, fetchMissedMessages]);
 
-  const onChangeText = useCallback((text: string) => {
-    textRef.current = text;
-    setTxtMessage(text);
-    chatService.startTyping(typingNotification.current);
-  }, []);
-
   const appendSent = useCallback(
     (sent: ChatMessage) => {
       callbacks.current.onMessageSent?.(sent);
@@ -253,51 +235,13 @@ export function useMessagesView({
     [update],
   );
 
-  const handleSendMessagePress = useCallback(() => {
-    const text = textRef.current;
-    const type = receiverType ?? 'user';
-    if (text.trim() !== '') {
-      chatService.endTyping(typingNotification.current);
-      textRef.current = '';
-      setTxtMessage('');
-      chatService
-        .sendMessage({ receiverId, receiverType: type, text })
-        .then(appendSent, (failure) => {
-          logger('error', 'Message sending failed with error:', failure);
-          if (!isMounted.current) return;
-          // The text comes back, unless the user has started another message meanwhile.
-          if (textRef.current === '') {
-            textRef.current = text;
-            setTxtMessage(text);
-          }
-          showError(TEXT_SEND_FAILED);
-        });
-    }
-    for (const asset of mediaAssets)
-      chatService
-        .sendMediaMessage({
-          receiverId,
-          receiverType: type,
-          file: toChatFile(asset),
-          messageType: mediaMessageTypeOf(asset.type),
-        })
-        .then(appendSent, (failure) => {
-          logger('error', 'Media message sending failed with error', failure);
-          if (!isMounted.current) return;
-          // The file goes back to the strip, behind any picked meanwhile, to be sent again.
-          setMediaAssets((shown) => (shown.includes(asset) ? shown : [...shown, asset]));
-          showError(MEDIA_SEND_FAILED);
-        });
-    setMediaAssets([]);
-  }, [appendSent, mediaAssets, receiverId, receiverType, showError]);
-
-  const addAssets = useCallback((picked: MediaAsset[]) => {
-    if (picked.length > 0) setMediaAssets((shown) => [...picked, ...shown]);
-  }, []);
-
-  const removeAsset = useCallback((index: number) => {
-    setMediaAssets((shown) => shown.filter((_asset, at) => at !== index));
-  }, []);
+  const sending = useMessageSending({
+    receiverId,
+    receiverType,
+    onSent: appendSent,
+    showError,
+    isMounted,
+  });
 
   const onContentSizeChange = useCallback(() => {
     // Again on the next frame: a row added past the drawn window is measured only then.
@@ -317,19 +261,12 @@ export function useMessagesView({
   }, [fetchMessages]);
 
   return {
+    ...sending,
     listRef,
     messages,
-    txtMessage,
-    mediaAssets,
     refreshing,
     status,
-    onChangeText,
-    handleSendMessagePress,
-    addAssets,
-    removeAsset,
     onContentSizeChange,
     onRefresh,
-    isSendVisible: txtMessage.trim() !== '' || mediaAssets.length > 0,
-    isAttachMoreVisible: mediaAssets.length === 0,
   };
 }

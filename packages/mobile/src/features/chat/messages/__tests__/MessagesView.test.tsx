@@ -13,12 +13,8 @@ import { recordingStore } from '../../../../../test/recordingStore';
 import type { FakeChatNetwork } from '../../../../platform/chat/fake';
 import { imagePicker } from '../../../../platform/imagePicker';
 import { MessagesView } from '../MessagesView';
-import {
-  LOAD_FAILED,
-  MEDIA_SEND_FAILED,
-  TEXT_SEND_FAILED,
-  useMessagesView,
-} from '../useMessagesView';
+import { MEDIA_SEND_FAILED, TEXT_SEND_FAILED } from '../useMessageSending';
+import { LOAD_FAILED, useMessagesView } from '../useMessagesView';
 
 jest.mock('@orvi/shared', () => ({ ...jest.requireActual('@orvi/shared'), logger: jest.fn() }));
 jest.mock('../../../../platform/imagePicker', () => ({
