@@ -8,6 +8,7 @@ import type { ChatMessage } from '../../../platform/chat';
 import { ImageViewer } from '../../../platform/imageViewer';
 import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
 import { chatUpdateConversationIdMoveToTop } from '../../../store/chat/actions';
+import { useIsInFront } from '../../../ui/hooks/useIsInFront';
 import { MessagesView } from '../messages/MessagesView';
 
 export type ChatroomMessagesProps = {
@@ -34,11 +35,13 @@ export function ChatroomMessages({
     [dispatch, groupId],
   );
 
-  // The realtime loop counts every message it hears, this chat's too, which the open view has
-  // just marked read: once the loop has counted one, the count goes back to 0.
+  // The realtime loop counts every message it hears, this chat's too. While the chat is in front
+  // the view reads each as it comes, so the count goes back to 0; behind another tab or screen,
+  // or with the app in the background, the count stands until the chat is in front again.
+  const isInFront = useIsInFront();
   useEffect(() => {
-    if (unread > 0) markAsRead();
-  }, [unread, markAsRead]);
+    if (isInFront && unread > 0) markAsRead();
+  }, [isInFront, unread, markAsRead]);
 
   const onMessageSent = useCallback(
     (message: ChatMessage) =>

@@ -15,6 +15,7 @@ import type {
 } from '../../../platform/chat';
 import { useAppStateChange } from '../../../ui/hooks/useAppStateChange';
 import { useMessageSending } from './useMessageSending';
+import { useReadMarking } from './useReadMarking';
 
 export const MESSAGES_PAGE_SIZE = 30;
 // After a pull to refresh the page that arrives must not pull the list to its end.
@@ -87,33 +88,18 @@ export function useMessagesView({
     requestAnimationFrame(() => listRef.current?.scrollToEnd({ animated: false }));
   }, []);
 
-  const markAsRead = useCallback(
-    (message: ChatMessage) => {
-      chatService
-        .markAsRead(String(message.getId()), receiverId, receiverType ?? 'user')
-        .catch((failure: unknown) => logger('warn', 'Marking a message read failed', failure));
-    },
-    [receiverId, receiverType],
-  );
-
-  const ensureMarkedAsRead = useCallback(
-    (message: ChatMessage | undefined) => {
-      if (message && message.getReadAt() === undefined && message.getReceiverId() === receiverId)
-        markAsRead(message);
-    },
-    [markAsRead, receiverId],
-  );
+  const { readWhenSeen, ensureMarkedAsRead } = useReadMarking(receiverId, receiverType);
 
   const handleMessage = useCallback(
     (message: ChatMessage) => {
       if (!isMessageOfChat(message, receiverId)) return;
-      markAsRead(message);
+      readWhenSeen(message);
       update((list) =>
         list.some((shown) => shown.getId() === message.getId()) ? list : [...list, message],
       );
       scrollToEnd();
     },
-    [markAsRead, receiverId, scrollToEnd, update],
+    [readWhenSeen, receiverId, scrollToEnd, update],
   );
 
   const stampReceipt = useCallback(

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import type { Middleware, UnknownAction } from 'redux';
@@ -8,6 +9,8 @@ import createSagaMiddleware from 'redux-saga';
 import { notifications } from '@orvi/shared';
 
 import { communityState } from '../../../../../test/communitySupport';
+import { appStateSource } from '../../../../platform/appState';
+import type { AppStateStatus } from '../../../../platform/appState';
 import {
   jsonReply,
   rootReducer,
@@ -31,6 +34,7 @@ const ME = { id: 41, name: 'Sam' };
 const PEER = { id: 42, name: 'Alex' };
 const GROUP = 'chatroom_request_7';
 const OTHER_GROUP = 'chatroom_request_8';
+const AWAY_GROUPS = ['chatroom_request_9', 'chatroom_request_10'];
 
 const conversation = (guid: string) => ({
   conversationId: `group_${guid}`,
@@ -50,6 +54,7 @@ function startedStore(extra: Partial<RootState['entities']> = {}) {
       cometChatConversations: {
         [`group_${GROUP}`]: conversation(GROUP),
         [`group_${OTHER_GROUP}`]: conversation(OTHER_GROUP),
+        ...Object.fromEntries(AWAY_GROUPS.map((guid) => [`group_${guid}`, conversation(guid)])),
       },
       ...extra,
     },
@@ -78,6 +83,8 @@ const myToken = chatNetwork.addUser(String(ME.id), ME.name);
 const peerToken = chatNetwork.addUser(String(PEER.id), PEER.name);
 chatNetwork.createGroup(GROUP, GROUP, [String(ME.id), String(PEER.id)]);
 chatNetwork.createGroup(OTHER_GROUP, OTHER_GROUP, [String(ME.id), String(PEER.id)]);
+for (const guid of AWAY_GROUPS)
+  chatNetwork.createGroup(guid, guid, [String(ME.id), String(PEER.id)]);
 const peer = chatNetwork.client();
 
 beforeAll(async () => {
@@ -86,6 +93,40 @@ beforeAll(async () => {
 });
 beforeEach(() => silenceConsole());
 afterEach(() => jest.restoreAllMocks());
+
+// The screen that holds the chat, which the test puts behind another one and brings back.
+function screenHolder() {
+  const listeners = new Map<string, Set<() => void>>();
+  let isFocused = true;
+  const navigation = {
+    isFocused: () => isFocused,
+    addListener(event: string, listener: () => void) {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+  };
+  const move = async (event: 'focus' | 'blur') =>
+    act(async () => {
+      isFocused = event === 'focus';
+      for (const listener of listeners.get(event) ?? []) listener();
+    });
+  return { navigation, behind: () => move('blur'), back: () => move('focus') };
+}
+
+// Every subscriber hears the app's state, as from the platform.
+function appStates() {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  jest.spyOn(appStateSource, 'subscribe').mockImplementation((listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  });
+  return (state: AppStateStatus) =>
+    act(async () => {
+      for (const listener of listeners) listener(state);
+    });
+}
 
 const unreadOf = (store: ReturnType<typeof startedStore>['store'], guid: string) =>
   store.getState().notifications.unreadMessageCount.groups[guid] ?? 0;
@@ -124,6 +165,52 @@ describe('ChatroomMessages', () => {
     expect(unreadOf(store, GROUP)).toBe(0);
     stop();
   });
+
+  it.each([
+    ['another screen or tab is in front of it', 0],
+    ['the app is in the background', 1],
+  ])(
+    'counts the chat’s messages while %s, leaves them unread, and reads them on coming back',
+    async (_case, index) => {
+      const guid = AWAY_GROUPS[index];
+      const { store, stop } = startedStore();
+      const holder = screenHolder();
+      const emitAppState = appStates();
+      await render(
+        withProviders(
+          store,
+          <NavigationContext.Provider value={holder.navigation as never}>
+            <ChatroomMessages
+              groupId={guid}
+              onPropertyPress={jest.fn()}
+              onStreetViewPress={jest.fn()}
+            />
+          </NavigationContext.Provider>,
+        ),
+      );
+      const serverUnread = async () =>
+        (await chatService.getUnreadMessageCount()).groups[guid] ?? 0;
+      const goAway = index === 0 ? holder.behind : () => emitAppState('background');
+      const comeBack = index === 0 ? holder.back : () => emitAppState('active');
+
+      await goAway();
+      for (const text of ['Is there parking?', 'And a garden?'])
+        await peer.sendMessage({ receiverId: guid, receiverType: 'group', text });
+      await waitFor(() => expect(unreadOf(store, guid)).toBe(2));
+      await waitFor(() => expect(screen.getAllByTestId('text-message-theirs')).toHaveLength(2));
+      expect(await serverUnread()).toBe(2);
+
+      await comeBack();
+      await waitFor(() => expect(unreadOf(store, guid)).toBe(0));
+      await waitFor(async () => expect(await serverUnread()).toBe(0));
+
+      await peer.sendMessage({ receiverId: guid, receiverType: 'group', text: 'Thanks!' });
+      await waitFor(() => expect(screen.getAllByTestId('text-message-theirs')).toHaveLength(3));
+      await waitFor(async () => expect(await serverUnread()).toBe(0));
+      expect(unreadOf(store, guid)).toBe(0);
+      stop();
+    },
+  );
 });
 
 describe('ChatroomBody', () => {
