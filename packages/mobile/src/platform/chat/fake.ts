@@ -9,6 +9,7 @@ import {
   toChatUser,
 } from './records';
 import type {
+  ChatConnectionListener,
   ChatConnectionStatus,
   ChatFile,
   ChatMediaType,
@@ -42,6 +43,9 @@ type FakeClient = {
   token: string | null;
   messageListeners: ReturnType<typeof createListenerRegistry<ChatMessageListener>>;
   userListeners: ReturnType<typeof createListenerRegistry<ChatUserListener>>;
+  connectionListeners: ReturnType<typeof createListenerRegistry<ChatConnectionListener>>;
+  /** The line is down: the client hears nothing and can do nothing until it is back. */
+  isCut: boolean;
 };
 
 export type ServedFile = { contentType: string; isDownload: boolean };
@@ -107,10 +111,11 @@ export function createFakeChatNetwork() {
     except?: FakeClient,
   ) => {
     const reached = [...clients].filter(
-      (client) => client !== except && client.uid !== null && uids.includes(client.uid),
+      (client) =>
+        client !== except && client.uid !== null && !client.isCut && uids.includes(client.uid),
     );
     later(() => {
-      for (const client of reached) if (clients.has(client)) call(client);
+      for (const client of reached) if (clients.has(client) && !client.isCut) call(client);
     });
   };
   const presence = (uid: string, isNowOnline: boolean) => {
@@ -184,11 +189,14 @@ export function createFakeChatNetwork() {
       token: null,
       messageListeners: createListenerRegistry<ChatMessageListener>(),
       userListeners: createListenerRegistry<ChatUserListener>(),
+      connectionListeners: createListenerRegistry<ChatConnectionListener>(),
+      isCut: false,
     };
-    const status = (): ChatConnectionStatus =>
-      client.uid !== null && client.token !== null && tokens.has(client.token)
-        ? 'connected'
-        : 'disconnected';
+    const status = (): ChatConnectionStatus => {
+      if (client.uid === null || client.token === null || !tokens.has(client.token))
+        return 'disconnected';
+      return client.isCut ? 'connecting' : 'connected';
+    };
     const signedIn = () => {
       if (status() !== 'connected') throw notConnected();
       return client.uid as string;
@@ -273,6 +281,8 @@ export function createFakeChatNetwork() {
       removeMessageListener: (id) => client.messageListeners.remove(id),
       addUserListener: (id, listener) => client.userListeners.set(id, listener),
       removeUserListener: (id) => client.userListeners.remove(id),
+      addConnectionListener: (id, listener) => client.connectionListeners.set(id, listener),
+      removeConnectionListener: (id) => client.connectionListeners.remove(id),
       removeCallListener: () => undefined,
       messagesRequestBuilder,
       async sendMessage({ receiverId, receiverType, text }) {
@@ -394,6 +404,21 @@ export function createFakeChatNetwork() {
           client.uid = null;
           client.token = null;
           if (uid !== null && !isOnline(uid)) presence(uid, false);
+        }
+    },
+    /**
+     * The line of the clients signed in with a token goes down (`isDown` true) or comes back, as
+     * a dropped socket and its reconnection do; their connection listeners hear it.
+     */
+    setLineDown(token: string, isDown: boolean): void {
+      for (const client of clients)
+        if (client.token === token && client.isCut !== isDown) {
+          client.isCut = isDown;
+          later(() =>
+            client.connectionListeners.notify((listener) =>
+              isDown ? listener.onDisconnected?.() : listener.onConnected?.(),
+            ),
+          );
         }
     },
     client: createClient,

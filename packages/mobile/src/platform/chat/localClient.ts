@@ -12,6 +12,7 @@ import {
   type RawTyping,
 } from './records';
 import type {
+  ChatConnectionListener,
   ChatConnectionStatus,
   ChatFile,
   ChatMessage,
@@ -82,6 +83,7 @@ export function createLocalChatClient(options: LocalChatClientOptions): ChatServ
   const socketUrl = `${chatUrl.replace(/^http/, 'ws')}socket`;
   const messageListeners = createListenerRegistry<ChatMessageListener>();
   const userListeners = createListenerRegistry<ChatUserListener>();
+  const connectionListeners = createListenerRegistry<ChatConnectionListener>();
 
   let token: string | null = null;
   let socket: SocketLike | null = null;
@@ -204,6 +206,7 @@ export function createLocalChatClient(options: LocalChatClientOptions): ChatServ
             attempt = 0;
             status = 'connected';
             resolve(toChatUser({ uid: String(frame.uid) }));
+            connectionListeners.notify((listener) => listener.onConnected?.());
           } else if (frame.type === 'error') {
             reject(new ChatServiceError(String(frame.code), String(frame.message)));
           }
@@ -216,6 +219,7 @@ export function createLocalChatClient(options: LocalChatClientOptions): ChatServ
         if (socket !== opened) return;
         socket = null;
         failPending(notConnected());
+        if (isReady) connectionListeners.notify((listener) => listener.onDisconnected?.());
         const isRefused = event.code === CLOSE_AUTH_FAILED || event.code === CLOSE_SESSION_ENDED;
         if (!isReady)
           reject(
@@ -346,6 +350,8 @@ export function createLocalChatClient(options: LocalChatClientOptions): ChatServ
     removeMessageListener: (id) => messageListeners.remove(id),
     addUserListener: (id, listener) => userListeners.set(id, listener),
     removeUserListener: (id) => userListeners.remove(id),
+    addConnectionListener: (id, listener) => connectionListeners.set(id, listener),
+    removeConnectionListener: (id) => connectionListeners.remove(id),
     removeCallListener: () => undefined,
     messagesRequestBuilder,
     async sendMessage({ receiverId, receiverType, text }) {

@@ -65,6 +65,16 @@ export function createSdkChatService(): ChatService {
       );
     },
     removeUserListener: (id) => CometChat.removeUserListener(id),
+    addConnectionListener(id, listener) {
+      CometChat.addConnectionListener(
+        id,
+        new CometChat.ConnectionListener({
+          onConnected: () => listener.onConnected?.(),
+          onDisconnected: () => listener.onDisconnected?.(),
+        }),
+      );
+    },
+    removeConnectionListener: (id) => CometChat.removeConnectionListener(id),
     removeCallListener: (id) => CometChat.removeCallListener(id),
     messagesRequestBuilder() {
       const sdkBuilder = new CometChat.MessagesRequestBuilder();

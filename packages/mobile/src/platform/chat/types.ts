@@ -119,6 +119,13 @@ export type ChatMessageListener = {
   onMessagesRead?(receipt: ChatReceipt): void;
 };
 
+/** The live connection's changes: a message that arrives while it is down is never heard. */
+export type ChatConnectionListener = {
+  /** The connection is up: the first time, and again after every drop. */
+  onConnected?(): void;
+  onDisconnected?(): void;
+};
+
 export type ChatUserListener = {
   onUserOnline?(user: ChatUser): void;
   onUserOffline?(user: ChatUser): void;
@@ -180,6 +187,8 @@ export type ChatService = {
   removeMessageListener(id: string): void;
   addUserListener(id: string, listener: ChatUserListener): void;
   removeUserListener(id: string): void;
+  addConnectionListener(id: string, listener: ChatConnectionListener): void;
+  removeConnectionListener(id: string): void;
   /** Nothing is ever registered for calls; removing by id is offered for symmetry. */
   removeCallListener(id: string): void;
 
@@ -217,4 +226,5 @@ export const ChatListenerIds = {
   chatScreenMessages: 'CHAT_SCREEN_MESSAGE_LISTENER',
   chatScreenUsers: 'CHAT_SCREEN_USER_LISTNER',
   chatScreenCalls: 'CHAT_SCREEN_CALL_LISTNER',
+  chatScreenConnection: 'CHAT_SCREEN_CONNECTION_LISTENER',
 } as const;

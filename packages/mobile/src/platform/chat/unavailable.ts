@@ -24,6 +24,8 @@ export function createUnavailableChatService(): ChatService {
     removeMessageListener: () => undefined,
     addUserListener: () => undefined,
     removeUserListener: () => undefined,
+    addConnectionListener: () => undefined,
+    removeConnectionListener: () => undefined,
     removeCallListener: () => undefined,
     messagesRequestBuilder() {
       const builder = {

@@ -257,4 +257,27 @@ describe('the local client', () => {
     await waitFor(() => heard.length === 1, 'the message after the drop');
     expect(heard).toEqual(['Back again']);
   });
+
+  test('tells its connection listeners of each drop and each return, and a replaced one nothing', async () => {
+    const { bob } = world;
+    const events: string[] = [];
+    const replaced: string[] = [];
+    bob.client.addConnectionListener('view', { onConnected: () => replaced.push('up') });
+    bob.client.addConnectionListener('view', {
+      onConnected: () => events.push('up'),
+      onDisconnected: () => events.push('down'),
+    });
+    for (const round of [1, 2]) {
+      world.dropSockets();
+      await waitFor(() => events.length === round * 2, `return ${round}`);
+    }
+    expect(events).toEqual(['down', 'up', 'down', 'up']);
+    expect(replaced).toEqual([]);
+
+    bob.client.removeConnectionListener('view');
+    world.dropSockets();
+    await waitFor(() => bob.client.getConnectionStatus() === 'connecting', 'the last drop');
+    await waitFor(() => bob.client.getConnectionStatus() === 'connected', 'the last return');
+    expect(events).toHaveLength(4);
+  });
 });
