@@ -14,6 +14,7 @@ import type {
   ChatReceiverType,
 } from '../../../platform/chat';
 import { useAppStateChange } from '../../../ui/hooks/useAppStateChange';
+import { withMessages } from './messageList';
 import { useMessageSending } from './useMessageSending';
 import { useReadMarking } from './useReadMarking';
 
@@ -94,9 +95,7 @@ export function useMessagesView({
     (message: ChatMessage) => {
       if (!isMessageOfChat(message, receiverId)) return;
       readWhenSeen(message);
-      update((list) =>
-        list.some((shown) => shown.getId() === message.getId()) ? list : [...list, message],
-      );
+      update((list) => withMessages(list, [message]));
       scrollToEnd();
     },
     [readWhenSeen, receiverId, scrollToEnd, update],
@@ -140,8 +139,7 @@ export function useMessagesView({
         return;
       }
       ensureMarkedAsRead(page[page.length - 1]);
-      const known = new Set(messagesRef.current.map((message) => message.getId()));
-      update((list) => [...page.filter((message) => !known.has(message.getId())), ...list]);
+      update((list) => withMessages(list, page));
       setRefreshing(false);
       registerMessageListener();
     } catch (failure) {
@@ -152,17 +150,17 @@ export function useMessagesView({
     }
   }, [ensureMarkedAsRead, registerMessageListener, showError, update]);
 
+  // What arrived after the newest message shown (with none shown, the newest page): live
+  // messages that the view did not hear, while the app was away or the connection was down.
   const fetchMissedMessages = useCallback(async () => {
     const last = messagesRef.current[messagesRef.current.length - 1];
-    if (!last) return;
     try {
-      const missed = await requestFor(receiverId, receiverType, last.getId()).fetchNext();
+      const missed = last
+        ? await requestFor(receiverId, receiverType, last.getId()).fetchNext()
+        : await requestFor(receiverId, receiverType).fetchPrevious();
       if (missed.length === 0 || !isMounted.current) return;
       ensureMarkedAsRead(missed[missed.length - 1]);
-      update((list) => {
-        const known = new Set(list.map((message) => message.getId()));
-        return [...list, ...missed.filter((message) => !known.has(message.getId()))];
-      });
+      update((list) => withMessages(list, missed));
       setRefreshing(false);
       scrollToEnd();
     } catch (failure) {
@@ -170,6 +168,9 @@ export function useMessagesView({
       if (isMounted.current) showError(LOAD_FAILED);
     }
   }, [ensureMarkedAsRead, receiverId, receiverType, scrollToEnd, showError, update]);
+
+  const loadMissed = useRef(fetchMissedMessages);
+  loadMissed.current = fetchMissedMessages;
 
   // Creation: the history's newest page, the listeners, and the stored count cleared. The
   // message listener is registered at once too, so a chat without messages hears new ones.
@@ -186,6 +187,10 @@ export function useMessagesView({
         if (user.getUid() === receiverId) setStatus('Offline');
       },
     });
+    // Nothing is heard while the connection is down: once it is back, what came meanwhile.
+    chatService.addConnectionListener(ChatListenerIds.chatScreenConnection, {
+      onConnected: () => loadMissed.current(),
+    });
     const keyboard = Keyboard.addListener('keyboardDidShow', scrollToEnd);
     callbacks.current.onMarkAsRead?.();
     return () => {
@@ -193,6 +198,7 @@ export function useMessagesView({
       keyboard.remove();
       chatService.removeMessageListener(ChatListenerIds.chatScreenMessages);
       chatService.removeUserListener(ChatListenerIds.chatScreenUsers);
+      chatService.removeConnectionListener(ChatListenerIds.chatScreenConnection);
       chatService.removeCallListener(ChatListenerIds.chatScreenCalls);
     };
     // Once per chat: the handlers read what changes through refs.
@@ -214,9 +220,7 @@ export function useMessagesView({
   const appendSent = useCallback(
     (sent: ChatMessage) => {
       callbacks.current.onMessageSent?.(sent);
-      update((list) =>
-        list.some((shown) => shown.getId() === sent.getId()) ? list : [...list, sent],
-      );
+      update((list) => withMessages(list, [sent]));
     },
     [update],
   );

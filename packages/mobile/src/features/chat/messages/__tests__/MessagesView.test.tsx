@@ -32,7 +32,7 @@ const { chatNetwork } = jest.requireMock('../../../../platform/chat') as {
 const PIXEL =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
-type World = { me: string; guid: string; peer: ChatService; otherGuid: string };
+type World = { me: string; myToken: string; guid: string; peer: ChatService; otherGuid: string };
 
 let worlds = 0;
 
@@ -53,7 +53,7 @@ async function makeWorld(before = 0): Promise<World> {
   await peer.login(peerToken);
   for (let index = 1; index <= before; index += 1)
     await peer.sendMessage({ receiverId: guid, receiverType: 'group', text: `Earlier ${index}` });
-  return { me, guid, peer, otherGuid };
+  return { me, myToken, guid, peer, otherGuid };
 }
 
 async function renderView(world: World, props: Partial<Parameters<typeof MessagesView>[0]> = {}) {
@@ -383,5 +383,43 @@ describe('MessagesView live', () => {
     expect(removedCalls).toHaveBeenCalledWith('CHAT_SCREEN_CALL_LISTNER');
     // The app's own realtime listener is not the view's to remove.
     expect(removedMessages).not.toHaveBeenCalledWith(ChatListenerIds.activeChatrooms);
+  });
+});
+
+describe('MessagesView after a dropped connection', () => {
+  it.each([
+    ['a chat with messages', 1, ['Earlier 1', 'While cut 1', 'While cut 2']],
+    ['an empty chat', 0, ['While cut 1', 'While cut 2']],
+  ])(
+    '%s shows what arrived while the line was down once, in order, when it is back, and reads it',
+    async (_case, before, missed) => {
+      const world = await makeWorld(before);
+      await renderView(world);
+      await waitFor(() => expect(shownRows()).toBe(before));
+      await act(async () => chatNetwork.setLineDown(world.myToken, true));
+      for (const text of ['While cut 1', 'While cut 2'])
+        await world.peer.sendMessage({ receiverId: world.guid, receiverType: 'group', text });
+
+      await act(async () => chatNetwork.setLineDown(world.myToken, false));
+      await waitFor(() => expect(texts('theirs')).toEqual(missed));
+      await world.peer.sendMessage({
+        receiverId: world.guid,
+        receiverType: 'group',
+        text: 'After',
+      });
+      await waitFor(() => expect(texts('theirs')).toEqual([...missed, 'After']));
+      await waitFor(async () =>
+        expect((await chatService.getUnreadMessageCount()).groups[world.guid]).toBeUndefined(),
+      );
+    },
+  );
+
+  it('stops listening to the connection when it closes', async () => {
+    const world = await makeWorld(1);
+    const removed = jest.spyOn(chatService, 'removeConnectionListener');
+    const { view } = await renderView(world);
+    await waitFor(() => expect(shownRows()).toBe(1));
+    await view.unmount();
+    expect(removed).toHaveBeenCalledWith(ChatListenerIds.chatScreenConnection);
   });
 });
