@@ -5,7 +5,7 @@ import { InitializationScreen } from '../features/start/InitializationScreen';
 import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { DevPageScreen } from './builtScreens';
-import { NavigatorName } from './mainStackRoutes';
+import { NavigatorName } from '../routing/mainStackRoutes';
 import { rootRouter } from './rootRouter';
 import { INITIALIZATION_ROUTE } from './switchRouter';
 

@@ -2,7 +2,7 @@ import { logger } from '@orvi/shared';
 
 import { prefetchMapView } from '../platform/map';
 import { prefetchMotionKit } from '../ui/motion/motionView';
-import { whenNavigatorReady } from './navigatorReadiness';
+import { whenNavigatorReady } from '../routing/navigatorReadiness';
 import { lazyGroup, plainGroup } from './screenGroup';
 import * as homeScreens from './screenGroups/home';
 
