@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { areDevPagesEnabled } from '../features/dev/devPagesEnabled';
+import { areDevPagesEnabled } from '../config/devPagesEnabled';
 import { InitializationScreen } from '../features/start/InitializationScreen';
 import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
