@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Navigation, ScreenName, logger } from '@orvi/shared';
 
 import { linking } from '../navigation/linking';
-import { mobileNavigator } from '../navigation/mobileNavigator';
+import { mobileNavigator } from '../routing/mobileNavigator';
 import { NavigationWrapper } from '../navigation/NavigationWrapper';
-import { markNavigatorReady } from '../navigation/navigatorReadiness';
+import { markNavigatorReady } from '../routing/navigatorReadiness';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { RootParamList } from '../navigation/RootNavigator';
 import { routingInstrumentation } from '../services/crashReports/crashReports';
@@ -16,7 +16,7 @@ import { persistNavigationState } from '../store/asyncStorage/navigationStorage'
 import { noticeStorageFailure } from '../store/asyncStorage/storageFailureNotice';
 import { appStart } from '../store/initialLoad/actions';
 import { selectInitialLoadNavigationData } from '../store/initialLoad/selectors';
-import { LoadingSplash } from './LoadingSplash';
+import { LoadingSplash } from '../ui/appLevel/LoadingSplash';
 import { FeedbackModalHost } from './RootSheets';
 
 // Screens that show no title of their own still give the page a name.

@@ -20,7 +20,7 @@ import { useAppFonts } from '../theme/useAppFonts';
 import { App } from './App';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FeatureCategoriesGate, requestFeatureCategories } from './FeatureCategoriesGate';
-import { GlobalActionCard } from './GlobalActionCard';
+import { GlobalActionCard } from '../ui/appLevel/GlobalActionCard';
 import { queryClient } from './queryClient';
 import { RootSheets } from './RootSheets';
 

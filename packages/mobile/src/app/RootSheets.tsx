@@ -31,7 +31,7 @@ const CreateAPostModalHost = lazyModalHost(IModalTypes.CreateAPostModal, 'post c
 );
 // The sharing flow covers the whole screen; its steps come with the property screens' group.
 const SharingFlowOverlayHost = lazyModalHost(IModalTypes.SharingFlow, 'sharing flow', () =>
-  import('../features/sharingFlow/SharingFlowOverlay').then((module) => module.SharingFlowOverlay),
+  import('../navigation/SharingFlow').then((module) => module.SharingFlow),
 );
 const PostOptionsModalHost = lazyModalHost(IModalTypes.PostOptionsModal, 'post options', () =>
   import('../features/feed/feedOptionsModals').then((module) => module.PostOptionsModal),

@@ -1,7 +1,5 @@
 import { Articles, ScreenName } from '@orvi/shared';
 
-import type { TooltipKey } from '../store/tooltipModal/types';
-
 export type TooltipButton = {
   text: string;
   navigateTo: typeof ScreenName.ArticleScreen;
@@ -13,6 +11,10 @@ export type OnboardingTooltip = {
   text: string;
   button: TooltipButton;
 };
+
+// "mapLegend" is true while the map legend is folded; the other keys are true
+// once their onboarding tooltip has been closed.
+export type TooltipKey = 'mapLegend' | 'tolvs' | 'saved';
 
 export type OnboardingTooltipKey = Exclude<TooltipKey, 'mapLegend'>;
 

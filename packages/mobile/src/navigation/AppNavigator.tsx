@@ -7,9 +7,9 @@ import { SavedSearchesDrawer } from '../features/map/savedSearches/SavedSearches
 import { BaseNavigator } from './BaseNavigator';
 import { ClosedDrawerHidden } from './ClosedDrawerHidden';
 import { MainMenuDrawerContent } from './builtScreens';
-import { leftDrawerRouter, rightDrawerRouter } from './drawerActions';
-import { SavedSearchesDrawerOpenContext } from './drawerStatus';
-import { NavigatorName } from './mainStackRoutes';
+import { leftDrawerRouter, rightDrawerRouter } from '../routing/drawerActions';
+import { SavedSearchesDrawerOpenContext } from '../routing/drawerStatus';
+import { NavigatorName } from '../routing/mainStackRoutes';
 
 // Taken once, as the menu is laid out for the window the app started in.
 const LEFT_DRAWER_WIDTH = Dimensions.get('window').width * 0.9;

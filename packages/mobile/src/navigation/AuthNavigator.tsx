@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { AUTH_SCREENS } from './builtScreens';
-import { AUTH_STACK_ROUTES } from './mainStackRoutes';
+import { AUTH_STACK_ROUTES } from '../routing/mainStackRoutes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -13,10 +13,10 @@ import { UserProfileImage } from '../features/profile/UserProfileImage';
 import { IconWithCount } from '../ui/media/IconWithCount';
 import { Text } from '../ui/text/Text';
 import { createMainStack } from './MainStack';
-import { TAB_FIRST_SCREENS, TabName } from './mainStackRoutes';
-import type { MainStackRoute } from './mainStackRoutes';
+import { TAB_FIRST_SCREENS, TabName } from '../routing/mainStackRoutes';
+import type { MainStackRoute } from '../routing/mainStackRoutes';
 import { isTabBarVisible, onTabPress } from './tabPress';
-import { tabsRouter } from './tabsRouter';
+import { tabsRouter } from '../routing/tabsRouter';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 

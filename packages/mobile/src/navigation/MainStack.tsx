@@ -6,8 +6,8 @@ import { colorsNew, fonts, spaceFromEdge } from '@orvi/shared';
 import { PendingScreen } from '../features/pending/PendingScreen';
 import { HeaderBackButton } from '../ui/cards/HeaderBackButton';
 import { BUILT_SCREENS } from './builtScreens';
-import { MAIN_STACK_ROUTES } from './mainStackRoutes';
-import type { MainStackRoute } from './mainStackRoutes';
+import { MAIN_STACK_ROUTES } from '../routing/mainStackRoutes';
+import type { MainStackRoute } from '../routing/mainStackRoutes';
 
 // The screens that have landed are listed in builtScreens.ts, one line each.
 

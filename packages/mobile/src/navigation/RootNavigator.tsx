@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { areDevPagesEnabled } from '../features/dev/devPagesEnabled';
+import { areDevPagesEnabled } from '../config/devPagesEnabled';
 import { InitializationScreen } from '../features/start/InitializationScreen';
 import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
 import { DevPageScreen } from './builtScreens';
-import { NavigatorName } from './mainStackRoutes';
+import { NavigatorName } from '../routing/mainStackRoutes';
 import { rootRouter } from './rootRouter';
 import { INITIALIZATION_ROUTE } from './switchRouter';
 

@@ -1,4 +1,4 @@
-import type { MainStackRoute } from './mainStackRoutes';
+import type { MainStackRoute } from '../routing/mainStackRoutes';
 import type { ScreenComponent } from './screenGroup';
 import {
   accountSettings,

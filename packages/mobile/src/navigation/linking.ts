@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { areDevPagesEnabled } from '../features/dev/devPagesEnabled';
+import { areDevPagesEnabled } from '../config/devPagesEnabled';
 import type { RootParamList } from './RootNavigator';
 
 const DEV_PATH = /^\/?dev(\/|$|\?)/;

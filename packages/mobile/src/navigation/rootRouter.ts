@@ -1,6 +1,6 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
-import { withSpentInstructionsDropped } from './nestedParams';
+import { withSpentInstructionsDropped } from '../utils/nestedParams';
 import { withNestedRoutes } from './routeResolution';
 import { withOneNavigatorInFront, withoutInitializationOnceLeft } from './switchRouter';
 

@@ -1,7 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
-import { AUTH_STACK_ROUTES, MAIN_STACK_ROUTES, NavigatorName, TabName } from './mainStackRoutes';
+import {
+  AUTH_STACK_ROUTES,
+  MAIN_STACK_ROUTES,
+  NavigatorName,
+  TabName,
+} from '../routing/mainStackRoutes';
 
 const mainRoutes: ReadonlySet<string> = new Set(MAIN_STACK_ROUTES);
 const authRoutes: ReadonlySet<string> = new Set(AUTH_STACK_ROUTES);

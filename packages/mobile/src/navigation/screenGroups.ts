@@ -20,7 +20,7 @@ import { plainGroup } from './screenGroup';
 export const accountSettings = plainGroup(accountSettingsModule);
 export const chat = plainGroup(chatModule);
 export const community = plainGroup(communityModule);
-// The condition of features/dev/devPagesEnabled.ts, spelled out so the bundler
+// The condition of config/devPagesEnabled.ts, spelled out so the bundler
 // drops the development pages from the builds without them.
 export const dev =
   process.env.EXPO_PUBLIC_ORVI_DEV_PAGES !== 'off' &&

@@ -2,7 +2,7 @@ import { logger } from '@orvi/shared';
 
 import { prefetchMapView } from '../platform/map';
 import { prefetchMotionKit } from '../ui/motion/motionView';
-import { whenNavigatorReady } from './navigatorReadiness';
+import { whenNavigatorReady } from '../routing/navigatorReadiness';
 import { lazyGroup, plainGroup } from './screenGroup';
 import * as homeScreens from './screenGroups/home';
 
@@ -14,7 +14,7 @@ export const accountSettings = lazyGroup(
 );
 export const chat = lazyGroup('chat', () => import('./screenGroups/chat'));
 export const community = lazyGroup('community', () => import('./screenGroups/community'));
-// The condition of features/dev/devPagesEnabled.ts, spelled out so the bundler
+// The condition of config/devPagesEnabled.ts, spelled out so the bundler
 // drops the development pages from the builds without them: a chunk they are
 // in shares the UI kit with the screens, and the export would hoist all that
 // into the common chunk every start loads.

@@ -8,8 +8,8 @@ import { getStore } from '../store/getStore';
 import { modalsToggle } from '../store/modals/actions';
 import { IModalTypes } from '../store/modals/modalTypes';
 import { selectIsModalOpen } from '../store/modals/selectors';
-import { TabName } from './mainStackRoutes';
-import { tryGetGeoLocation } from '../store/geoLocation/actions';
+import { TabName } from '../routing/mainStackRoutes';
+import { homeFlatListRefHolder, onMapOverviewPress } from '../routing/tabPressTargets';
 
 const HIDDEN_TAB_BAR_SCREENS: ReadonlySet<string> = new Set([
   ScreenName.PropertyScreen,
@@ -36,12 +36,6 @@ export function isTabBarVisible(tabRoute: TabRoute): boolean {
   return focused === undefined || !HIDDEN_TAB_BAR_SCREENS.has(focused);
 }
 
-export function onMapOverviewPress(): void {
-  const { dispatch, getState } = getStore();
-  const location = (getState() as { geoLocation?: { attemptedFetch?: boolean } }).geoLocation;
-  if (!location?.attemptedFetch) dispatch(tryGetGeoLocation());
-}
-
 export function handleTabPress(tabRoute: Pick<TabRoute, 'name'> | undefined): void {
   if (!tabRoute) {
     logger('warn', 'No navigation state, but tabBarOnPress called');
@@ -53,10 +47,6 @@ export function handleTabPress(tabRoute: Pick<TabRoute, 'name'> | undefined): vo
   }
   if (tabRoute.name === TabName.MapOverviewTab) onMapOverviewPress();
 }
-
-// The least of the home feed list the tab needs; the feed registers its list here.
-type ScrollableList = { scrollToOffset(options: { offset: number; animated: boolean }): void };
-export const homeFlatListRefHolder: { current: ScrollableList | null } = { current: null };
 
 export type TabPressContext = {
   tabRoute: TabRoute;

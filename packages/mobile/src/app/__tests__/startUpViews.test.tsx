@@ -4,8 +4,8 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { initialRootState, rootReducer } from '../../../test/shellSupport';
 import { App } from '../App';
-import { NavigatorLoadedTrigger } from '../NavigatorLoadedTrigger';
-import { markNavigatorReady } from '../../navigation/navigatorReadiness';
+import { NavigatorLoadedTrigger } from '../../routing/NavigatorLoadedTrigger';
+import { markNavigatorReady } from '../../routing/navigatorReadiness';
 import { IInitialLoadActions } from '../../store/initialLoad/actionTypes';
 import { initialLoadSetNavigation } from '../../store/initialLoad/actions';
 

@@ -4,9 +4,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScreenName } from '@orvi/shared';
 import type { Articles, Features } from '@orvi/shared';
 
-import { toggleLeftDrawer } from '../../navigation/drawerActions';
-import { TabName } from '../../navigation/mainStackRoutes';
-import { onMapOverviewPress } from '../../navigation/tabPress';
+import { toggleLeftDrawer } from '../../routing/drawerActions';
+import { TabName } from '../../routing/mainStackRoutes';
+import { onMapOverviewPress } from '../../routing/tabPressTargets';
 import type { ArticleCallbacks } from './ArticleContent';
 import { ArticleContent } from './ArticleContent';
 

@@ -12,7 +12,7 @@ import type * as ThemePageModule from './ThemePage';
 // Development pages: catalogues of the UI kit, the theme and the assets that a
 // developer (and the browser tests) open at /dev/<page>. Only local and e2e
 // builds register the route; stage and prod builds never reach these modules.
-export { areDevPagesEnabled } from './devPagesEnabled';
+export { areDevPagesEnabled } from '../../config/devPagesEnabled';
 
 export type DevPage = { title: string; component: ComponentType };
 

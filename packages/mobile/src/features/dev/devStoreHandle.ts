@@ -2,7 +2,7 @@ import { user, watchlist } from '@orvi/shared';
 
 import type { AppStore } from '../../store/getStore';
 import { selectFocusedPropertyPin } from '../../store/mapOverview/selectors';
-import { areDevPagesEnabled } from './devPagesEnabled';
+import { areDevPagesEnabled } from '../../config/devPagesEnabled';
 
 // What a browser test may read of the store in the local and e2e builds: a
 // few named views, never the whole state with its tokens.

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScreenName, navigateToUserPublicProfileScreen, spaceFromEdge } from '@orvi/shared';
 
-import { toggleLeftDrawer } from '../../navigation/drawerActions';
+import { toggleLeftDrawer } from '../../routing/drawerActions';
 import { HeaderBackButton } from '../../ui/cards/HeaderBackButton';
 import { FindPros } from './FindPros';
 

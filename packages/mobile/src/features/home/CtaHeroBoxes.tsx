@@ -9,7 +9,7 @@ import {
 } from '@orvi/shared';
 import type { CtaRecord, EntityId, SharedState } from '@orvi/shared';
 
-import { LINK_PROBLEM_TEXT } from '../../app/GlobalActionCard';
+import { LINK_PROBLEM_TEXT } from '../../ui/appLevel/GlobalActionCard';
 import { sessionRecording } from '../../services/sessionRecording/sessionRecording';
 import { getRouteData } from '../../store/deepLinks/routes';
 import { EnabledHeroBox } from '../../ui/cards/EnabledHeroBox';

@@ -15,7 +15,7 @@ import {
 } from '@orvi/shared';
 import type { ProfileNavigation } from '@orvi/shared';
 
-import { homeFlatListRefHolder } from '../../navigation/tabPress';
+import { homeFlatListRefHolder } from '../../routing/tabPressTargets';
 import { TaskCardCarousel } from '../../ui/tasks/TaskCardCarousel';
 import { Feed } from '../feed/Feed';
 import { CtaHeroBoxes } from './CtaHeroBoxes';

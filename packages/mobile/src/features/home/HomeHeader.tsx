@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { burgerMenu } from '@orvi/assets';
 import { colorsNew, iconHitBox, shadows } from '@orvi/shared';
 
-import { useMenuDrawerOpen } from '../../navigation/drawerStatus';
+import { useMenuDrawerOpen } from '../../routing/drawerStatus';
 import { Touchable } from '../../ui/buttons/Touchable';
 import { HeaderBar } from '../../ui/layout/HeaderBar';
 import { LandingSearchInput } from '../map/search/LandingSearchInput';

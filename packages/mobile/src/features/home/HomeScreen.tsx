@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import { ScreenName, analytics, colorsNew, user } from '@orvi/shared';
 import type { UserState } from '@orvi/shared';
 
-import { NavigatorLoadedTrigger } from '../../app/NavigatorLoadedTrigger';
-import { toggleLeftDrawer } from '../../navigation/drawerActions';
+import { NavigatorLoadedTrigger } from '../../routing/NavigatorLoadedTrigger';
+import { toggleLeftDrawer } from '../../routing/drawerActions';
 import { Text } from '../../ui/text/Text';
 import { HomeContent } from './HomeContent';
 import { HomeHeader } from './HomeHeader';

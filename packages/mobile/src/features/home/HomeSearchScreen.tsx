@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { TabName } from '../../navigation/mainStackRoutes';
-import { leaveForTab } from '../../navigation/tabsRouter';
-import type { LeavingNavigation } from '../../navigation/tabsRouter';
+import { TabName } from '../../routing/mainStackRoutes';
+import { leaveForTab } from '../../routing/tabsRouter';
+import type { LeavingNavigation } from '../../routing/tabsRouter';
 import { AddressSearch } from '../map/search/AddressSearch';
 
 type SearchNavigation = LeavingNavigation & { canGoBack(): boolean; goBack(): void };

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 
-import { NavigatorLoadedTrigger } from '../../app/NavigatorLoadedTrigger';
+import { NavigatorLoadedTrigger } from '../../routing/NavigatorLoadedTrigger';
 import { MapOverview } from './overview/MapOverview';
 
 // The first screen of the Search tab; it draws its own top bar.

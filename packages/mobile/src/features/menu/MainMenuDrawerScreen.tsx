@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Articles, ScreenName, analytics } from '@orvi/shared';
 
-import { toggleLeftDrawer } from '../../navigation/drawerActions';
-import { TabName } from '../../navigation/mainStackRoutes';
+import { toggleLeftDrawer } from '../../routing/drawerActions';
+import { TabName } from '../../routing/mainStackRoutes';
 import type { DrawerNavigation } from './drawerNavigation';
 import { navigateInCurrentTab, navigateToTabScreen } from './drawerNavigation';
 import { MainMenu } from './MainMenu';

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 
-import type { TabName } from '../../navigation/mainStackRoutes';
-import { mobileNavigator } from '../../navigation/mobileNavigator';
+import type { TabName } from '../../routing/mainStackRoutes';
+import { mobileNavigator } from '../../routing/mobileNavigator';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

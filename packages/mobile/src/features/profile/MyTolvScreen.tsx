@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { ScreenName, colorsNew, user as userStore } from '@orvi/shared';
 import type { SharedState, UserRecord } from '@orvi/shared';
 
-import { NavigatorLoadedTrigger } from '../../app/NavigatorLoadedTrigger';
+import { NavigatorLoadedTrigger } from '../../routing/NavigatorLoadedTrigger';
 import { LoadingIndicator } from '../../ui/cards/LoadingIndicator';
 
 export type MyTolvRedirectProps = { navigateToUserProfile: (user: UserRecord) => void };

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { colorsNew, user as userStore } from '@orvi/shared';
@@ -8,11 +9,11 @@ import { modalsToggle } from '../../store/modals/actions';
 import type { RootState } from '../../store/getStore';
 import { IModalTypes } from '../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../store/modals/selectors';
-import { SharingFlowNavigator } from './SharingFlowNavigator';
 
 // Above every screen while the flow is open. Closing it unmounts the steps, so each
-// opening starts afresh; only what reached the server is kept.
-export function SharingFlowOverlay() {
+// opening starts afresh; only what reached the server is kept. The steps' own navigator is
+// handed in by the navigation that builds the flow.
+export function SharingFlowOverlay({ children }: { children: ReactNode }) {
   const dispatch = useDispatch();
   const isOpen = useSelector((state: RootState) =>
     selectIsModalOpen(state, IModalTypes.SharingFlow),
@@ -26,7 +27,7 @@ export function SharingFlowOverlay() {
   if (!isOpen || isGuest) return null;
   return (
     <View style={styles.overlay} testID="sharing-flow-overlay">
-      <SharingFlowNavigator />
+      {children}
     </View>
   );
 }

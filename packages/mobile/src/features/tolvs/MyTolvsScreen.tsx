@@ -4,8 +4,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScreenName, analytics, colorsNew } from '@orvi/shared';
 
-import { NavigatorLoadedTrigger } from '../../app/NavigatorLoadedTrigger';
-import { TabName } from '../../navigation/mainStackRoutes';
+import { NavigatorLoadedTrigger } from '../../routing/NavigatorLoadedTrigger';
+import { TabName } from '../../routing/mainStackRoutes';
 import { useScreenFocus } from '../../ui/hooks/useScreenFocus';
 import { WatchlistsModal } from '../watchlists/WatchlistsModal';
 import type { MyTolvsCallbacks } from './MyTolvsTabs';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MapCoordinates } from '@orvi/shared';
 
-import { TooltipModal } from '../../app/TooltipModal';
+import { TooltipModal } from '../../ui/appLevel/TooltipModal';
 import { renderDefaultTabBar } from '../../ui/layout/DefaultTabBar';
 import { MY_TOLVS_ROUTES } from './myTolvsTabs';
 import { ReceivedTolvsTab } from './ReceivedTolvsTab';

@@ -6,7 +6,7 @@ import type {
 import { ScreenName } from '@orvi/shared';
 import type { IPropertyValuationRequestType } from '@orvi/shared';
 
-import { toggleLeftDrawer } from '../../navigation/drawerActions';
+import { toggleLeftDrawer } from '../../routing/drawerActions';
 
 // Read by every screen of the flow and handed on unchanged to the next one.
 export type ValuationParams = {

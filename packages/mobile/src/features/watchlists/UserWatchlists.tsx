@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { spaceFromEdge, user, watchlist } from '@orvi/shared';
 
-import { TooltipModal } from '../../app/TooltipModal';
+import { TooltipModal } from '../../ui/appLevel/TooltipModal';
 import { MessageText } from '../../ui/inputs/MessageText';
 import { WatchlistRows } from './WatchlistRows';
 

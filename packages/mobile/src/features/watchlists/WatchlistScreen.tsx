@@ -7,7 +7,7 @@ import { edit } from '@orvi/assets';
 import { ScreenName, iconHitBox, spaceFromEdge, watchlist } from '@orvi/shared';
 import type { MapCoordinates, WatchlistRecord } from '@orvi/shared';
 
-import { NavigatorLoadedTrigger } from '../../app/NavigatorLoadedTrigger';
+import { NavigatorLoadedTrigger } from '../../routing/NavigatorLoadedTrigger';
 import type { RootState } from '../../store/getStore';
 import { Touchable } from '../../ui/buttons/Touchable';
 import { useScreenFocus } from '../../ui/hooks/useScreenFocus';

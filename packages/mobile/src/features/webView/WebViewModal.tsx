@@ -9,7 +9,7 @@ import {
   spaceFromEdge,
 } from '@orvi/shared';
 
-import { LINK_PROBLEM_TEXT } from '../../app/GlobalActionCard';
+import { LINK_PROBLEM_TEXT } from '../../ui/appLevel/GlobalActionCard';
 import { embeddedWebView } from '../../platform/webView';
 import type {
   EmbeddedWebViewHandle,

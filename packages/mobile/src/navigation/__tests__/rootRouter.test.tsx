@@ -14,12 +14,17 @@ import { runSaga } from 'redux-saga';
 import { Navigation, ScreenName, notifications } from '@orvi/shared';
 import type { NotificationData } from '@orvi/shared';
 
-import { leftDrawerRouter, rightDrawerRouter } from '../drawerActions';
-import { MAIN_STACK_ROUTES, NavigatorName, TAB_FIRST_SCREENS, TabName } from '../mainStackRoutes';
-import { mobileNavigator } from '../mobileNavigator';
+import { leftDrawerRouter, rightDrawerRouter } from '../../routing/drawerActions';
+import {
+  MAIN_STACK_ROUTES,
+  NavigatorName,
+  TAB_FIRST_SCREENS,
+  TabName,
+} from '../../routing/mainStackRoutes';
+import { mobileNavigator } from '../../routing/mobileNavigator';
 import { rootRouter } from '../rootRouter';
 import { INITIALIZATION_ROUTE } from '../switchRouter';
-import { leaveForTab, tabsRouter } from '../tabsRouter';
+import { leaveForTab, tabsRouter } from '../../routing/tabsRouter';
 import { openMyHomeHub } from '../../features/property/publishing/openMyHomeHub';
 
 // The app's tree in miniature, with the app's own routers at every level: the root stack,

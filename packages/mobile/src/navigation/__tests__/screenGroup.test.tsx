@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { silenceConsole } from '../../../test/shellSupport';
 import { lazyGroup, plainGroup } from '../screenGroup';
-import type * as DevPagesEnabledModule from '../../features/dev/devPagesEnabled';
+import type * as DevPagesEnabledModule from '../../config/devPagesEnabled';
 import * as nativeGroups from '../screenGroups';
 
 function Greeting({ name }: { name?: string }) {
@@ -106,7 +106,7 @@ describe('the screen groups', () => {
         jest.isolateModules(() => {
           /* eslint-disable @typescript-eslint/no-require-imports */
           const { areDevPagesEnabled } =
-            require('../../features/dev/devPagesEnabled') as typeof DevPagesEnabledModule;
+            require('../../config/devPagesEnabled') as typeof DevPagesEnabledModule;
           const native = require('../screenGroups') as typeof nativeGroups;
           const web = require('../screenGroups.web') as typeof nativeGroups;
           /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,4 +1,4 @@
-import { areDevPagesEnabled } from '../../features/dev/devPagesEnabled';
+import { areDevPagesEnabled } from '../../config/devPagesEnabled';
 import { isLinkPath } from './linkAddress';
 import type { LinksService } from './types';
 

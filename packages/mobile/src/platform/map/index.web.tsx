@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { logger, spaceFromEdge } from '@orvi/shared';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colorsNew, logger, spaceFromEdge, typographyNew } from '@orvi/shared';
 
-import { Button } from '../../ui/buttons/Button';
-import { Text } from '../../ui/text/Text';
 import { MAP_GROUND_COLOURS } from './ground';
 import type * as LeafletMapModule from './leafletMap.web';
 import { createStreetViewStandIn } from './streetViewStandIn';
@@ -96,19 +94,20 @@ function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }) {
     >
       {hasFailed && (
         <View style={styles.failed} testID="map-load-failed">
-          <Text type="P2" textAlign="center">
+          <Text style={styles.failedText}>
             The map could not be loaded. Check your internet connection and try again.
           </Text>
-          <Button
-            type="secondary"
+          <Pressable
+            accessibilityRole="button"
             testID="map-load-retry"
             onPress={() => {
               setHasFailed(false);
               setAttempt((count) => count + 1);
             }}
+            style={({ pressed }) => [styles.retry, pressed && styles.retryPressed]}
           >
-            Try again
-          </Button>
+            <Text style={styles.retryLabel}>Try again</Text>
+          </Pressable>
         </View>
       )}
     </View>
@@ -132,6 +131,25 @@ function MapStaticPins(props: MapStaticPinsProps) {
 const styles = StyleSheet.create({
   ground: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
   failed: { alignItems: 'center', gap: spaceFromEdge, padding: spaceFromEdge },
+  // Adapters sit below the UI kit: the notice is drawn with the toolkit's own parts, in the
+  // kit's type styles and the look of its secondary button.
+  failedText: { ...typographyNew.P2, textAlign: 'center' },
+  retry: {
+    flex: 1,
+    minHeight: 46,
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: colorsNew.DarkGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryPressed: { opacity: 0.8 },
+  retryLabel: {
+    ...typographyNew.PrimaryButton,
+    color: colorsNew.DarkGrey,
+    textAlign: 'center',
+    paddingHorizontal: 2,
+  },
 });
 
 // No street-view service can be reached from here: a still map of the point

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { colorsNew, spaceFromEdge } from '@orvi/shared';
+import { StyleSheet, Text, View } from 'react-native';
+import { colorsNew, spaceFromEdge, typographyNew } from '@orvi/shared';
 
-import { Text } from '../../ui/text/Text';
 import type { MapMarkerProps, MapViewProps, StreetViewProps } from './types';
 
 type StandInParts = {
@@ -48,13 +47,11 @@ export function createStreetViewStandIn({ MapView, MapMarker }: StandInParts) {
           </MapMarker>
         </MapView>
         <View style={styles.note} testID={`${testID}-note`}>
-          <Text type="H3" style={styles.noteText}>
-            Street view is not available here
-          </Text>
-          <Text type="P2" style={styles.noteText} testID={`${testID}-location`}>
+          <Text style={[typographyNew.H3, styles.noteText]}>Street view is not available here</Text>
+          <Text style={[typographyNew.P2, styles.noteText]} testID={`${testID}-location`}>
             {point}
           </Text>
-          <Text type="P3" style={styles.noteText} testID={`${testID}-camera`}>
+          <Text style={[typographyNew.P3, styles.noteText]} testID={`${testID}-camera`}>
             {`Facing ${compassPoint(camera.bearing)} (bearing ${camera.bearing}°), tilt ${camera.tilt}°, zoom ${camera.zoom}`}
           </Text>
         </View>
@@ -84,5 +81,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: 'rgba(0, 0, 0, 0.65)',
   },
-  noteText: { color: colorsNew.White },
+  // Adapters sit below the UI kit: the note is drawn with the toolkit's Text in the kit's type
+  // styles.
+  noteText: { textAlign: 'left', color: colorsNew.White },
 });

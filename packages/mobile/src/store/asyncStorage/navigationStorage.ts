@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { logger } from '@orvi/shared';
 
-import { withoutNestedInstruction } from '../../navigation/nestedParams';
+import { withoutNestedInstruction } from '../../utils/nestedParams';
 
 export const NAVIGATION_STORAGE_KEY = '@navigationStorage';
 

@@ -10,7 +10,7 @@ import {
 } from '@orvi/shared';
 import type { UserRecord } from '@orvi/shared';
 
-import { installPushOpenHandler } from '../../services/push/pushOpenHandler';
+import { installPushOpenHandler } from '../deepLinks/pushOpenHandler';
 import { deepLinksSaga } from '../deepLinks/sagas';
 import { modalsToggle } from '../modals/actions';
 import { IModalTypes } from '../modals/modalTypes';

@@ -1,6 +1,5 @@
-// "mapLegend" is true while the map legend is folded; the other keys are true
-// once their onboarding tooltip has been closed.
-export type TooltipKey = 'mapLegend' | 'tolvs' | 'saved';
+// The keys are the tooltips' own, named beside their texts.
+export type { TooltipKey } from '../../constants/tooltip';
 
 export type TooltipModalState = {
   // Tooltips wait for this so that one already seen does not flash at start-up.

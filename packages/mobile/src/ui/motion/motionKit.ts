@@ -3,7 +3,7 @@
 // ahead of time when the first screen is idle): imported by two screens'
 // chunks, the libraries would land in the chunk every start loads. Views here
 // import each other's implementations, never the wrappers of `motionView`.
-export { TooltipModal } from '../../app/TooltipModalView';
+export { TooltipModal } from '../appLevel/TooltipModalView';
 export { GestureHandlerRootView } from '../gestures/gestureHandler';
 export { BottomDrawer } from '../modals/BottomDrawerView';
 export { BottomPopup } from '../modals/BottomPopupView';

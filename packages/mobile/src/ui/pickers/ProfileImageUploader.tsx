@@ -4,7 +4,7 @@ import { plus } from '@orvi/assets';
 import { colorsNew, config } from '@orvi/shared';
 import type { ImageKind, PickedImage } from '@orvi/shared';
 
-import { handleProvideSettingsOption } from '../../utils/handleProvideSettingsOption';
+import { handleProvideSettingsOption } from './handleProvideSettingsOption';
 import { Touchable } from '../buttons/Touchable';
 import { ProfileImage } from '../cards/ProfileImage';
 import { pickProfilePhoto } from './singleImagePicker';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { config } from '@orvi/shared';
 import type { PickedImage, PropertyImageUpload } from '@orvi/shared';
 
-import { handleProvideSettingsOption } from '../../utils/handleProvideSettingsOption';
+import { handleProvideSettingsOption } from './handleProvideSettingsOption';
 import { AddPhotoTile } from './AddPhotoTile';
 import { EmptyPhotoTile } from './EmptyPhotoTile';
 import { getImagePicker } from './getImagePicker';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { onMapOverviewPress } from '../../../navigation/tabPress';
+import { onMapOverviewPress } from '../../../routing/tabPressTargets';
 import { ArticleScreen } from '../ArticleScreen';
 
-jest.mock('../../../navigation/tabPress', () => ({ onMapOverviewPress: jest.fn() }));
+jest.mock('../../../routing/tabPressTargets', () => ({ onMapOverviewPress: jest.fn() }));
 
 const navigation = () => {
   const calls: unknown[] = [];

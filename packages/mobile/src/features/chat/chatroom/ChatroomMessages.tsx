@@ -5,7 +5,7 @@ import { getUID, logger, notifications, user as userStore } from '@orvi/shared';
 import type { MapCoordinates, SharedState } from '@orvi/shared';
 
 import type { ChatMessage } from '../../../platform/chat';
-import { ImageViewer } from '../../../platform/imageViewer';
+import { ImageViewer } from '../../../ui/media/imageViewer';
 import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
 import { chatUpdateConversationIdMoveToTop } from '../../../store/chat/actions';
 import { useIsInFront } from '../../../ui/hooks/useIsInFront';

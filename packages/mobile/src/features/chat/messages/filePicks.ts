@@ -7,7 +7,7 @@ import { imagePicker } from '../../../platform/imagePicker';
 import type { PickedFile } from '../../../platform/imagePicker';
 import { PICKER_LOADING_LABEL, isUserCancel } from '../../../ui/pickers/pickRequests';
 import { handleImageName, handleImageUri } from '../../../utils/pickedFile';
-import { handleProvideSettingsOption } from '../../../utils/handleProvideSettingsOption';
+import { handleProvideSettingsOption } from '../../../ui/pickers/handleProvideSettingsOption';
 import type { MediaAsset } from './mediaAssets';
 
 export const CHAT_PICTURES_PER_PICK = 10;

@@ -12,7 +12,7 @@ import {
 } from '@orvi/shared';
 import type { MapCoordinates } from '@orvi/shared';
 
-import { NavigatorLoadedTrigger } from '../../../app/NavigatorLoadedTrigger';
+import { NavigatorLoadedTrigger } from '../../../routing/NavigatorLoadedTrigger';
 import type { RootState } from '../../../store/getStore';
 import { HeaderBar } from '../../../ui/layout/HeaderBar';
 import { ScrollableTabBar } from '../../../ui/layout/ScrollableTabBar';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { chevron } from '@orvi/assets';
 import { colorsNew, spaceFromEdge, user } from '@orvi/shared';
 
-import { useSavedSearchesDrawerOpen } from '../../../navigation/drawerStatus';
+import { useSavedSearchesDrawerOpen } from '../../../routing/drawerStatus';
 import type { RootState } from '../../../store/getStore';
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';

@@ -12,7 +12,7 @@ import {
 } from '@orvi/shared';
 import type { FeatureValueFilter, MapCoordinates, PropertySellingIntent } from '@orvi/shared';
 
-import { useGlobalCardInset } from '../../../app/globalCardInset';
+import { useGlobalCardInset } from '../../../ui/appLevel/globalCardInset';
 import type { RootState } from '../../../store/getStore';
 import {
   selectIsMapSearchRegionLoaded,
@@ -36,8 +36,8 @@ import { SearchHereButton } from '../search/SearchHereButton';
 import { SmartSearchFilters } from '../filters/SmartSearchFilters';
 import { QuickFilters } from '../filters/QuickFilters';
 import { SaveSearchModalContainer } from '../savedSearches/SaveSearchModalContainer';
-import { toggleRightDrawer } from '../../../navigation/drawerActions';
-import { TabName } from '../../../navigation/mainStackRoutes';
+import { toggleRightDrawer } from '../../../routing/drawerActions';
+import { TabName } from '../../../routing/mainStackRoutes';
 import { useActionOnboarding } from './useActionOnboarding';
 import { PropertyActionsSheet } from '../propertyActions/PropertyActionsSheet';
 import { MultiplePropertiesSelectSheet } from '../selection/MultiplePropertiesSelectSheet';

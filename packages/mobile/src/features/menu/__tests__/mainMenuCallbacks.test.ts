@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { analytics } from '@orvi/shared';
 
-import { mobileNavigator } from '../../../navigation/mobileNavigator';
+import { mobileNavigator } from '../../../routing/mobileNavigator';
 import { mainMenuCallbacks } from '../MainMenuDrawerScreen';
 
 // The root's tree: the left drawer holds the tabs, the Search tab in front

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { config, globalActionCard, user as userStore } from '@orvi/shared';
 
 import { pickProfilePhoto } from '../../../ui/pickers/singleImagePicker';
-import { handleProvideSettingsOption } from '../../../utils/handleProvideSettingsOption';
+import { handleProvideSettingsOption } from '../../../ui/pickers/handleProvideSettingsOption';
 
 // The photo task of the own profiles: the same picker and upload as the profile picture.
 export function useProfilePhotoTask(): () => void {

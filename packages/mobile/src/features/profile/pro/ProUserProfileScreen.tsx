@@ -11,7 +11,7 @@ import {
 } from '@orvi/shared';
 import type { UserRecord } from '@orvi/shared';
 
-import { NavigatorLoadedTrigger } from '../../../app/NavigatorLoadedTrigger';
+import { NavigatorLoadedTrigger } from '../../../routing/NavigatorLoadedTrigger';
 import { ConnectedUsersHeaderButton } from '../../connectedUsers/ConnectedUsersHeaderButton';
 import { ConnectedUsersModal } from '../../connectedUsers/ConnectedUsersModal';
 import type { OwnProfileNavigation } from '../own/ownProfileCallbacks';

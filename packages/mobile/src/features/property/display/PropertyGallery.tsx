@@ -11,7 +11,7 @@ import { streetview } from '@orvi/assets';
 import { toLatLng } from '@orvi/shared';
 import type { MapCoordinates, PropertyRecord } from '@orvi/shared';
 
-import { ImageViewer } from '../../../platform/imageViewer';
+import { ImageViewer } from '../../../ui/media/imageViewer';
 import { IconButton } from '../../../ui/buttons/IconButton';
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { ImageCountBadge } from '../../../ui/cards/ImageCountBadge';

@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { colorsNew } from '@orvi/shared';
 
-import { NavigatorLoadedTrigger } from '../../../app/NavigatorLoadedTrigger';
+import { NavigatorLoadedTrigger } from '../../../routing/NavigatorLoadedTrigger';
 import { HeaderBar } from '../../../ui/layout/HeaderBar';
 import { PropertyAddressesListModal } from '../addressList/PropertyAddressesListModal';
 import { propertyRouteId } from '../screen/propertyRouteId';

@@ -1,8 +1,8 @@
 import { ScreenName } from '@orvi/shared';
 
-import { TabName } from '../../../navigation/mainStackRoutes';
-import { leaveForTab } from '../../../navigation/tabsRouter';
-import type { LeavingNavigation } from '../../../navigation/tabsRouter';
+import { TabName } from '../../../routing/mainStackRoutes';
+import { leaveForTab } from '../../../routing/tabsRouter';
+import type { LeavingNavigation } from '../../../routing/tabsRouter';
 
 // The hub is the root of My Home's stack, and the finished screen may sit in any tab's
 // stack: one nested move takes the screen off that stack, switches the tab and goes back to

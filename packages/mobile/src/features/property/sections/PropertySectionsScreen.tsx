@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { NavigatorLoadedTrigger } from '../../../app/NavigatorLoadedTrigger';
+import { NavigatorLoadedTrigger } from '../../../routing/NavigatorLoadedTrigger';
 import { propertyRouteId } from '../screen/propertyRouteId';
 import { PropertySections } from './PropertySections';
 

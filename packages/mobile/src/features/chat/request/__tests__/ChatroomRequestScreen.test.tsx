@@ -19,7 +19,7 @@ import { Navigation, ScreenName, user as userStore } from '@orvi/shared';
 
 import { communityState, renderWithStore } from '../../../../../test/communitySupport';
 import { jsonReply, silenceConsole, stubFetch } from '../../../../../test/shellSupport';
-import { mobileNavigator } from '../../../../navigation/mobileNavigator';
+import { mobileNavigator } from '../../../../routing/mobileNavigator';
 import { appStateSource } from '../../../../platform/appState';
 import type { AppStateStatus } from '../../../../platform/appState';
 import type { RootState } from '../../../../store/getStore';

@@ -1,4 +1,4 @@
-import { motionView } from '../ui/motion/motionView';
+import { motionView } from '../motion/motionView';
 
 export type { TooltipModalProps } from './TooltipModalView';
 

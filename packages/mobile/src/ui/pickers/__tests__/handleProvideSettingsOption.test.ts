@@ -1,6 +1,6 @@
 import type * as RN from 'react-native';
 
-import type * as PermissionModule from '../../platform/photoLibraryPermission';
+import type * as PermissionModule from '../../../platform/photoLibraryPermission';
 import type * as GateModule from '../handleProvideSettingsOption';
 
 type Loaded = {
@@ -18,7 +18,7 @@ function load(os: 'ios' | 'android' | 'web', answers: ReadonlyArray<string | Err
   /* eslint-disable @typescript-eslint/no-require-imports */
   const rn = require('react-native') as typeof RN;
   const { PermissionHelper } =
-    require('../../platform/photoLibraryPermission') as typeof PermissionModule;
+    require('../../../platform/photoLibraryPermission') as typeof PermissionModule;
   const { handleProvideSettingsOption } =
     require('../handleProvideSettingsOption') as typeof GateModule;
   /* eslint-enable @typescript-eslint/no-require-imports */

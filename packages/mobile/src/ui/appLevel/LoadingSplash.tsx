@@ -5,8 +5,8 @@ import { logo } from '@orvi/assets';
 import { api, colorsNew, config, spaceFromEdge } from '@orvi/shared';
 import type { ApiState } from '@orvi/shared';
 
-import { LoadingIndicator } from '../ui/cards/LoadingIndicator';
-import { Text } from '../ui/text/Text';
+import { LoadingIndicator } from '../cards/LoadingIndicator';
+import { Text } from '../text/Text';
 
 // Nothing requests the health key: it always counts as done.
 const SPLASH_REQUEST_KEYS = ['GET_featureCategories', 'GET_health'];

@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ScreenName, colors, colorsNew, spaceFromEdge, typographyNew } from '@orvi/shared';
 
-import { property } from '../../navigation/screenGroups';
-import type { ScreenComponent } from '../../navigation/screenGroup';
-import { HeaderBackButton } from '../../ui/cards/HeaderBackButton';
+import { property } from './screenGroups';
+import type { ScreenComponent } from './screenGroup';
+import { HeaderBackButton } from '../ui/cards/HeaderBackButton';
 
 // The nine steps in order. They load with the property screens' group.
 const STEP_SCREENS: Record<string, ScreenComponent> = {

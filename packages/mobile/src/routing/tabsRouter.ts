@@ -8,7 +8,7 @@ import type { NavigationParams } from '@orvi/shared';
 
 import { TAB_FIRST_SCREENS } from './mainStackRoutes';
 import type { TabName } from './mainStackRoutes';
-import { withSpentInstructionsDropped } from './nestedParams';
+import { withSpentInstructionsDropped } from '../utils/nestedParams';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 // The stack the finished screen is on, as that stack has it: a tab's route holds its stack's

@@ -9,12 +9,15 @@ import {
 } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { tooltip } from '../constants/tooltip';
-import type { OnboardingTooltipKey } from '../constants/tooltip';
-import { tooltipModalShown } from '../store/tooltipModal/actions';
-import { selectAreModalKeysLoaded, selectTooltipModalKey } from '../store/tooltipModal/selectors';
-import type { TooltipModalState } from '../store/tooltipModal/types';
-import { BottomPopup } from '../ui/modals/BottomPopupView';
+import { tooltip } from '../../constants/tooltip';
+import type { OnboardingTooltipKey } from '../../constants/tooltip';
+import { tooltipModalShown } from '../../store/tooltipModal/actions';
+import {
+  selectAreModalKeysLoaded,
+  selectTooltipModalKey,
+} from '../../store/tooltipModal/selectors';
+import type { TooltipModalState } from '../../store/tooltipModal/types';
+import { BottomPopup } from '../modals/BottomPopupView';
 
 const HIDDEN_OFFSET = 768;
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { Navigation, ScreenName, globalActionCard } from '@orvi/shared';
 
-import { initialRootState, rootReducer } from '../../../test/shellSupport';
+import { initialRootState, rootReducer } from '../../../../test/shellSupport';
 import { GlobalActionCard } from '../GlobalActionCard';
 
 const {

@@ -13,9 +13,9 @@ import type {
   GlobalActionCardState,
 } from '@orvi/shared';
 
-import { Touchable } from '../ui/buttons/Touchable';
-import { NoticeCard } from '../ui/cards/NoticeCard';
-import { Text } from '../ui/text/Text';
+import { Touchable } from '../buttons/Touchable';
+import { NoticeCard } from '../cards/NoticeCard';
+import { Text } from '../text/Text';
 import { setGlobalCardInset } from './globalCardInset';
 
 export const iconTypeMap: Readonly<Record<ActionCardType, ImageSourcePropType>> = {

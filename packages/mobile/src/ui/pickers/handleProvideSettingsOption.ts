@@ -1,8 +1,8 @@
 import { Linking, Platform } from 'react-native';
 import { logger } from '@orvi/shared';
 
-import { actionSheet } from '../platform/actionSheet';
-import { PermissionHelper } from '../platform/photoLibraryPermission';
+import { actionSheet } from '../../platform/actionSheet';
+import { PermissionHelper } from '../../platform/photoLibraryPermission';
 
 // The app's own page of the system settings, where photo access is changed.
 export const APP_SETTINGS_URL = 'app-settings:tolv';

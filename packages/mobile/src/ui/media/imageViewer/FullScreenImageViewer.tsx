@@ -3,7 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colorsNew } from '@orvi/shared';
 
-import { CloseButton } from '../../ui/buttons/CloseButton';
+import { CloseButton } from '../../buttons/CloseButton';
 import type { ImageViewerProps } from './types';
 
 export function FullScreenImageViewer({

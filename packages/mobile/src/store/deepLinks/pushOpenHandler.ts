@@ -5,8 +5,8 @@ import { globalActionCard, logger, notifications } from '@orvi/shared';
 
 import { oneSignal } from '../../platform/push';
 import type { OneSignalOpenedResult } from '../../platform/push';
-import { applyPushDeepLink } from '../../store/deepLinks/pushActions';
-import { DEEP_LINK_PROBLEM_TEXT } from '../../store/deepLinks/sagas';
+import { applyPushDeepLink } from './pushActions';
+import { DEEP_LINK_PROBLEM_TEXT } from './sagas';
 
 const openedNotifications = (): EventChannel<OneSignalOpenedResult> =>
   eventChannel((emit) => {

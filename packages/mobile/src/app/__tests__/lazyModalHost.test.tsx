@@ -2,20 +2,20 @@ import type { ComponentType } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { recordingStore } from '../../../../test/recordingStore';
-import { initialRootState, silenceConsole } from '../../../../test/shellSupport';
-import { FeedbackModalHost } from '../../../app/RootSheets';
-import { TolvPropertyModalHost } from '../../../features/tolvs/TolvPropertyModalHost';
-import { modalsToggle } from '../../../store/modals/actions';
-import { IModalTypes } from '../../../store/modals/modalTypes';
-import { SHEET_LOAD_FAILED_TEXT } from '../lazyModalHost';
+import { recordingStore } from '../../../test/recordingStore';
+import { initialRootState, silenceConsole } from '../../../test/shellSupport';
+import { FeedbackModalHost } from '../RootSheets';
+import { TolvPropertyModalHost } from '../../features/tolvs/TolvPropertyModalHost';
+import { modalsToggle } from '../../store/modals/actions';
+import { IModalTypes } from '../../store/modals/modalTypes';
+import { SHEET_LOAD_FAILED_TEXT } from '../../ui/modals/lazyModalHost';
 // Loaded with this file, so that a cold transform of the sheet's code does not count against
 // the test's time; the host still fetches it through its own `import()`.
-import '../../../features/menu/FeedbackModal';
+import '../../features/menu/FeedbackModal';
 
 // The letter sheet's chunk never arrives. Jest keeps a module that failed to load as failed,
 // so a second opening fails too; that it is reported again proves the host asked again.
-jest.mock('../../../features/tolvs/TolvPropertyModal', () => {
+jest.mock('../../features/tolvs/TolvPropertyModal', () => {
   throw new Error('chunk failed to load');
 });
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { ISharedActionTypes, Navigation, ScreenName } from '@orvi/shared';
 
-import { initialRootState, rootReducer } from '../../../test/shellSupport';
+import { initialRootState, rootReducer } from '../../../../test/shellSupport';
 import { TooltipModal } from '../TooltipModal';
 
 const TOLVS_TITLE = 'Welcome to your Tolv Area';

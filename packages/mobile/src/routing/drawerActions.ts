@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
-import { withSpentInstructionsDropped } from './nestedParams';
+import { withSpentInstructionsDropped } from '../utils/nestedParams';
 
 const TOGGLE_LEFT_DRAWER = 'TOGGLE_LEFT_DRAWER';
 const TOGGLE_RIGHT_DRAWER = 'TOGGLE_RIGHT_DRAWER';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { whenNavigatorReady } from '../navigation/navigatorReadiness';
+import { whenNavigatorReady } from './navigatorReadiness';
 import { navigatorLoaded } from '../store/initialLoad/actions';
 
 let isNavigatorLoaded = false;
