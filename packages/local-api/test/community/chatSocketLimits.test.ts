@@ -54,7 +54,6 @@ const textFrame = (requestId: number) => ({
 });
 
 const isAnswer = (frame: Frame) => frame.requestId !== undefined;
-const answersOf = (socket: OpenSocket) => socket.frames.filter(isAnswer);
 
 const kindOf = (frame: Frame) => (frame.type === 'error' ? String(frame.code) : String(frame.type));
 
