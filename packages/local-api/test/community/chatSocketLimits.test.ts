@@ -132,3 +132,21 @@ describe('the sockets of one account', () => {
     expect((await retried()).closedWith()).toBeNull();
   });
 });
+
+it('answers a send the disk refuses with its own code and keeps the socket open', async () => {
+  const sender = await signedInSocket(address, owner);
+  const before = storedCount();
+  app.db.pragma('query_only = ON');
+  try {
+    sender.send(textFrame(1));
+    expect(await sender.until(isAnswer)).toEqual([
+      expect.objectContaining({ type: 'error', code: 'STORAGE_READ_ONLY', requestId: 1 }),
+    ]);
+  } finally {
+    app.db.pragma('query_only = OFF');
+  }
+  sender.send(textFrame(2));
+  expect((await sender.until(isAnswer, 2))[1]).toMatchObject({ type: 'sent', requestId: 2 });
+  expect(storedCount()).toBe(before + 1);
+  expect(sender.closedWith()).toBeNull();
+});

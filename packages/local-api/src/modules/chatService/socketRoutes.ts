@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { RawData, WebSocket } from 'ws';
 
 import { ApiError, ErrorCodes } from '../../http/errors';
+import { storageFailureOf } from '../../http/storageFailures';
 import { originOf } from '../accounts/mails';
 import { canUseGroup } from './access';
 import { resolveChatToken } from './chatTokens';
@@ -119,6 +120,25 @@ function handleFrame(
 const rateLimited = () =>
   new FrameError('RATE_LIMITED', 'You are sending messages too quickly. Please wait a moment.');
 
+// What the client is told of a failed frame; the log gets the detail of anything unplanned.
+function frameErrorOf(
+  failure: unknown,
+  request: FastifyRequest,
+): { code: string; message: string } {
+  if (failure instanceof FrameError) return { code: failure.code, message: failure.message };
+  const storage = storageFailureOf(failure);
+  request.log.error(
+    { err: failure },
+    storage ? 'chat frame failed: the disk is full or not writable' : 'chat frame failed',
+  );
+  return (
+    storage ?? {
+      code: 'INTERNAL_ERROR',
+      message: 'Something went wrong on our side. Please try again.',
+    }
+  );
+}
+
 function serve(socket: WebSocket, request: FastifyRequest): void {
   const hub = chatHubOf(request.server.db);
   let connection: Connection | null = null;
@@ -164,14 +184,10 @@ function serve(socket: WebSocket, request: FastifyRequest): void {
       const answer = handleFrame(request, hub, connection, frame);
       if (answer) reply({ ...answer, ...requestIdOf(frame) });
     } catch (failure) {
-      if (!(failure instanceof FrameError))
-        request.log.error({ err: failure }, 'chat frame failed');
-      const known = failure instanceof FrameError;
       reply({
         type: 'error',
         ...(frame ? requestIdOf(frame) : {}),
-        code: known ? failure.code : 'INTERNAL_ERROR',
-        message: known ? failure.message : 'Something went wrong on our side. Please try again.',
+        ...frameErrorOf(failure, request),
       });
     }
   };
