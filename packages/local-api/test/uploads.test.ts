@@ -43,6 +43,14 @@ type Upload = {
   isChat?: boolean;
   folder: string;
   table: string;
+  /** Where the stored file is served, from the upload's answer. */
+  servedAt: (body: UploadAnswer) => string | undefined;
+};
+
+type UploadAnswer = {
+  url?: string;
+  entities?: { users?: { profileImage: string }[] };
+  message?: { data: { url: string } };
 };
 
 const UPLOADS: [string, Upload][] = [
@@ -53,11 +61,18 @@ const UPLOADS: [string, Upload][] = [
       field: 'image',
       folder: '',
       table: 'user_images',
+      servedAt: (body) => body.entities?.users?.[0].profileImage,
     },
   ],
   [
     'a post’s photo',
-    { url: () => '/api/posts/assets', field: 'file', folder: 'post-media', table: 'post_media' },
+    {
+      url: () => '/api/posts/assets',
+      field: 'file',
+      folder: 'post-media',
+      table: 'post_media',
+      servedAt: (body) => body.url,
+    },
   ],
   [
     'a property photo',
@@ -67,6 +82,7 @@ const UPLOADS: [string, Upload][] = [
       fields: { isAttachingToProperty: 'true' },
       folder: 'property-images',
       table: 'property_images',
+      servedAt: (body) => body.url,
     },
   ],
   [
@@ -78,6 +94,7 @@ const UPLOADS: [string, Upload][] = [
       isChat: true,
       folder: 'chat-files',
       table: 'chat_files',
+      servedAt: (body) => body.message?.data.url,
     },
   ],
 ];
@@ -89,9 +106,9 @@ const ownedHome = () =>
       .get(idOf('owner')) as { id: number }
   ).id;
 
-async function send(upload: Upload) {
+async function send(upload: Upload, bytes = PNG_BYTES) {
   const form = await multipart({
-    bytes: PNG_BYTES,
+    bytes,
     fieldName: upload.field,
     fields: upload.fields,
   });
@@ -145,5 +162,26 @@ describe.each(UPLOADS)('%s that fails', (_name, upload) => {
     expect(stored.statusCode).toBeLessThan(300);
     // Its file is there now (a new profile picture in place of the old).
     expect(filesIn(upload)).not.toEqual(files);
+  });
+});
+
+// A real PNG signature with a page behind it: taken as a picture, it must never run as a page.
+const PNG_THEN_HTML = Buffer.concat([
+  PNG_BYTES.subarray(0, 8),
+  Buffer.from('<html><script>alert(document.cookie)</script></html>'),
+]);
+
+it.each(UPLOADS)('serves %s sandboxed, as chat files are', async (_name, upload) => {
+  const stored = await send(upload, PNG_THEN_HTML);
+  expect(stored.statusCode).toBeLessThan(300);
+  const served = await app.inject({
+    method: 'GET',
+    url: new URL(upload.servedAt(stored.json()) as string).pathname,
+  });
+  expect(served.statusCode).toBe(200);
+  expect(served.headers).toMatchObject({
+    'content-type': 'image/png',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': "default-src 'none'; sandbox",
   });
 });
