@@ -5,10 +5,24 @@ export type RateLimit = {
   perSecond: number;
 };
 
+/** Each socket's limits: on text sends (which are stored), and on frames of any kind. */
+export type ChatRateLimits = { sends: RateLimit; frames: RateLimit };
+
 // Above what a person typing manages: the app sends one frame per message and, while they
 // type, one per keystroke.
-export const SEND_LIMIT: RateLimit = { burst: 20, perSecond: 5 };
-export const FRAME_LIMIT: RateLimit = { burst: 60, perSecond: 30 };
+export const CHAT_RATE_LIMITS: ChatRateLimits = {
+  sends: { burst: 20, perSecond: 5 },
+  frames: { burst: 60, perSecond: 30 },
+};
+
+// Fastify's decorators are typed by module augmentation, which only interfaces can do.
+/* eslint-disable @typescript-eslint/consistent-type-definitions */
+declare module 'fastify' {
+  interface FastifyInstance {
+    chatRateLimits: ChatRateLimits;
+  }
+}
+/* eslint-enable @typescript-eslint/consistent-type-definitions */
 
 export type TokenBucket = { take(): boolean };
 

@@ -20,7 +20,7 @@ import {
 import { createFrameQueue } from './frameQueue';
 import { CHAT_PREFIX, uidOf } from './messages';
 import { postMessage } from './posting';
-import { createTokenBucket, FRAME_LIMIT, SEND_LIMIT } from './rateLimit';
+import { createTokenBucket } from './rateLimit';
 import { findMessage, markRead, nowSeconds } from './repository';
 
 export const SOCKET_ROUTE = `${CHAT_PREFIX}/socket`;
@@ -142,8 +142,8 @@ function frameErrorOf(
 function serve(socket: WebSocket, request: FastifyRequest): void {
   const hub = chatHubOf(request.server.db);
   let connection: Connection | null = null;
-  const frames = createTokenBucket(FRAME_LIMIT);
-  const sends = createTokenBucket(SEND_LIMIT);
+  const frames = createTokenBucket(request.server.chatRateLimits.frames);
+  const sends = createTokenBucket(request.server.chatRateLimits.sends);
   const reply = (frame: ServerFrame) => {
     if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
   };
