@@ -174,6 +174,8 @@ function serve(socket: WebSocket, request: FastifyRequest): void {
   };
 
   const onFrame = ({ data, isBinary }: { data: RawData; isBinary: boolean }) => {
+    // A socket refused at sign-in hears nothing more, whatever it had sent behind its first frame.
+    if (connection === null && socket.readyState !== socket.OPEN) return;
     let frame: Frame | undefined;
     try {
       frame = parseFrame(data, isBinary);
