@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 const benches = [
   ['local API map search', ['run', 'bench:search', '-w', '@orvi/local-api']],
   ['local API map tiles', ['run', 'bench:tiles', '-w', '@orvi/local-api']],
+  ['local API reads during a chat flood', ['run', 'bench:chatflood', '-w', '@orvi/local-api']],
   ['map pan over 10,000 results', ['run', 'bench:map', '-w', '@orvi/mobile']],
   ['school catchment bands', ['run', 'bench:schools', '-w', '@orvi/mobile']],
   ['entity merge', ['run', 'bench:entities', '-w', '@orvi/shared']],

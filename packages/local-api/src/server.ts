@@ -16,6 +16,7 @@ import './http/types';
 import { API_PREFIX, registerNotFound, registerWebApp } from './http/web';
 import { apiRouteModules } from './modules';
 import { registerAccountContext, type AccountOptions } from './modules/accounts/context';
+import { CHAT_RATE_LIMITS, type ChatRateLimits } from './modules/chatService/rateLimit';
 import { registerPhotoAddresses } from './modules/properties/photoAddresses';
 
 export type ServerOptions = {
@@ -28,6 +29,8 @@ export type ServerOptions = {
   logLevel?: string;
   /** Extra /api routes, e.g. test-only ones; mounted after the modules. */
   extraRoutes?: ReadonlyArray<(api: FastifyInstance) => Promise<void>>;
+  /** Each chat socket's limits, where they differ from a person's pace (tests that write fast). */
+  chatRateLimits?: Partial<ChatRateLimits>;
 } & AccountOptions;
 
 // Query strings can carry device tokens (push registrations are removed by query); log paths only.
@@ -65,6 +68,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     db.close();
   });
   registerAccountContext(app, options);
+  app.decorate('chatRateLimits', { ...CHAT_RATE_LIMITS, ...options.chatRateLimits });
 
   registerErrorHandler(app);
   registerNotFound(app, { hasWebApp: Boolean(options.webRoot) });

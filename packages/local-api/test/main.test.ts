@@ -17,8 +17,20 @@ beforeAll(() => {
 });
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-const spawnMain = (args: string[], env: NodeJS.ProcessEnv = {}) =>
-  spawn(process.execPath, ['--import', 'tsx', 'src/main.ts', ...args], {
+// File modes bind everyone but root: as root, the server runs as nobody where a test needs it.
+const NOBODY = 65534;
+const asNobody = (command: string[]) =>
+  process.getuid?.() === 0
+    ? ['setpriv', `--reuid=${NOBODY}`, `--regid=${NOBODY}`, '--clear-groups', ...command]
+    : command;
+
+const spawnMain = (
+  args: string[],
+  env: NodeJS.ProcessEnv = {},
+  runAs: (command: string[]) => string[] = (command) => command,
+) => {
+  const [command, ...rest] = runAs([process.execPath, '--import', 'tsx', 'src/main.ts', ...args]);
+  return spawn(command, rest, {
     cwd: packageRoot,
     env: {
       ...process.env,
@@ -30,13 +42,18 @@ const spawnMain = (args: string[], env: NodeJS.ProcessEnv = {}) =>
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+};
 
-// A start that is expected to stop by itself: its exit code and what it printed.
-function runToExit(env: NodeJS.ProcessEnv) {
-  const child = spawnMain([], env);
+// A start that is expected to stop by itself: its exit code and what it printed. One that
+// starts listening instead is stopped.
+function runToExit(env: NodeJS.ProcessEnv, runAs?: (command: string[]) => string[]) {
+  const child = spawnMain([], env, runAs);
   let stdout = '';
   let stderr = '';
-  child.stdout?.on('data', (chunk) => (stdout += chunk));
+  child.stdout?.on('data', (chunk) => {
+    stdout += chunk;
+    if (stdout.includes('listening')) child.kill('SIGTERM');
+  });
   child.stderr?.on('data', (chunk) => (stderr += chunk));
   return new Promise<{ code: number | null; stdout: string; stderr: string }>((resolve) => {
     child.on('exit', (code) => resolve({ code, stdout, stderr }));
@@ -134,6 +151,51 @@ describe('refusing to start', () => {
     expect(stderr).toContain('HOST=0.0.0.0');
     expect(stderr).toContain('LOCAL_API_DEV_ROUTES=0');
   }, 30_000);
+
+  describe('on a database file it cannot write', () => {
+    let folder: string;
+    let file: string;
+    beforeEach(() => {
+      folder = fs.mkdtempSync(path.join(dir, 'unwritable-'));
+      file = path.join(folder, 'db.sqlite');
+      const db = openDatabase(file);
+      seedDatabase(db, { seed: 3, size: 10 });
+      db.close();
+      if (process.getuid?.() === 0) {
+        fs.chmodSync(dir, 0o755);
+        fs.chownSync(folder, NOBODY, NOBODY);
+        fs.chownSync(file, NOBODY, NOBODY);
+      }
+    });
+
+    const sideFiles = () =>
+      ['-wal', '-shm']
+        .filter((suffix) => fs.existsSync(file + suffix))
+        .map((suffix) => file + suffix);
+
+    it('exits naming the file, leaves no side files behind, and starts once it is writable', async () => {
+      fs.chmodSync(file, 0o444);
+      const refused = await runToExit({ DB_PATH: file }, asNobody);
+      expect(refused.code).toBe(1);
+      expect(refused.stdout).toBe('');
+      expect(refused.stderr).toContain(`The database file ${file} can't be written`);
+      expect(sideFiles()).toEqual([]);
+
+      fs.chmodSync(file, 0o644);
+      const started = await runToExit({ DB_PATH: file }, asNobody);
+      expect(started.stdout).toContain('Orvi local API listening on');
+    }, 60_000);
+
+    it('exits naming a side file another run left read-only', async () => {
+      for (const suffix of ['-wal', '-shm']) {
+        fs.writeFileSync(file + suffix, '', { mode: 0o444 });
+        if (process.getuid?.() === 0) fs.chownSync(file + suffix, NOBODY, NOBODY);
+      }
+      const refused = await runToExit({ DB_PATH: file }, asNobody);
+      expect(refused.code).toBe(1);
+      expect(refused.stderr).toContain(`The database file ${file}-wal can't be written`);
+    }, 30_000);
+  });
 
   describe('on a damaged database file', () => {
     let seeded: Buffer;

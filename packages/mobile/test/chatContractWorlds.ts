@@ -58,7 +58,11 @@ const readFile = async (file: { uri: string; type: string }) =>
 
 /** The local API in this process, on a loopback port, with the seed's accounts as chat users. */
 export async function standInWorld(): Promise<StandInWorld> {
-  const app: FastifyInstance = buildServer({ dbPath: ':memory:' });
+  // The contract writes its histories far faster than a person types, past the sockets' limit.
+  const app: FastifyInstance = buildServer({
+    dbPath: ':memory:',
+    chatRateLimits: { sends: { burst: 1000, perSecond: 1000 } },
+  });
   const seed = seedDatabase(app.db, { seed: 42, size: 30, password: PASSWORD });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();

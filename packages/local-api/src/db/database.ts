@@ -31,6 +31,17 @@ export class DamagedDatabaseError extends Error {
   }
 }
 
+/** The database file (or a side file SQLite keeps beside it) can't be written; says what to do. */
+export class UnwritableDatabaseError extends Error {
+  constructor(file: string, detail: string) {
+    super(
+      `The database file ${file} can't be written (${detail}). Make it and its folder writable ` +
+        'for the user running the server, or set DB_PATH to another file.',
+    );
+    this.name = 'UnwritableDatabaseError';
+  }
+}
+
 /**
  * Whether SQLite failed with one of the codes given. By name and code rather than `instanceof`:
  * the driver hands its error class to the native addon once per process, so a second copy of the
@@ -42,6 +53,51 @@ export function isSqliteError(error: unknown, codes: RegExp): error is Error & {
 }
 
 const isDamageError = (error: unknown) => isSqliteError(error, /^SQLITE_(CORRUPT|NOTADB)/);
+const isUnwritableError = (error: unknown) =>
+  isSqliteError(error, /^SQLITE_(READONLY|PERM|CANTOPEN)/);
+
+const SIDE_FILE_SUFFIXES = ['-wal', '-shm'];
+
+const writeProblem = (file: string): string | undefined => {
+  try {
+    fs.accessSync(file, fs.constants.W_OK);
+    return undefined;
+  } catch (error) {
+    const code = (error as { code?: string }).code;
+    return code === 'ENOENT' ? undefined : (code ?? 'not writable');
+  }
+};
+
+// Checked before SQLite opens the file: given a file it can't write, SQLite opens it read-only
+// without a word and creates the side files with the file's own mode, which leaves them
+// read-only too, so the database keeps failing after the file itself is made writable again.
+function checkWritableFiles(dbPath: string): void {
+  for (const file of [dbPath, ...SIDE_FILE_SUFFIXES.map((suffix) => dbPath + suffix)]) {
+    const problem = writeProblem(file);
+    if (problem) throw new UnwritableDatabaseError(file, problem);
+  }
+  const folder = path.dirname(path.resolve(dbPath));
+  const folderProblem = writeProblem(folder);
+  if (folderProblem)
+    throw new UnwritableDatabaseError(dbPath, `its folder ${folder}: ${folderProblem}`);
+}
+
+// A write that is rolled back: a read-only mount or a file the checks above could not see
+// through (as for root) fails here rather than on the first request. A write lock another
+// connection holds says nothing about permissions, so it passes.
+function probeWrite(db: Db): void {
+  try {
+    db.exec('BEGIN IMMEDIATE');
+  } catch (error) {
+    if (isSqliteError(error, /^SQLITE_(BUSY|LOCKED)/)) return;
+    throw error;
+  }
+  try {
+    db.exec('CREATE TABLE write_probe (id INTEGER)');
+  } finally {
+    db.exec('ROLLBACK');
+  }
+}
 
 function checkIntegrity(db: Db, dbPath: string): void {
   const rows = db.pragma('quick_check(3)') as { quick_check: string }[];
@@ -56,14 +112,25 @@ function checkIntegrity(db: Db, dbPath: string): void {
  * database for ":memory:", and brings its schema up to date.
  */
 export function openDatabase(dbPath: string, options: OpenOptions = {}): Db {
-  if (dbPath !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
-  const db = new BetterSqlite3(dbPath);
+  const isFile = dbPath !== ':memory:';
+  if (isFile) {
+    fs.mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
+    checkWritableFiles(dbPath);
+  }
+  let db: Db;
   try {
-    if (dbPath !== ':memory:') db.pragma('journal_mode = WAL');
-    if (options.check && dbPath !== ':memory:') checkIntegrity(db, dbPath);
+    db = new BetterSqlite3(dbPath);
+  } catch (error) {
+    if (isUnwritableError(error)) throw new UnwritableDatabaseError(dbPath, error.message);
+    throw error;
+  }
+  try {
+    if (isFile) db.pragma('journal_mode = WAL');
+    if (options.check && isFile) checkIntegrity(db, dbPath);
     // SQLite leaves foreign keys off unless each connection asks.
     db.pragma('foreign_keys = ON');
     db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+    if (isFile) probeWrite(db);
     // SQLite's default 2 MB page cache is far smaller than a large seed: a map search would read
     // most of its rows from the file again on every call.
     db.pragma('cache_size = -65536');
@@ -71,6 +138,7 @@ export function openDatabase(dbPath: string, options: OpenOptions = {}): Db {
   } catch (error) {
     db.close();
     if (isDamageError(error)) throw new DamagedDatabaseError(dbPath, error.message);
+    if (isUnwritableError(error)) throw new UnwritableDatabaseError(dbPath, error.message);
     throw error;
   }
   return db;

@@ -3,10 +3,17 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import { isSqliteError } from '../db/database';
 import { errorBody, JSON_CONTENT_TYPE, type ApiBody, type FieldErrors } from './envelope';
 import { ApiError, ErrorCodes } from './errors';
+import { storageFailureOf } from './storageFailures';
 
 export const INTERNAL_ERROR_MESSAGE = 'Something went wrong on our side. Please try again.';
 
-type ErrorReply = { statusCode: number; body: ApiBody; retryAfterSeconds?: number };
+type ErrorReply = {
+  statusCode: number;
+  body: ApiBody;
+  retryAfterSeconds?: number;
+  /** The disk refused a write: the operator has to free space or fix permissions. */
+  isStorageFault?: boolean;
+};
 
 const reply = (statusCode: number, message: string, code: string): ErrorReply => ({
   statusCode,
@@ -76,6 +83,13 @@ const BUSY_REPLY: ErrorReply = {
 /** Maps anything thrown to the envelope. Unknown failures become a bare 500: no message or stack leaks. */
 export function toErrorReply(error: unknown): ErrorReply & { unexpected: boolean } {
   if (isDatabaseBusy(error)) return { ...BUSY_REPLY, unexpected: false };
+  const storage = storageFailureOf(error);
+  if (storage)
+    return {
+      ...reply(503, storage.message, storage.code),
+      isStorageFault: true,
+      unexpected: false,
+    };
   if (error instanceof ApiError) {
     return {
       statusCode: error.statusCode,
@@ -103,8 +117,13 @@ export function sendErrorReply(
   response: FastifyReply,
   error: unknown,
 ): FastifyReply {
-  const { statusCode, body, unexpected, retryAfterSeconds } = toErrorReply(error);
-  if (unexpected)
+  const { statusCode, body, unexpected, retryAfterSeconds, isStorageFault } = toErrorReply(error);
+  if (isStorageFault)
+    request.log.error(
+      { err: error, method: request.method, url: request.routeOptions.url },
+      'a write failed: the disk is full or not writable',
+    );
+  else if (unexpected)
     request.log.error(
       { err: error, method: request.method, url: request.routeOptions.url },
       'unhandled error',

@@ -20,6 +20,8 @@ export const ErrorCodes = {
   AdminRequired: 'ADMIN_REQUIRED',
   Conflict: 'CONFLICT',
   ServiceBusy: 'SERVICE_BUSY',
+  StorageFull: 'STORAGE_FULL',
+  StorageReadOnly: 'STORAGE_READ_ONLY',
   InternalError: 'INTERNAL_ERROR',
 } as const;
 

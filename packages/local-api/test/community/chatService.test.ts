@@ -1,8 +1,15 @@
 import type { FastifyInstance } from 'fastify';
-import WebSocket from 'ws';
 
-import { DEFAULT_SEED_PASSWORD, START_POINT, type SeedSummary } from '../../src';
+import { START_POINT, type SeedSummary } from '../../src';
 import { makeServer } from '../helpers';
+import {
+  bearer,
+  openSocket,
+  signIn as signInAs,
+  socketAddress,
+  type ChatRole as Role,
+  type SignedIn,
+} from './chatSupport';
 
 let app: FastifyInstance;
 let summary: SeedSummary;
@@ -11,27 +18,11 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-type Role = 'owner' | 'buyer' | 'pro' | 'admin';
 const userOf = (role: Role) =>
   summary.users.find((user) => user.role === role) as SeedSummary['users'][number];
 
-type SignedIn = { id: number; token: string; chatToken: string };
+const signIn = (role: Role): Promise<SignedIn> => signInAs(app, summary, role);
 
-async function signIn(role: Role): Promise<SignedIn> {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/api/users/sessions',
-    payload: { email: userOf(role).email, password: DEFAULT_SEED_PASSWORD },
-  });
-  const body = reply.json();
-  return {
-    id: userOf(role).id,
-    token: body.token,
-    chatToken: body.entities.users[0].cometChatToken,
-  };
-}
-
-const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 const get = (url: string, token?: string) =>
   app.inject({ method: 'GET', url: `/api/${url}`, headers: token ? bearer(token) : {} });
 
@@ -155,28 +146,10 @@ describe('the seeded chat', () => {
 describe('the chat socket', () => {
   let address = '';
   beforeEach(async () => {
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = app.server.address() as { port: number };
-    address = `ws://127.0.0.1:${port}/api/chat/socket`;
+    address = await socketAddress(app);
   });
 
-  const open = async () => {
-    const socket = new WebSocket(address);
-    await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
-    const frames: Record<string, unknown>[] = [];
-    let closed: number | null = null;
-    socket.on('message', (data) => frames.push(JSON.parse(String(data))));
-    socket.on('close', (code) => {
-      closed = code;
-    });
-    const next = async (count: number) => {
-      const deadline = Date.now() + 2000;
-      while (frames.length < count && closed === null && Date.now() < deadline)
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      return frames[count - 1];
-    };
-    return { socket, frames, next, closedWith: () => closed };
-  };
+  const open = () => openSocket(address);
 
   it('closes on a first frame that is not a valid sign-in', async () => {
     const { socket, next, closedWith } = await open();

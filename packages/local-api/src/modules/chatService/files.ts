@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { SANDBOX_CSP } from '../../http/sendBytes';
 import { sniffMediaType } from '../posts/media';
 import { detectImageType } from '../uploads/imageTypes';
 
@@ -78,7 +79,7 @@ export function sendChatFile(
     'content-length': bytes.length,
     'cache-control': 'private, max-age=86400',
     'x-content-type-options': 'nosniff',
-    'content-security-policy': "default-src 'none'; sandbox",
+    'content-security-policy': SANDBOX_CSP,
     ...(file.is_inline === 1
       ? {}
       : { 'content-disposition': `attachment; filename="${downloadName(file.original_name)}"` }),

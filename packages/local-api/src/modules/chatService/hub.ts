@@ -18,6 +18,8 @@ export type ServerFrame = Record<string, unknown> & { type: string };
 // Close codes of the socket; the client stops reconnecting on these.
 export const CLOSE_AUTH_FAILED = 4001;
 export const CLOSE_SESSION_ENDED = 4003;
+// The account has the most sockets it may hold; another may open once one of them closes.
+export const CLOSE_TOO_MANY_SOCKETS = 4008;
 
 const send = (connection: Connection, frame: ServerFrame): void => {
   if (connection.socket.readyState === connection.socket.OPEN)
@@ -106,6 +108,7 @@ export function createChatHub(db: Db) {
 
     send,
     endIfSessionGone,
+    socketCountOf: (userId: number): number => byUser.get(userId)?.size ?? 0,
 
     sweep(): void {
       for (const own of byUser.values()) for (const connection of own) endIfSessionGone(connection);

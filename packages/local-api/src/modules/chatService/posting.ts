@@ -1,9 +1,21 @@
 import type { Db } from '../../db/database';
 import { chatHubOf, type Connection } from './hub';
 import { toRawMessage, type RawChatMessage } from './messages';
-import { createGroup, insertMessage } from './repository';
+import { createGroup, insertMessage, type ChatMessageRow } from './repository';
 
 export type NewChatMessage = Parameters<typeof insertMessage>[1];
+
+/** Hands a stored message to the members who are connected. */
+export function publishMessage(
+  db: Db,
+  row: ChatMessageRow,
+  origin: string,
+  from?: Connection,
+): RawChatMessage {
+  const raw = toRawMessage(db, row, origin);
+  chatHubOf(db).publish(row, raw, from);
+  return raw;
+}
 
 /** Stores a message and hands it to the members who are connected. */
 export function postMessage(
@@ -12,10 +24,7 @@ export function postMessage(
   origin: string,
   from?: Connection,
 ): RawChatMessage {
-  const row = insertMessage(db, message);
-  const raw = toRawMessage(db, row, origin);
-  chatHubOf(db).publish(row, raw, from);
-  return raw;
+  return publishMessage(db, insertMessage(db, message), origin, from);
 }
 
 // The type and marker of the message that shows a home in a chat; the app tells it by its

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { okBody } from '../../http/envelope';
 import { ApiError, badRequest, ErrorCodes, inputErrors, notFound } from '../../http/errors';
 import { originOf } from '../accounts/mails';
+import { storeUpload } from '../uploads/storeUpload';
 import { requireChatUser, requireGroup } from './access';
 import {
   chatFileFolder,
@@ -21,10 +22,11 @@ import {
 } from './files';
 import { chatHubOf } from './hub';
 import { CHAT_PREFIX, FILE_ROUTE, toRawMessage } from './messages';
-import { postMessage } from './posting';
+import { publishMessage } from './posting';
 import {
   findFileByName,
   insertFile,
+  insertMessage,
   markDelivered,
   messagePage,
   nowSeconds,
@@ -149,20 +151,18 @@ export async function chatRestRoutes(api: FastifyInstance): Promise<void> {
     if (!kind) throw notOfType(type);
     const { db } = request.server;
     const name = newChatFileName(kind);
-    fs.writeFileSync(chatFilePath(folder, name), bytes, { flag: 'wx' });
-    const fileId = insertFile(db, {
-      file_name: name,
-      mime_type: kind.mimeType,
-      byte_size: bytes.length,
-      original_name: fileName.slice(0, 200) || 'file',
-      is_inline: kind.isInline ? 1 : 0,
-      uploader_id: userId,
+    const row = storeUpload(db, chatFilePath(folder, name), bytes, () => {
+      const fileId = insertFile(db, {
+        file_name: name,
+        mime_type: kind.mimeType,
+        byte_size: bytes.length,
+        original_name: fileName.slice(0, 200) || 'file',
+        is_inline: kind.isInline ? 1 : 0,
+        uploader_id: userId,
+      });
+      return insertMessage(db, { guid, senderId: userId, category: 'message', type, fileId });
     });
-    const message = postMessage(
-      db,
-      { guid, senderId: userId, category: 'message', type, fileId },
-      originOf(request),
-    );
+    const message = publishMessage(db, row, originOf(request));
     reply.code(201);
     return okBody({}, { message });
   });

@@ -5,23 +5,29 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { RawData, WebSocket } from 'ws';
 
 import { ApiError, ErrorCodes } from '../../http/errors';
+import { storageFailureOf } from '../../http/storageFailures';
 import { originOf } from '../accounts/mails';
 import { canUseGroup } from './access';
 import { resolveChatToken } from './chatTokens';
 import {
   chatHubOf,
   CLOSE_AUTH_FAILED,
+  CLOSE_TOO_MANY_SOCKETS,
   type ChatHub,
   type Connection,
   type ServerFrame,
 } from './hub';
+import { createFrameQueue } from './frameQueue';
 import { CHAT_PREFIX, uidOf } from './messages';
 import { postMessage } from './posting';
+import { createTokenBucket } from './rateLimit';
 import { findMessage, markRead, nowSeconds } from './repository';
 
 export const SOCKET_ROUTE = `${CHAT_PREFIX}/socket`;
 export const MAX_FRAME_BYTES = 32 * 1024;
 export const MAX_TEXT_LENGTH = 5000;
+// A phone, a tablet and a few browser tabs; each socket hears every message of the account.
+export const MAX_SOCKETS_PER_ACCOUNT = 10;
 const AUTH_TIMEOUT_MS = 10_000;
 const SESSION_SWEEP_MS = 1000;
 
@@ -111,47 +117,88 @@ function handleFrame(
   }
 }
 
+const rateLimited = () =>
+  new FrameError('RATE_LIMITED', 'You are sending messages too quickly. Please wait a moment.');
+
+// What the client is told of a failed frame; the log gets the detail of anything unplanned.
+function frameErrorOf(
+  failure: unknown,
+  request: FastifyRequest,
+): { code: string; message: string } {
+  if (failure instanceof FrameError) return { code: failure.code, message: failure.message };
+  const storage = storageFailureOf(failure);
+  request.log.error(
+    { err: failure },
+    storage ? 'chat frame failed: the disk is full or not writable' : 'chat frame failed',
+  );
+  return (
+    storage ?? {
+      code: 'INTERNAL_ERROR',
+      message: 'Something went wrong on our side. Please try again.',
+    }
+  );
+}
+
 function serve(socket: WebSocket, request: FastifyRequest): void {
   const hub = chatHubOf(request.server.db);
   let connection: Connection | null = null;
+  const frames = createTokenBucket(request.server.chatRateLimits.frames);
+  const sends = createTokenBucket(request.server.chatRateLimits.sends);
   const reply = (frame: ServerFrame) => {
     if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
   };
-  const refuse = (message: string) => {
-    reply({ type: 'error', code: 'AUTH_FAILED', message });
-    socket.close(CLOSE_AUTH_FAILED, 'Not signed in');
+  const close = (code: string, message: string, closeCode: number, reason: string) => {
+    reply({ type: 'error', code, message });
+    socket.close(closeCode, reason);
   };
+  const refuse = (message: string) =>
+    close('AUTH_FAILED', message, CLOSE_AUTH_FAILED, 'Not signed in');
   // The token comes in the first frame, never in the address, so it stays out of every log.
   const authTimer = setTimeout(() => refuse('Sign in to chat first.'), AUTH_TIMEOUT_MS);
 
-  socket.on('message', (data, isBinary) => {
+  const signIn = (frame: Frame) => {
+    clearTimeout(authTimer);
+    const identity =
+      frame.type === 'auth' ? resolveChatToken(request.server.db, frame.token) : null;
+    if (!identity) return refuse('Your chat sign-in is not valid. Please sign in again.');
+    if (hub.socketCountOf(identity.userId) >= MAX_SOCKETS_PER_ACCOUNT)
+      return close(
+        'TOO_MANY_SOCKETS',
+        'Chat is open in too many places. Close it somewhere else and try again.',
+        CLOSE_TOO_MANY_SOCKETS,
+        'Too many sockets',
+      );
+    connection = { socket, ...identity };
+    hub.add(connection);
+    return reply({ type: 'ready', uid: uidOf(identity.userId) });
+  };
+
+  const onFrame = ({ data, isBinary }: { data: RawData; isBinary: boolean }) => {
+    // A socket refused at sign-in hears nothing more, whatever it had sent behind its first frame.
+    if (connection === null && socket.readyState !== socket.OPEN) return;
     let frame: Frame | undefined;
     try {
       frame = parseFrame(data, isBinary);
-      if (connection === null) {
-        clearTimeout(authTimer);
-        const identity =
-          frame.type === 'auth' ? resolveChatToken(request.server.db, frame.token) : null;
-        if (!identity) return refuse('Your chat sign-in is not valid. Please sign in again.');
-        connection = { socket, ...identity };
-        hub.add(connection);
-        return reply({ type: 'ready', uid: uidOf(identity.userId) });
-      }
+      if (connection === null) return signIn(frame);
+      // Checked before anything is read or stored, so a refused frame costs next to nothing.
+      if (!frames.take() || (frame.type === 'sendText' && !sends.take())) throw rateLimited();
       if (hub.endIfSessionGone(connection)) return;
       const answer = handleFrame(request, hub, connection, frame);
       if (answer) reply({ ...answer, ...requestIdOf(frame) });
     } catch (failure) {
-      if (!(failure instanceof FrameError))
-        request.log.error({ err: failure }, 'chat frame failed');
-      const known = failure instanceof FrameError;
       reply({
         type: 'error',
         ...(frame ? requestIdOf(frame) : {}),
-        code: known ? failure.code : 'INTERNAL_ERROR',
-        message: known ? failure.message : 'Something went wrong on our side. Please try again.',
+        ...frameErrorOf(failure, request),
       });
     }
+  };
+  const queue = createFrameQueue(onFrame, {
+    pause: () => socket.pause(),
+    resume: () => socket.resume(),
   });
+
+  socket.on('message', (data, isBinary) => queue.push({ data, isBinary }));
   socket.on('close', () => {
     clearTimeout(authTimer);
     if (connection) hub.remove(connection);

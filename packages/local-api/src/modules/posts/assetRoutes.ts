@@ -18,6 +18,7 @@ import {
 } from './media';
 import { drawSeedPicture, mediaFolder, mediaPath, pictureSize, seedVideo } from './mediaFiles';
 import { sendBytes } from '../../http/sendBytes';
+import { storeUpload } from '../uploads/storeUpload';
 
 type MediaFileRow = {
   file_name: string;
@@ -86,21 +87,23 @@ export async function postAssetRoutes(api: FastifyInstance): Promise<void> {
 
     const name = newMediaName(type);
     const size = type.kind === 'image' ? await pictureSize(bytes) : { width: null, height: null };
-    fs.writeFileSync(mediaPath(folder, name), bytes, { flag: 'wx' });
-    request.server.db
-      .prepare(
-        `INSERT INTO post_media (user_id, file_name, mime_type, byte_size, width, height, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        user.id,
-        name,
-        type.mime,
-        bytes.length,
-        size.width,
-        size.height,
-        new Date().toISOString(),
-      );
+    const { db } = request.server;
+    storeUpload(db, mediaPath(folder, name), bytes, () =>
+      db
+        .prepare(
+          `INSERT INTO post_media (user_id, file_name, mime_type, byte_size, width, height, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          user.id,
+          name,
+          type.mime,
+          bytes.length,
+          size.width,
+          size.height,
+          new Date().toISOString(),
+        ),
+    );
     return okBody({}, { ...toMediaRecord(request, { name, mime: type.mime, ...size }) });
   });
 

@@ -49,11 +49,6 @@ export function photoPath(folder: string, name: string): string {
   return path.join(folder, name);
 }
 
-export function writePhotoFile(folder: string, name: string, bytes: Buffer): void {
-  // `wx`: a name is never reused, so an existing file means a bug, not a photo to replace.
-  fs.writeFileSync(photoPath(folder, name), bytes, { flag: 'wx' });
-}
-
 export function removePhotoFile(folder: string, name: string): void {
   fs.rmSync(photoPath(folder, name), { force: true });
 }

@@ -21,7 +21,6 @@ import {
   photoFolder,
   removePhotoFile,
   sniffPhotoType,
-  writePhotoFile,
 } from './photoFiles';
 import {
   countPropertyPhotos,
@@ -36,6 +35,7 @@ import {
 import { findPropertyRowById, type PropertyRow } from './repository';
 import { recordFor } from './routes';
 import { sendBytes } from '../../http/sendBytes';
+import { storeUpload } from '../uploads/storeUpload';
 
 const ORIGINAL_SUFFIX = '-original';
 
@@ -134,26 +134,20 @@ export async function propertyPhotoRoutes(api: FastifyInstance): Promise<void> {
 
     const name = newPhotoName(type);
     const url = photoUrl(request, name);
-    writePhotoFile(folder, name, upload.bytes);
-    try {
-      db.transaction(() => {
-        insertPhoto(db, {
-          propertyId: row.id,
-          fileName: name,
-          type,
-          byteSize: upload.bytes.length,
-          isAttached: upload.isAttaching,
-          uploadedBy: user.id,
-        });
-        if (!upload.isAttaching) return;
-        // Read inside the transaction, so two uploads at once both land in the list.
-        const images = readImages(findPropertyRowById(db, row.id)?.images ?? '[]');
-        writeImages(db, row.id, upload.isCover ? [url, ...images] : [...images, url]);
-      })();
-    } catch (failure) {
-      removePhotoFile(folder, name);
-      throw failure;
-    }
+    storeUpload(db, photoPath(folder, name), upload.bytes, () => {
+      insertPhoto(db, {
+        propertyId: row.id,
+        fileName: name,
+        type,
+        byteSize: upload.bytes.length,
+        isAttached: upload.isAttaching,
+        uploadedBy: user.id,
+      });
+      if (!upload.isAttaching) return;
+      // Read inside the transaction, so two uploads at once both land in the list.
+      const images = readImages(findPropertyRowById(db, row.id)?.images ?? '[]');
+      writeImages(db, row.id, upload.isCover ? [url, ...images] : [...images, url]);
+    });
     return okBody({ properties: [recordFor(request, row.id)] }, { url });
   });
 

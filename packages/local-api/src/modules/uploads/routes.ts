@@ -15,6 +15,7 @@ import { recordFor } from '../users/records';
 import { findUserRowById } from '../users/repository';
 import { detectImageType, IMAGE_EXTENSIONS } from './imageTypes';
 import { findUserImage, insertUserImage, takeOtherUserImages } from './repository';
+import { storeUpload } from './storeUpload';
 import { sendBytes } from '../../http/sendBytes';
 
 /** The largest picture accepted; the app shrinks pictures well below this before sending. */
@@ -72,15 +73,16 @@ export async function uploadRoutes(api: FastifyInstance): Promise<void> {
     if (!type) throw notAnImage();
 
     const fileName = `${randomBytes(16).toString('hex')}.${type.extension}`;
-    fs.writeFileSync(path.join(accounts.uploadsDir, fileName), bytes);
-    insertUserImage(db, { userId, fileName, mimeType: type.mimeType, byteSize: bytes.length });
     const url = `${originOf(request)}/api${UPLOADS_PATH}${fileName}`;
-    db.prepare<[string, string, number]>(
-      'UPDATE users SET profile_image = ?, updated_at = ? WHERE id = ?',
-    ).run(url, new Date().toISOString(), userId);
-    // One picture per account: the one it replaces goes.
-    for (const old of takeOtherUserImages(db, userId, fileName))
-      fs.rmSync(path.join(accounts.uploadsDir, old), { force: true });
+    const replaced = storeUpload(db, path.join(accounts.uploadsDir, fileName), bytes, () => {
+      insertUserImage(db, { userId, fileName, mimeType: type.mimeType, byteSize: bytes.length });
+      db.prepare<[string, string, number]>(
+        'UPDATE users SET profile_image = ?, updated_at = ? WHERE id = ?',
+      ).run(url, new Date().toISOString(), userId);
+      // One picture per account: the one it replaces goes.
+      return takeOtherUserImages(db, userId, fileName);
+    });
+    for (const old of replaced) fs.rmSync(path.join(accounts.uploadsDir, old), { force: true });
 
     const row = findUserRowById(db, userId);
     return okBody({ users: row ? [recordFor(db, row, editor)] : [] });

@@ -11,6 +11,7 @@ import { readJson } from '../../db/json';
 import { insertAddress } from '../addresses/repository';
 import { featureValueInputsProblem } from '../features/valueInputs';
 import type { AuthUser, UserRow } from './repository';
+import { normaliseWebsite, websiteProblem } from './website';
 
 type Body = Record<string, unknown>;
 type Check = (value: unknown) => string | undefined;
@@ -92,21 +93,6 @@ const HANDLED = new Set(['email', 'isPro', 'address', 'password', 'confirmationP
 
 // A pro's profile is sent whole and these show on it: none may be emptied.
 const PRO_REQUIRED = ['name', 'businessName', 'phoneNumber'] as const;
-
-// Other users open a pro's website from the profile, so only a web address with a
-// host is kept: a text that merely holds "http://" (after "javascript:", say) is not one.
-function websiteProblem(value: unknown): string | undefined {
-  if (value === null) return undefined;
-  if (typeof value !== 'string') return 'This field must be a text.';
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return 'Please enter a valid web address.';
-  }
-  const isWeb = url.protocol === 'http:' || url.protocol === 'https:';
-  return isWeb && url.hostname !== '' ? undefined : 'Please enter a valid web address.';
-}
 
 function categoryProblem(db: Db, target: UserRow, value: unknown): string | undefined {
   if (value === null) return undefined;
@@ -210,6 +196,7 @@ export async function readUserChanges(
       ...readJson<Record<string, unknown>>(target.user_flags, {}),
       ...(body.userFlags as Body),
     });
+  if ('website' in body) columns.website = normaliseWebsite(body.website as string | null);
   if ('isPro' in body) columns.is_pro = body.isPro ? 1 : 0;
   // A rating given to one's own profile is shown only once an admin approves it.
   if ('rating' in columns && forSelf && !editor.isAdmin) {
