@@ -165,6 +165,29 @@ for (const viewport of [
       await shot(page, `save-search-empty-${viewport.width}`);
     });
 
+    test('Escape closes the sheet as its own close control does, and searches nothing', async ({
+      page,
+      request,
+    }) => {
+      const { sheet } = await openFilters(page, request);
+      let searches = 0;
+      page.on('request', (sent) => {
+        if (/\/api\/properties\?/.test(sent.url())) searches += 1;
+      });
+      await page.getByTestId('feature-option-26').click();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+      await expect(page.getByTestId('map-overview')).toBeVisible();
+      await expect(page.getByTestId('map-results-sheet')).toBeVisible();
+      expect(searches).toBe(0);
+      await shot(page, `escape-closed-${viewport.width}`);
+      // Opened again from the search bar, it closes the same way.
+      await page.getByTestId('searchbar-settings').last().click();
+      await expect(sheet).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+    });
+
     test('presses on the sheet select no text', async ({ page, request }) => {
       const { sheet } = await openFilters(page, request);
       await page.getByTestId('feature-option-26').click({ clickCount: 3 });

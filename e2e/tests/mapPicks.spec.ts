@@ -80,7 +80,8 @@ test.describe('the focused pin', () => {
   });
 });
 
-// The map's own controls ride on the results sheet.
+// The map's own controls ride on the results sheet, and go with it while another sheet has
+// the bottom of the map.
 const CONTROLS = [
   'properties-schools-btn',
   'properties-boundaries-btn',
@@ -90,6 +91,11 @@ const CONTROLS = [
 
 async function expectControlsShown(page: Page) {
   for (const control of CONTROLS) await expect(page.getByTestId(control)).toBeVisible();
+}
+
+async function expectControlsGone(page: Page) {
+  await expect(page.getByTestId('map-results-sheet')).toHaveCount(0);
+  for (const control of CONTROLS) await expect(page.getByTestId(control)).toHaveCount(0);
 }
 
 async function newSession(request: APIRequestContext): Promise<Session> {
@@ -110,7 +116,10 @@ for (const viewport of [
   test.describe(`the map's controls at ${viewport.width} px`, () => {
     test.use({ viewport });
 
-    test('stay on a card’s save press', async ({ page, request }) => {
+    test('give way to the save-to-list sheet and come back when it closes', async ({
+      page,
+      request,
+    }) => {
       const session = await newSession(request);
       await searchedBefore(request, session);
       await prepareDevice(page, session);
@@ -121,11 +130,21 @@ for (const viewport of [
       const save = page.getByTestId(`property-card-save-${owned.id}`);
       await expect(save).toBeInViewport();
       await save.click();
-      await expectControlsShown(page);
+      const drawer = page
+        .getByTestId('bottom-drawer')
+        .filter({ has: page.getByTestId('watchlists-modal') });
+      await expect(drawer).toBeInViewport();
+      await expectControlsGone(page);
       await shot(page, `save-pressed-${viewport.width}`);
+      await drawer.getByRole('button', { name: 'Close' }).first().click();
+      await expectControlsShown(page);
+      await expect(page.getByTestId('results-status-line')).toBeVisible();
     });
 
-    test('stay on a school pin’s press', async ({ page, request }) => {
+    test('give way to the schools sheet and come back when it closes', async ({
+      page,
+      request,
+    }) => {
       const session = await newSession(request);
       await searchedBefore(request, session);
       await prepareDevice(page, session);
@@ -136,13 +155,20 @@ for (const viewport of [
       await page
         .locator('[data-testid^="quick-filter-modal-"][data-testid$="-confirm-btn"]')
         .click();
-      const school = page.locator('[data-testid^="map-pin-school-"]').first();
-      await expect(school).toBeVisible();
+      const anySchool = page.locator('[data-testid^="map-pin-school-"]').first();
+      await expect(anySchool).toBeVisible();
+      // By its own id: the chosen pin is drawn afresh, selected.
+      const school = page.getByTestId((await anySchool.getAttribute('data-testid')) ?? '');
       await shot(page, `schools-shown-${viewport.width}`);
       await school.click();
-      await expectControlsShown(page);
+      await expect(page.getByTestId('map-schools-sheet')).toBeVisible();
+      await expectControlsGone(page);
       await expect(page.locator('[data-testid^="map-pin-property-"]').first()).toBeVisible();
       await shot(page, `school-pressed-${viewport.width}`);
+      // The selected pin again: the sheet goes and the results sheet comes back.
+      await school.click();
+      await expect(page.getByTestId('map-schools-sheet')).toHaveCount(0);
+      await expectControlsShown(page);
     });
   });
 }

@@ -14,6 +14,13 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const bands = (page: Page) => page.locator('[data-testid^="map-school-band-"]');
 
+const RESULTS_SHEET_PARTS = [
+  'results-status-line',
+  'properties-schools-btn',
+  'properties-boundaries-btn',
+  'map-my-location-btn',
+];
+
 // Opens the Search tab and gives the ids of the school pins drawn, in the server's order.
 async function openMapSchools(page: Page): Promise<number[]> {
   await prepareDevice(page);
@@ -67,16 +74,10 @@ test('a school pin opens the schools sheet and draws its catchment under the pin
     .getByTestId(`map-pin-school-${first}`)
     .evaluate((element) => Number(getComputedStyle(element.closest('.leaflet-pane')!).zIndex));
   expect(bandPane).toBeLessThan(pinPane);
-  // The map's controls stay, above the sheet's card rather than over it.
-  const card = await page.getByTestId(`school-card-${first}`).boundingBox();
-  for (const control of [
-    'properties-schools-btn',
-    'properties-boundaries-btn',
-    'map-my-location-btn',
-  ]) {
-    const box = await page.getByTestId(control).boundingBox();
-    expect(box!.y + box!.height).toBeLessThanOrEqual(card!.y + 1);
-  }
+  // The schools sheet has the bottom of the map to itself: the results sheet gives way to it,
+  // status line, buttons and all, so nothing cuts into the school's card.
+  await expect(page.getByTestId(`school-card-${first}`)).toBeInViewport({ ratio: 1 });
+  for (const gone of RESULTS_SHEET_PARTS) await expect(page.getByTestId(gone)).toHaveCount(0);
   await shot(page, 'bands');
   await expectNoA11yViolations(page, 'map with the schools sheet');
   // In a wide window the sheet's page is the window's width less its gaps.
@@ -90,6 +91,8 @@ test('a school pin opens the schools sheet and draws its catchment under the pin
   await page.getByTestId(`map-pin-school-${first}`).click();
   await expect(bands(page)).toHaveCount(0);
   await expect(page.getByTestId('map-schools-sheet')).toHaveCount(0);
+  // With the schools sheet gone the results sheet is back, at its status line.
+  for (const part of RESULTS_SHEET_PARTS) await expect(page.getByTestId(part)).toBeVisible();
   await shot(page, 'cleared');
 });
 
@@ -166,6 +169,16 @@ test('a school card opens its profile with its facts, stars and statistics; the 
   await page.getByTestId(`school-card-${id}`).click();
   const profile = page.getByTestId('school-profile');
   await expect(profile).toBeVisible();
+  // The profile draws its own bar over its map: the stack adds no header above it.
+  await expect(page.getByText('SchoolDetailsScreen')).toHaveCount(0);
+  expect((await page.getByTestId('property-location-map').boundingBox())?.y).toBeLessThan(1);
+  // The location card of a start without location lies over that bar until it is closed.
+  const card = page.getByTestId('global-action-card');
+  if (await card.isVisible()) {
+    await card.getByRole('button', { name: 'Close' }).click();
+    await expect(card).toBeHidden();
+  }
+  await expect(page.getByTestId('property-header-close')).toBeInViewport();
   await expect(profile.getByText(details.name).first()).toBeVisible();
   await expect(page.getByTestId('school-guide-rating')).toBeVisible();
   await expect(page.getByTestId('school-statistic-ofsted_rating')).toBeVisible();

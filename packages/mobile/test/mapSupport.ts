@@ -53,6 +53,8 @@ export function seededState({ properties = [], selection = [], mode, polygons = 
 export const createOrGet =
   (idsByUprn: Record<number, number>) =>
   ({ args: [spec] }: { args: unknown[] }, next: () => unknown) => {
+    // Calls of the saga's own helpers carry no request.
+    if (spec === undefined) return next();
     const { resource, body } = spec as TypedRequestSpec;
     if (resource !== 'properties') return next();
     const propertyId = idsByUprn[(body as { UPRN: number }).UPRN];

@@ -1,5 +1,6 @@
 import type { Db } from '../db/database';
 import type { Boundary } from '../modules/properties/repository';
+import { METRES_PER_DEGREE, metresPerDegreeLongitude } from '../modules/search/geometry';
 import { offsetMetres, type LatLng } from './london';
 
 export type GazetteerAddress = {
@@ -61,34 +62,66 @@ const AREAS: readonly (readonly [name: string, north: number, east: number])[] =
   ['Westminster', -900, 50],
 ];
 
+// The app searches this far around a picked street.
+const STREET_SEARCH_RADIUS = 60;
+
+const metresBetween = (a: LatLng, b: LatLng) =>
+  Math.hypot(
+    (a.latitude - b.latitude) * METRES_PER_DEGREE,
+    (a.longitude - b.longitude) * metresPerDegreeLongitude(a.latitude),
+  );
+
 /**
- * The places of the autocomplete: each street and postcode district at the middle of its seeded
- * addresses, and the neighbourhoods around the start point.
+ * Where a picked street lands: on the home whose search takes in the most of the street's
+ * homes, the most central of those on a tie. A street's middle may be open ground between two
+ * stretches of it, where its search finds none.
+ */
+function streetPoint(homes: readonly LatLng[]): LatLng {
+  let best = { home: homes[0], near: -1, spread: Number.POSITIVE_INFINITY };
+  for (const home of homes) {
+    const distances = homes.map((other) => metresBetween(home, other));
+    const near = distances.filter((distance) => distance <= STREET_SEARCH_RADIUS).length;
+    const spread = distances.reduce((sum, distance) => sum + distance, 0);
+    if (near > best.near || (near === best.near && spread < best.spread))
+      best = { home, near, spread };
+  }
+  return best.home;
+}
+
+/**
+ * The places of the autocomplete: each street on one of its seeded homes (above), each postcode
+ * district at the middle of its addresses, and the neighbourhoods around the start point.
  */
 export function seedPlaces(db: Db, centre: LatLng): void {
   const insert = db.prepare(
     `INSERT INTO places (place_id, name, full_address, address_types, latitude, longitude)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  const street = db
-    .prepare<[], { name: string; latitude: number; longitude: number }>(
-      `SELECT substr(line, instr(line, ' ') + 1) AS name,
-              ROUND(AVG(latitude), 6) AS latitude, ROUND(AVG(longitude), 6) AS longitude
-       FROM (SELECT COALESCE(address_line2, address_line1) AS line, latitude, longitude
+  const streetHomes = db
+    .prepare<[], LatLng & { name: string }>(
+      `SELECT substr(line, instr(line, ' ') + 1) AS name, latitude, longitude
+       FROM (SELECT id, COALESCE(address_line2, address_line1) AS line, latitude, longitude
              FROM addresses WHERE uprn IS NOT NULL)
-       GROUP BY name ORDER BY name`,
+       ORDER BY name, id`,
     )
     .all();
-  street.forEach((row, index) =>
+  const streets = new Map<string, LatLng[]>();
+  for (const { name, ...home } of streetHomes) {
+    const homes = streets.get(name);
+    if (homes) homes.push(home);
+    else streets.set(name, [home]);
+  }
+  [...streets].forEach(([name, homes], index) => {
+    const point = streetPoint(homes);
     insert.run(
       `lp-street-${index + 1}`,
-      row.name,
-      `${row.name}, London, UK`,
+      name,
+      `${name}, London, UK`,
       JSON.stringify(['route']),
-      row.latitude,
-      row.longitude,
-    ),
-  );
+      point.latitude,
+      point.longitude,
+    );
+  });
   const districts = db
     .prepare<[], { district: string; latitude: number; longitude: number }>(
       `SELECT substr(postcode, 1, instr(postcode, ' ') - 1) AS district,

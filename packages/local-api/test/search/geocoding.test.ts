@@ -156,6 +156,39 @@ describe('GET geocoding/placeDetails', () => {
     });
   });
 
+  // The app searches 60 m around a picked street. A street's middle may be open ground between
+  // two stretches of it (one of the seed's runs from the start point and again further east).
+  it('puts each street on one of its own homes, where 60 m around it takes in the most of them', async () => {
+    type Point = { latitude: number; longitude: number };
+    const metresBetween = (a: Point, b: Point) =>
+      Math.hypot(
+        (a.latitude - b.latitude) * 111_000,
+        (a.longitude - b.longitude) * 111_000 * Math.cos((a.latitude * Math.PI) / 180),
+      );
+    const streets = server.db
+      .prepare(`SELECT place_id, name FROM places WHERE address_types = '["route"]'`)
+      .all() as Array<{ place_id: string; name: string }>;
+    const homesOf = server.db.prepare(
+      `SELECT latitude, longitude FROM addresses
+       WHERE uprn IS NOT NULL AND COALESCE(address_line2, address_line1) LIKE '% ' || ?`,
+    );
+    expect(streets.map((street) => street.name)).toContain('Strand');
+    for (const street of streets) {
+      const { lat, lon } = (
+        await server.get('geocoding/placeDetails', { placeId: street.place_id })
+      ).body.data as { lat: number; lon: number };
+      const point = { latitude: lat, longitude: lon };
+      const homes = homesOf.all(street.name) as Point[];
+      const near = (centre: Point) =>
+        homes.filter((home) => metresBetween(centre, home) <= 60).length;
+      expect({
+        street: street.name,
+        atAHome: homes.some((h) => metresBetween(point, h) < 1),
+      }).toEqual({ street: street.name, atAHome: true });
+      expect(near(point)).toBe(Math.max(...homes.map(near)));
+    }
+  });
+
   it.each([
     ['an unknown place', 'lp-nowhere', 404],
     ['a malformed id', "x' OR '1'='1", 400],

@@ -30,6 +30,7 @@ const SCREENS_WITHOUT_HEADER: ReadonlySet<string> = new Set([
   'SupportPropertyDetailsTabScreen',
   'MyTolvScreen',
   'EditUserProfileScreen',
+  'SchoolDetailsScreen',
 ]);
 
 const SCREEN_TITLES: Readonly<Record<string, string>> = {

@@ -19,6 +19,8 @@ import type {
 } from '@orvi/shared';
 
 import { sessionRecording } from '../../services/sessionRecording/sessionRecording';
+import { modalsEnsureClosed } from '../modals/actions';
+import { IModalTypes } from '../modals/modalTypes';
 import { polygonsSetVisiblePolygonIds, triggerPolygonsReadPolygon } from '../polygons/actions';
 import { selectPolygonById } from '../polygons/selectors';
 import type { PolygonRecord } from '../polygons/types';
@@ -133,6 +135,11 @@ export function* executeAddressResultPress({
     logger('warn', 'OS Search Result missing data', result satisfies AddressSearchResult);
     return;
   }
+  // Until the picked home is selected, an open card would be another home's (the nearest
+  // listing of the pick's search, or the home picked before), there to press and write to.
+  yield call(cleanSelectionWhenIndividual);
+  yield put(modalsEnsureClosed(IModalTypes.PropertiesCarousel));
+  yield put(modalsEnsureClosed(IModalTypes.PropertiesList));
   // The pick's own results search replaces the results when it lands, which would drop an
   // owned home appended to them; the pick is selected once that search is over.
   const isSearching: boolean = yield select(api.selectIsLoading, RESULTS_REQUEST_KEY);

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { chevron } from '@orvi/assets';
@@ -8,6 +9,8 @@ import type { RootState } from '../../../store/getStore';
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { IconButton } from '../../../ui/buttons/IconButton';
+import { useCloseOnEscape } from '../../../ui/hooks/useCloseOnEscape';
+import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { PaletteButton } from '../../../ui/buttons/PaletteButton';
 import { Text } from '../../../ui/text/Text';
 import { GuestBlockersActions } from '../../guestBlockers/guestBlockersTable';
@@ -20,6 +23,11 @@ export function FiltersHeader({ onSavedPress }: FiltersHeaderProps) {
   const currentUser = useSelector((state: RootState) => user.selectCurrentUser(state));
   const guard = useGuestBlocker(GuestBlockersActions.SavedSearches);
   const isSavedOpen = useSavedSearchesDrawerOpen();
+  const isFocused = useScreenFocus();
+  const close = useCallback(() => dispatch(modalsToggle(IModalTypes.Filters)), [dispatch]);
+  // The header lives as long as the sheet. While the saved-searches drawer lies over it, or
+  // another screen is in front, Escape is not the sheet's.
+  useCloseOnEscape(isFocused && !isSavedOpen, close);
   return (
     <View style={styles.row}>
       <IconButton
@@ -27,7 +35,7 @@ export function FiltersHeader({ onSavedPress }: FiltersHeaderProps) {
         tintColor={colorsNew.Pink}
         hasShadow={false}
         useGestureHandlerIconButton
-        onPress={() => dispatch(modalsToggle(IModalTypes.Filters))}
+        onPress={close}
         accessibilityLabel="Close filters"
         testID="smart-search-filters-close-button"
       />

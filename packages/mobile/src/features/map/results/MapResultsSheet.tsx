@@ -20,7 +20,6 @@ import { usePrevious } from './usePrevious';
 import { ResultsCarousel } from './ResultsCarousel';
 import { ResultsList } from './ResultsList';
 import { RESULTS_STATUS_LINE_HEIGHT, ResultsStatusLine } from './ResultsStatusLine';
-import { SCHOOLS_CAROUSEL_HEIGHT } from '../schools/SchoolsCarousel';
 
 export type MapResultsSheetProps = {
   isSearchHereButtonAvailable: boolean;
@@ -44,13 +43,6 @@ export const StatusLineStage = 2;
 const selectOpenModal = (state: RootState) => state.modals.currentlyOpenModal;
 const selectHasSearched = (state: RootState) => api.selectHasRequested(state, 'GET_properties');
 const selectHasResults = (state: RootState) => search.selectSearchPropertyResults(state).length > 0;
-
-// What a card's save icon and a school pin open lies over the map and leaves the user on it:
-// the sheet stays, at its status line, so the map's controls riding on it never vanish.
-const MODALS_OVER_THE_RESULTS: ReadonlySet<IModalTypes> = new Set([
-  IModalTypes.Watchlists,
-  IModalTypes.Schools,
-]);
 
 function stageOfModal(openModal: IModalTypes): number {
   if (openModal === IModalTypes.PropertiesList) return ListStage;
@@ -164,22 +156,14 @@ export function MapResultsSheet({
     onUserPress,
   ]);
 
-  const isShown =
-    hasSearched &&
-    (isNoneOpen || isCarouselOpen || isListOpen || MODALS_OVER_THE_RESULTS.has(openModal));
+  // Any other sheet (property actions, filters, a quick filter, schools, save-to-list...) has
+  // the bottom of the map to itself: the status line would cut into its card.
+  const isShown = hasSearched && (isNoneOpen || isCarouselOpen || isListOpen);
   if (!isShown) return null;
 
-  // The schools sheet lies over the status line: the controls ride on its top instead.
-  const isSchoolsOpen = openModal === IModalTypes.Schools;
   const attachedTopViewElements = () =>
     isListOpen ? null : (
-      <View
-        style={[
-          styles.attached,
-          isSchoolsOpen && { marginBottom: SCHOOLS_CAROUSEL_HEIGHT - RESULTS_STATUS_LINE_HEIGHT },
-        ]}
-        pointerEvents="box-none"
-      >
+      <View style={styles.attached} pointerEvents="box-none">
         <View style={styles.rightColumn} pointerEvents="box-none">
           <CircleMapButton
             image={schoolHat}

@@ -203,6 +203,31 @@ describe('a pressed address result', () => {
     expect(search.selectPropertyResultIds(storeState as RootState).map(Number)).toEqual([5, 9]);
   });
 
+  // While the pick's search and home run, a card left open would be another home's: the
+  // nearest listing of the new results, or the home picked before, to press and write to.
+  it.each([
+    ['the carousel', IModalTypes.PropertiesCarousel],
+    ['the list', IModalTypes.PropertiesList],
+    ['the earlier pick’s actions', IModalTypes.PropertyActions],
+  ])('closes %s and lets the earlier pick go before its home is known', async (_name, open) => {
+    const seeded = seededState({ properties: [home(5, 500)], selection: [entry(1)] });
+    const waiting = {
+      ...seeded,
+      api: { GET_properties: { loading: true } },
+      modals: { ...seeded.modals, currentlyOpenModal: open },
+    } as RootState;
+    const { storeState } = await expectSaga(
+      executeAddressResultPress,
+      onUserPressOSSearchResult({ fullAddress: 'x', uprn: '900' }),
+    )
+      .withReducer(rootReducer, waiting)
+      .provide({ call: createOrGet({ 900: 9 }) })
+      .run({ timeout: 50, silenceTimeout: true });
+    const state = storeState as RootState;
+    expect(state.modals.currentlyOpenModal).toBe(IModalTypes.Properties);
+    expect(state.mapOverview.propertySelection).toEqual([]);
+  });
+
   it('never asks the request layer without a UPRN', () =>
     expectSaga(executeAddressResultPress, onUserPressOSSearchResult({ fullAddress: 'x' }))
       .provide([[matchers.call.fn(api.callTypedRequest), outcome({})]])

@@ -83,15 +83,27 @@ test('another modal hides the sheet; closing it brings the status line back', as
 test.each([
   ['the save-to-list sheet', IModalTypes.Watchlists],
   ['the schools sheet', IModalTypes.Schools],
-])('%s keeps the sheet at its status line with the map buttons', async (_name, modal) => {
-  const recorder = storeWith();
-  await renderSheet(recorder);
-  await act(() => recorder.store.dispatch(modalsToggle(IModalTypes.PropertiesCarousel)));
-  await act(() => recorder.store.dispatch(modalsToggle(modal)));
-  expect(shownStage()).toBe(2);
-  expect(screen.getByTestId('properties-boundaries-btn')).toBeTruthy();
-  expect(screen.getByTestId('map-my-location-btn')).toBeTruthy();
-});
+  ['the filters sheet', IModalTypes.Filters],
+])(
+  '%s hides the sheet with its buttons; closing it brings the status line back',
+  async (_name, modal) => {
+    const recorder = storeWith();
+    await renderSheet(recorder);
+    await act(() => recorder.store.dispatch(modalsToggle(IModalTypes.PropertiesCarousel)));
+    await act(() => recorder.store.dispatch(modalsToggle(modal)));
+    expect(screen.queryByTestId('map-results-sheet-frame')).toBeNull();
+    expect(screen.queryByTestId('results-status-line')).toBeNull();
+    expect(screen.queryByTestId('properties-boundaries-btn')).toBeNull();
+    expect(screen.queryByTestId('map-my-location-btn')).toBeNull();
+
+    await act(() => recorder.store.dispatch(modalsToggle(modal)));
+    await fireEvent(screen.getByTestId('map-results-sheet-frame'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 700 } },
+    });
+    expect(shownStage()).toBe(2);
+    expect(screen.getByTestId('map-my-location-btn')).toBeTruthy();
+  },
+);
 
 test('opening the carousel moves the sheet to it and logs the opening once', async () => {
   const recorder = storeWith();
