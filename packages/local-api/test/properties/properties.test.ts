@@ -100,7 +100,7 @@ describe('GET properties/:id', () => {
     });
   });
 
-  it('shows the owner everything and others no text or exact spot of an unshared profile', async () => {
+  it('shows the owner everything and others nothing of an unshared profile', async () => {
     const read = async (as: Caller) =>
       (await server.call(as, { method: 'GET', url: '/api/properties/2' })).json().entities
         .properties[0];
@@ -112,12 +112,13 @@ describe('GET properties/:id', () => {
       exactLonLat: ownPoint,
     });
     expect(await read('buyer')).toMatchObject({
+      userId: null,
       description: null,
       lonLat: PIN,
       exactLonLat: null,
-      images: [],
+      images: null,
     });
-    expect(await read('guest')).toMatchObject({ id: 2, description: null });
+    expect(await read('guest')).toMatchObject({ id: 2, userId: null, description: null });
   });
 
   it.each([
@@ -299,7 +300,11 @@ describe('PUT properties/:id, the location', () => {
   });
 
   it('gives others the exact point only while the owner shows it', async () => {
-    await put({ lonLat: { type: 'Point', coordinates: PIN }, showExactLocation: false });
+    await put({
+      lonLat: { type: 'Point', coordinates: PIN },
+      showExactLocation: false,
+      isPublished: true,
+    });
     const buyerSees = async () =>
       (await server.call('buyer', { method: 'GET', url: '/api/properties/2' })).json().entities
         .properties[0].exactLonLat;

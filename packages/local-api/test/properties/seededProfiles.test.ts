@@ -68,7 +68,12 @@ describe('seeded photos', () => {
     });
     expect(unknown.statusCode).toBe(404);
 
-    for (const id of ids('SELECT id FROM properties WHERE user_id = 2 OR user_id IS NULL LIMIT 5'))
+    // A profile the owner does not share gives others no photo list at all.
+    for (const id of ids('SELECT id FROM properties WHERE user_id = 2 AND is_published = 0'))
+      expect((await read(id)).images).toBeNull();
+    for (const id of ids(
+      'SELECT id FROM properties WHERE (user_id = 2 AND is_published = 1) OR user_id IS NULL LIMIT 5',
+    ))
       expect((await read(id)).images).toEqual([]);
   });
 

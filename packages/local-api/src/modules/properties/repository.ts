@@ -48,7 +48,7 @@ export type PropertyRecord = {
   publishedAt: string | null;
   sellingIntent: string;
   description: string | null;
-  images: string[];
+  images: string[] | null;
   followersCount: number;
   offMarketPrice: number | null;
   offMarketPriceDate: string | null;
