@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { signIn } from './accounts';
 import { START, auth, type Home, type Session } from './map';
 import { expect } from './test';
 
@@ -19,7 +20,8 @@ export const awayFromStart = (east: number, north: number): Spot => ({
 });
 
 // The seeded homes within `radius` metres of a spot, in id order, so that a spec picks the
-// same homes on every run.
+// same homes on every run. Read as the admin, who sees every home as it is: to anybody else a
+// home claimed but not shared looks like one nobody owns.
 export async function homesAround(
   request: APIRequestContext,
   spot: Spot,
@@ -29,7 +31,8 @@ export async function homesAround(
     `location[type]=Point&location[coordinates][]=${spot.longitude}` +
     `&location[coordinates][]=${spot.latitude}&radius=${radius}&includeOffMarket=true` +
     '&pageSize=200';
-  const search = await request.get(`api/properties?${query}`);
+  const admin = await signIn(request, 'admin@example.com');
+  const search = await request.get(`api/properties?${query}`, { headers: auth(admin) });
   expect(search.ok()).toBe(true);
   const homes: Home[] = (await search.json()).entities?.properties ?? [];
   return homes.sort((a, b) => a.id - b.id);

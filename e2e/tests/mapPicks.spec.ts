@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { signIn } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
 import { centreOf, dragResultsSheet, openMap, prepareDevice, searchedBefore } from '../support/map';
 import type { Session } from '../support/map';
@@ -20,7 +21,8 @@ for (const viewport of [
   test.describe(`at ${viewport.width} px`, () => {
     test.use({ viewport });
 
-    test('picking the address of an owner’s unpublished home shows that home’s card', async ({
+    // Its owner's alone: to anybody else a home not shared is one without a profile.
+    test('picking the address of one’s own unpublished home shows that home’s card', async ({
       page,
       request,
     }) => {
@@ -36,7 +38,9 @@ for (const viewport of [
       });
       const propertyId = Number((await created.json()).entities.properties[0].id);
 
-      await prepareDevice(page);
+      const owner = await signIn(request, 'owner@example.com');
+      await searchedBefore(request, owner);
+      await prepareDevice(page, owner);
       await openMap(page);
       await page.getByTestId('landing-search-input').click();
       await page.getByTestId('search-bar-input').fill('Flat 1, 1 Stra');

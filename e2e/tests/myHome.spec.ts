@@ -51,7 +51,7 @@ async function pickAddress(page: Page, text: string) {
 test.describe('claiming a home', () => {
   test.use({ viewport: PHONE });
 
-  test('an account without a home claims the free address from the intro and lands on its hub, which outlives a reload; another account sees the claimed body', async ({
+  test('an account without a home claims the free address from the intro and lands on its hub, which outlives a reload; another account meets a home without a profile', async ({
     page,
     request,
   }) => {
@@ -117,7 +117,8 @@ test.describe('claiming a home', () => {
     await page.reload();
     await expect(shown(page, `property-details-hub-${home.id}`)).toBeVisible();
 
-    // Someone else opens the home from a saved list: the owner's profile of it.
+    // Someone else opens the home from a saved list: a home without a profile, as the owner
+    // has not shared it yet.
     const friend = await register(request, 'myhome.friend');
     const list = await request.post('api/watchlists', {
       headers: auth(friend),
@@ -139,8 +140,9 @@ test.describe('claiming a home', () => {
     await shown(page, `watchlist-item-${listId}`).click();
     await shown(page, 'watchlist-details').getByTestId(`small-property-card-${home.id}`).click();
     await expect(shown(page, `property-screen-${home.id}`)).toBeVisible();
-    await expect(shown(page, 'claimed-property-body')).toBeVisible();
-    await shot(page, 'claimed-body-for-others');
+    await expect(shown(page, 'off-market-property-body')).toBeVisible();
+    await expect(page.getByTestId('claimed-property-body')).toHaveCount(0);
+    await shot(page, 'unshared-home-for-others');
   });
 
   test('a claim of a home someone owns is refused: the card says so, the sheet closes and "Confirm" stays enabled', async ({

@@ -211,7 +211,7 @@ test.describe('the seeded owner’s insights, valuation and details', () => {
 test.describe('an owner changing and removing homes', () => {
   test.use({ viewport: PHONE });
 
-  test('"Edit status" sets the intent and hides the profile: the hub shows both, after a reload too, and a buyer sees the intent without the description', async ({
+  test('"Edit status" sets the intent and hides the profile: the hub shows both, after a reload too, and a buyer then meets a home without a profile', async ({
     page,
     request,
   }) => {
@@ -260,10 +260,15 @@ test.describe('an owner changing and removing homes', () => {
     await expect(reloaded.getByTestId('status-badge')).toHaveText(/make me an offer/i);
     await expect(reloaded.getByTestId('property-task-intent')).toBeDisabled();
 
+    // Other tolvers can't see the profile or express an interest in it: neither the intent nor
+    // the description, nor a Message button.
     const screen = await openAsBuyer(page, request, homeId);
-    await expect(screen.getByTestId('claimed-property-body')).toBeVisible();
-    await expect(screen.getByTestId('status-badge')).toHaveText(/make me an offer/i);
+    await expect(screen.getByTestId('off-market-property-body')).toBeVisible();
+    await expect(screen.getByTestId('claimed-property-body')).toHaveCount(0);
+    await expect(screen.getByTestId('status-badge')).toHaveCount(0);
+    await expect(screen.getByText(/make me an offer/i)).toHaveCount(0);
     await expect(screen.getByText('A tall house by the canal.')).toHaveCount(0);
+    await expect(screen.getByTestId(`property-contact-button-${homeId}`)).toHaveText('Send Letter');
     await shot(page, 'buyer-sees-hidden');
   });
 

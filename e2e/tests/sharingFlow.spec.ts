@@ -172,8 +172,9 @@ test.describe('the sharing flow', () => {
     await expect(inFlow(page, 'property-amenities-step')).toBeVisible();
     await shot(page, 'amenities-pending');
 
-    const home = (await (await request.get(`api/properties/${free.id}`)).json()).entities
-      .properties[0];
+    const home = (
+      await (await request.get(`api/properties/${free.id}`, { headers: auth(session) })).json()
+    ).entities.properties[0];
     expect(home.userId).toBe(session.id);
     const values = home.featureValue.map((value: { featureOptionId: number; value: unknown }) => [
       value.featureOptionId,
@@ -244,8 +245,9 @@ test.describe('the sharing flow', () => {
     await expect(typeRow).toContainText('Detached House');
     await expect(typeRow).not.toContainText('Apartment');
     await shot(page, 'edit-list-after');
-    const home = (await (await request.get(`api/properties/${free.id}`)).json()).entities
-      .properties[0];
+    const home = (
+      await (await request.get(`api/properties/${free.id}`, { headers: auth(session) })).json()
+    ).entities.properties[0];
     const ids = home.featureValue.map(
       (value: { featureOptionId: number }) => value.featureOptionId,
     );

@@ -104,6 +104,35 @@ describe('POST properties/:id/images', () => {
   });
 });
 
+describe('a home without photos', () => {
+  it('comes with no photo list, to its owner and to anybody else, wherever it is answered', async () => {
+    const unowned = server.unownedHome();
+    const ownerId = server.idOf('owner');
+    const answers: [string, Caller, Parameters<PropertyTestServer['call']>[1]][] = [
+      ["the owner's unshared home", 'owner', { method: 'GET', url: '/api/properties/2' }],
+      ['an off-market home', 'guest', { method: 'GET', url: `/api/properties/${unowned.id}` }],
+      [
+        "the map's look-up",
+        'buyer',
+        {
+          method: 'POST',
+          url: '/api/properties',
+          payload: { UPRN: unowned.uprn },
+          headers: { 'x-api-version': '2' },
+        },
+      ],
+      ["the owner's homes", 'owner', { method: 'GET', url: `/api/properties?userId=${ownerId}` }],
+    ];
+    for (const [answer, as, options] of answers) {
+      const response = await server.call(as, options);
+      expect([answer, response.statusCode]).toEqual([answer, 200]);
+      const records = response.json().entities.properties as { images?: unknown }[];
+      expect(records.length).toBeGreaterThan(0);
+      for (const record of records) expect([answer, record.images]).toEqual([answer, null]);
+    }
+  });
+});
+
 describe('removing photos', () => {
   it('takes an attached photo off the profile and deletes its file', async () => {
     const url = (
@@ -112,7 +141,8 @@ describe('removing photos', () => {
     const response = await remove('owner', url);
 
     expect(response.statusCode).toBe(200);
-    expect(response.json().entities.properties[0].images).toEqual([]);
+    // No photos left: no list, which the app's store takes in place of the one it holds.
+    expect(response.json().entities.properties[0].images).toBeNull();
     expect(storedFiles()).toEqual([]);
     expect(
       (await server.call('guest', { method: 'GET', url: new URL(url).pathname })).statusCode,

@@ -100,7 +100,7 @@ describe('GET properties/:id', () => {
     });
   });
 
-  it('shows the owner everything and others no text or exact spot of an unshared profile', async () => {
+  it('shows the owner everything and others nothing of an unshared profile', async () => {
     const read = async (as: Caller) =>
       (await server.call(as, { method: 'GET', url: '/api/properties/2' })).json().entities
         .properties[0];
@@ -112,12 +112,13 @@ describe('GET properties/:id', () => {
       exactLonLat: ownPoint,
     });
     expect(await read('buyer')).toMatchObject({
+      userId: null,
       description: null,
       lonLat: PIN,
       exactLonLat: null,
-      images: [],
+      images: null,
     });
-    expect(await read('guest')).toMatchObject({ id: 2, description: null });
+    expect(await read('guest')).toMatchObject({ id: 2, userId: null, description: null });
   });
 
   it.each([
@@ -299,7 +300,11 @@ describe('PUT properties/:id, the location', () => {
   });
 
   it('gives others the exact point only while the owner shows it', async () => {
-    await put({ lonLat: { type: 'Point', coordinates: PIN }, showExactLocation: false });
+    await put({
+      lonLat: { type: 'Point', coordinates: PIN },
+      showExactLocation: false,
+      isPublished: true,
+    });
     const buyerSees = async () =>
       (await server.call('buyer', { method: 'GET', url: '/api/properties/2' })).json().entities
         .properties[0].exactLonLat;
@@ -334,6 +339,51 @@ describe('DELETE properties/:id', () => {
       description: null,
       sellingIntent: 'No status',
     });
+  });
+
+  it('takes everything its owner entered off the home, and keeps what is known of the building', async () => {
+    await server.call('owner', {
+      method: 'PUT',
+      url: '/api/properties/1',
+      payload: {
+        featureValues: [
+          { featureOptionId: O.Price, value: 725000, inputType: 'text' },
+          { featureOptionId: O.DetachedHouse, value: true, inputType: 'toggle' },
+          { featureOptionId: O.Bedrooms, value: 4, inputType: 'text' },
+          { featureOptionId: O.Garden, value: true, inputType: 'toggle' },
+        ],
+      },
+    });
+    const optionIdsOf = async (as: Caller) =>
+      (
+        (await server.call(as, { method: 'GET', url: '/api/properties/1' })).json().entities
+          .properties[0].featureValue as { featureOptionId: number }[]
+      ).map((value) => value.featureOptionId);
+    const entered = [O.Price, O.DetachedHouse, O.Bedrooms, O.Garden];
+    expect(await optionIdsOf('guest')).toEqual(expect.arrayContaining(entered));
+
+    expect(
+      (await server.call('owner', { method: 'DELETE', url: '/api/properties/1' })).statusCode,
+    ).toBe(200);
+    for (const as of ['guest', 'owner'] as const) {
+      const shown = await optionIdsOf(as);
+      expect(shown.filter((id) => (entered as number[]).includes(id))).toEqual([]);
+      expect(shown).toContain(O.FloorArea);
+    }
+    const kept = server.app.db
+      .prepare(
+        'SELECT feature_option_id AS id FROM feature_values WHERE property_id = 1 ORDER BY id',
+      )
+      .all()
+      .map((row) => (row as { id: number }).id);
+    const facts = [
+      O.FloorArea,
+      O.LastTransactionPrice,
+      O.LastTransactionDate,
+      O.BedroomsConfidence,
+    ] as number[];
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.filter((id) => !facts.includes(id))).toEqual([]);
   });
 
   it('refuses anybody but the owner', async () => {

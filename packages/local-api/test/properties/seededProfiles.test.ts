@@ -11,7 +11,7 @@ const SEED = { seed: 3, size: 400 };
 type Record = {
   id: number;
   userId: number | null;
-  images: string[];
+  images: string[] | null;
   description: string | null;
   followersCount: number;
   offMarketLastTransactionDate: string | null;
@@ -45,19 +45,17 @@ describe('seeded photos', () => {
       'SELECT id FROM properties WHERE is_published = 1 AND user_id = 1 ORDER BY id LIMIT 1',
     );
     const home = await read(listed!);
-    expect(home.images.length).toBeGreaterThanOrEqual(3);
-    for (const image of home.images)
+    const images = home.images ?? [];
+    expect(images.length).toBeGreaterThanOrEqual(3);
+    for (const image of images)
       expect(image).toMatch(/^http:\/\/127\.0\.0\.1\/api\/property-images\/[0-9a-f]{32}\.png$/);
 
-    const photo = await app.inject({ method: 'GET', url: new URL(home.images[0]!).pathname });
+    const photo = await app.inject({ method: 'GET', url: new URL(images[0]!).pathname });
     expect(photo.statusCode).toBe(200);
     expect(photo.headers['content-type']).toBe('image/png');
     expect(photo.rawPayload.subarray(1, 4).toString('latin1')).toBe('PNG');
     // The same name draws the same picture, and a tablet's full-size original is that photo.
-    for (const path of [
-      new URL(home.images[0]!).pathname,
-      `${new URL(home.images[0]!).pathname}-original`,
-    ]) {
+    for (const path of [new URL(images[0]!).pathname, `${new URL(images[0]!).pathname}-original`]) {
       const again = await app.inject({ method: 'GET', url: path });
       expect(again.statusCode).toBe(200);
       expect(again.rawPayload.equals(photo.rawPayload)).toBe(true);
@@ -68,8 +66,9 @@ describe('seeded photos', () => {
     });
     expect(unknown.statusCode).toBe(404);
 
+    // Without photos there is no list, shared or not.
     for (const id of ids('SELECT id FROM properties WHERE user_id = 2 OR user_id IS NULL LIMIT 5'))
-      expect((await read(id)).images).toEqual([]);
+      expect((await read(id)).images).toBeNull();
   });
 
   it('are addressed the same way in the map search', async () => {
@@ -83,9 +82,9 @@ describe('seeded photos', () => {
       },
     });
     const listed: Record[] = search.json().entities.properties;
-    const pictured = listed.filter((home) => home.images.length > 0);
+    const pictured = listed.flatMap((home) => home.images ?? []);
     expect(pictured.length).toBeGreaterThan(0);
-    for (const home of pictured) expect(home.images[0]).toMatch(/^http:\/\/127\.0\.0\.1\/api\//);
+    for (const image of pictured) expect(image).toMatch(/^http:\/\/127\.0\.0\.1\/api\//);
   });
 
   it('stay on the profile when its owner saves the addresses the server gave', async () => {
@@ -98,15 +97,16 @@ describe('seeded photos', () => {
       }
     ).user_id;
     const { token } = createSession(app.db, ownerId);
-    const before = await read(id!, token);
+    const before = (await read(id!, token)).images ?? [];
+    expect(before.length).toBeGreaterThan(1);
     const saved = await app.inject({
       method: 'PUT',
       url: `/api/properties/${id}`,
       headers: { authorization: `Bearer ${token}` },
-      payload: { images: [...before.images].reverse() },
+      payload: { images: [...before].reverse() },
     });
     expect(saved.statusCode).toBe(200);
-    expect(saved.json().entities.properties[0].images).toEqual([...before.images].reverse());
+    expect(saved.json().entities.properties[0].images).toEqual([...before].reverse());
   });
 });
 
@@ -122,7 +122,7 @@ describe('the showcase home', () => {
     expect(amenities.length).toBeGreaterThan(10);
     expect(home.followersCount).toBeGreaterThanOrEqual(3);
     expect(home.description?.length).toBeGreaterThan(250);
-    expect(home.images.length).toBeGreaterThanOrEqual(3);
+    expect(home.images?.length).toBeGreaterThanOrEqual(3);
   });
 });
 

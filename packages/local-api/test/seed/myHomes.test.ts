@@ -33,7 +33,7 @@ describe('the My Home seed', () => {
 
     expect(homes).toHaveLength(2);
     const [halfDone, finished] = [...homes].sort((a, b) => Number(a.id) - Number(b.id));
-    expect(halfDone).toMatchObject({ sellingIntent: 'No status', images: [] });
+    expect(halfDone).toMatchObject({ sellingIntent: 'No status', images: null });
     expect(finished).toMatchObject({ sellingIntent: 'Open to interest', showExactLocation: true });
     expect(finished.images).toHaveLength(3);
     for (const home of homes) expect(home.exactLonLat).toEqual(home.lonLat);

@@ -99,7 +99,8 @@ describe('a home through the property module and the local API', () => {
     state = await ended(`DELETE_properties/${home.id}/images`);
     expect(state.api[`DELETE_properties/${home.id}/images`].error).toBeUndefined();
     expect(state.property.pendingImages).toEqual([]);
-    expect(state.entities.properties[home.id].images).toEqual([]);
+    // No photo list now, in place of the one the store held: the placeholder shows again.
+    expect(state.entities.properties[home.id].images).toBeNull();
     expect((await fetch(photo.url)).status).toBe(404);
     expect(state.globalActionCard.queue).toEqual([]);
     root.cancel();

@@ -1,5 +1,6 @@
 import type { Db } from '../../db/database';
 import { readJson } from '../../db/json';
+import { featureCatalogue } from './catalogue';
 import { FeatureCategoryIds as C } from './ids';
 
 export type FeatureValueEntry = {
@@ -22,6 +23,19 @@ export const FORM_EDITED_CATEGORY_IDS: readonly number[] = [
   C.Attributes,
   C.Amenities,
 ];
+
+// What is known of the building whoever owns it (its floor area, its last sale): the options
+// outside the forms' categories. Anything else on a home was entered by an owner.
+const BUILDING_FACT_OPTION_IDS: ReadonlySet<number> = new Set(
+  featureCatalogue
+    .filter((category) => !FORM_EDITED_CATEGORY_IDS.includes(category.id))
+    .flatMap((category) => category.options.map((option) => option.id)),
+);
+
+export const isBuildingFact = (featureOptionId: number): boolean =>
+  BUILDING_FACT_OPTION_IDS.has(featureOptionId);
+
+export const buildingFactOptionIds = (): number[] => [...BUILDING_FACT_OPTION_IDS];
 
 const isWholeAmount = (value: unknown) =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;

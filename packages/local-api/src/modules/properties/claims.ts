@@ -1,4 +1,5 @@
 import type { Db } from '../../db/database';
+import { buildingFactOptionIds } from '../features/valueInputs';
 import type { PropertyRow } from './repository';
 
 /** The code of the refusal to claim a home that another user owns; the app's claim screen keys on it. */
@@ -34,11 +35,15 @@ export function claimUnownedProperty(db: Db, propertyId: number, userId: number)
 }
 
 /**
- * Removes the owner's profile from a home. The home itself stays, as an off-market home on the
- * map that can be claimed again, back on its own point wherever the owner's pin stood; its
- * feature values describe the building and are kept.
+ * Removes the owner's profile from a home, with everything the owner entered. The home itself
+ * stays, as an off-market home on the map that can be claimed again, back on its own point
+ * wherever the owner's pin stood, with what is known of the building (floor area, last sale).
  */
 export function releaseProperty(db: Db, propertyId: number): void {
+  db.prepare<[number, string]>(
+    `DELETE FROM feature_values
+     WHERE property_id = ? AND feature_option_id NOT IN (SELECT value FROM json_each(?))`,
+  ).run(propertyId, JSON.stringify(buildingFactOptionIds()));
   db.prepare<[string, number]>(
     `UPDATE properties SET
        latitude = COALESCE(exact_latitude, latitude), longitude = COALESCE(exact_longitude, longitude),

@@ -48,7 +48,10 @@ export type PropertyRecord = {
   publishedAt: string | null;
   sellingIntent: string;
   description: string | null;
-  images: string[];
+  // A home without photos has no list (null, never empty): the app shows its placeholder
+  // picture for no list and an empty pager for an empty one. Null rather than left out, since
+  // the app's store keeps a field an answer leaves out, and would keep photos since removed.
+  images: string[] | null;
   followersCount: number;
   offMarketPrice: number | null;
   offMarketPriceDate: string | null;
@@ -69,6 +72,7 @@ export function toPropertyRecord(
   featureValue: FeatureValueRecord[],
 ): PropertyRecord {
   const hasExact = row.exact_latitude !== null && row.exact_longitude !== null;
+  const images = readJson<string[]>(row.images, []);
   return {
     id: row.id,
     uprn: row.uprn,
@@ -84,7 +88,7 @@ export function toPropertyRecord(
     publishedAt: row.published_at,
     sellingIntent: row.selling_intent,
     description: row.description,
-    images: readJson<string[]>(row.images, []),
+    images: images.length > 0 ? images : null,
     followersCount: row.followers_count,
     offMarketPrice: row.off_market_price,
     offMarketPriceDate: row.off_market_price_date,

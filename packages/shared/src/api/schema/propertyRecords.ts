@@ -20,8 +20,9 @@ export type PropertyRecord = {
   publishedAt?: string | null;
   sellingIntent?: string;
   description?: string | null;
-  // The first is the cover photo.
-  images?: string[];
+  // The first is the cover photo. Null (or absent) when the home has no photos: screens then
+  // show the placeholder picture; an empty list would be an empty pager.
+  images?: string[] | null;
   followersCount?: number;
   // Local flags of the Tolv and saved-list modules.
   hasTolved?: boolean;

@@ -111,6 +111,8 @@ describe('PropertyGallery', () => {
   it.each<[string, Partial<PropertyRecord>, boolean]>([
     ['an off-market home', { userId: null }, false],
     ['an owned home', { userId: 5 }, true],
+    // How the local API answers a home without photos.
+    ['an owned home answered with no list', { userId: 5, images: null }, true],
   ])(
     'shows the placeholder for %s, "Awaiting pictures" only when owned',
     async (_c, owner, label) => {
@@ -119,6 +121,24 @@ describe('PropertyGallery', () => {
       expect(screen.queryByText('Awaiting pictures') !== null).toBe(label);
     },
   );
+
+  it.each([
+    ['an owned home', 5, 'Flat 8, Awaiting pictures'],
+    ['an off-market home', null, 'Flat 8'],
+  ])('names the pressable placeholder of %s with what is drawn on it', async (_c, userId, name) => {
+    await render(
+      <PropertyGallery
+        property={{ id: 3, lonLat: point, userId }}
+        width={100}
+        height={200}
+        noImageHeight={150}
+        type="small"
+        photoLabel="Flat 8"
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByLabelText(name)).toBeTruthy();
+  });
 
   it('draws nothing without a location, and an empty pager for an empty list', async () => {
     await gallery({ lonLat: undefined, images });

@@ -27,7 +27,7 @@ export function GalleryPlaceholder({
     >
       <Image
         source={isSmall ? propertyNoImagesSquare : propertyNoImages}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, styles.picture]}
         resizeMode="cover"
       />
       {!isSmall && <View style={styles.shade} />}
@@ -44,6 +44,8 @@ export function GalleryPlaceholder({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  // The web draws a bundled picture at its own size unless told to fill the box.
+  picture: { width: '100%', height: '100%' },
   shade: {
     position: 'absolute',
     top: 0,

@@ -74,20 +74,27 @@ export function PropertyGallery({
   );
 
   if (!property.images) {
+    const isAwaitingPictures = Boolean(property.userId);
     const placeholder = (
       <GalleryPlaceholder
         width={width}
         height={noImageHeight}
         borderRadius={borderRadius}
         isSmall={isSmall}
-        isAwaitingPictures={Boolean(property.userId)}
+        isAwaitingPictures={isAwaitingPictures}
       />
     );
     return (
       <View style={style} testID={`property-gallery-${property.id}`}>
-        {/* A card's press reaches screen readers through its picture, with or without photos. */}
+        {/* A card's press reaches screen readers through its picture, with or without photos;
+            its name holds the label drawn on it, so a voice user can say what they see. */}
         {onPress ? (
-          <Touchable onPress={onPress} accessibilityLabel={photoLabel}>
+          <Touchable
+            onPress={onPress}
+            accessibilityLabel={
+              isAwaitingPictures ? `${photoLabel}, Awaiting pictures` : photoLabel
+            }
+          >
             {placeholder}
           </Touchable>
         ) : (
