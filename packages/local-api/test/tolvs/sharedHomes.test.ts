@@ -49,7 +49,7 @@ const pageOf = async (as: Caller) =>
 
 it('a letter or a shared list shows a signed-in non-owner no more of a home than a guest sees', async () => {
   const guest = privateFieldsOf(await pageOf('guest'));
-  expect(guest).toEqual({ exactLonLat: null, description: null, images: [] });
+  expect(guest).toEqual({ exactLonLat: null, description: null, images: null });
   expect(privateFieldsOf(await pageOf('owner'))).not.toEqual(guest);
 
   const sent = await server.ok('buyer', {
