@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import mobileConfig from '../../config';
+import { firebaseSetUp } from '../firebaseSetUp';
 import { hasServiceSetting } from '../outsideServices';
 import type { createFirebaseMessagingSdk as CreateFirebaseMessagingSdk } from './firebaseMessagingSdk';
 import type { createLocalNotificationsSdk as CreateLocalNotificationsSdk } from './localNotificationsSdk';
@@ -49,16 +48,10 @@ function chooseOneSignal(): OneSignalService {
   return createOneSignalSdk();
 }
 
-const firebaseConfigFile = (): string =>
-  Platform.OS === 'ios'
-    ? mobileConfig.firebase.iosConfigFile
-    : mobileConfig.firebase.androidConfigFile;
-
 function chooseFirebaseMessaging(): FirebaseMessagingService {
   if (process.env.EXPO_PUBLIC_ORVI_ENV === 'local' || process.env.EXPO_PUBLIC_ORVI_ENV === 'e2e')
     return recordedFirebaseMessaging;
-  if (!hasServiceSetting('Firebase Messaging', firebaseConfigFile()))
-    return recordedFirebaseMessaging;
+  if (!hasServiceSetting('Firebase Messaging', firebaseSetUp())) return recordedFirebaseMessaging;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createFirebaseMessagingSdk } = require('./firebaseMessagingSdk') as {
     createFirebaseMessagingSdk: typeof CreateFirebaseMessagingSdk;

@@ -26,11 +26,7 @@ export function createGoogleSignInSdk({
         : code;
   return {
     configure({ scopes }) {
-      GoogleSignin.configure({
-        webClientId,
-        ...(iosClientId ? { iosClientId } : {}),
-        scopes,
-      });
+      GoogleSignin.configure({ webClientId, ...(iosClientId ? { iosClientId } : {}), scopes });
     },
     async signIn() {
       let response: SignInResponse;

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import mobileConfig from '../../config';
 import { hasServiceSetting } from '../outsideServices';
 import type { createFacebookSignInSdk as CreateFacebookSignInSdk } from './facebookSdk';
@@ -38,7 +40,9 @@ function chooseGoogleSignIn(): GoogleSignInService {
   if (process.env.EXPO_PUBLIC_ORVI_ENV === 'local' || process.env.EXPO_PUBLIC_ORVI_ENV === 'e2e')
     return unavailableGoogleSignIn;
   const { googleWebClientId, googleIosClientId } = mobileConfig.socialSignIn;
-  if (!hasServiceSetting('Google sign-in', googleWebClientId)) return unavailableGoogleSignIn;
+  // iOS returns to the app through the URL scheme of its own client id, which the build sets up.
+  const clientIds = Platform.OS === 'ios' && googleIosClientId === '' ? '' : googleWebClientId;
+  if (!hasServiceSetting('Google sign-in', clientIds)) return unavailableGoogleSignIn;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createGoogleSignInSdk } = require('./googleSdk') as {
     createGoogleSignInSdk: typeof CreateGoogleSignInSdk;

@@ -13,6 +13,7 @@ const sdk = jest.mocked(firebaseAnalytics);
 const prod = {
   ORVI_ENV: 'prod',
   ORVI_FIREBASE_IOS_CONFIG_FILE: './firebase/GoogleService-Info.plist',
+  ORVI_FIREBASE_ANDROID_CONFIG_FILE: './firebase/google-services.json',
 };
 
 type Loaded = { shared: typeof Shared; hook: typeof HookModule };
@@ -66,7 +67,7 @@ it('an event Firebase refuses is logged, not thrown at the caller', () => {
 });
 
 it.each([
-  ['a prod build without the platform file', { ...prod, ORVI_FIREBASE_IOS_CONFIG_FILE: '' }],
+  ["a prod build without one of Firebase's files", { ...prod, ORVI_FIREBASE_IOS_CONFIG_FILE: '' }],
   ['an e2e build with the file', { ...prod, ORVI_ENV: 'e2e' }],
 ])('%s keeps the recorder', (_build, settings) => {
   const { shared, hook } = loadAnalytics(settings);

@@ -38,6 +38,7 @@ const stage = {
   ORVI_ENV: 'stage',
   ORVI_ONESIGNAL_APP_ID: '',
   ORVI_FIREBASE_IOS_CONFIG_FILE: './firebase/GoogleService-Info.plist',
+  ORVI_FIREBASE_ANDROID_CONFIG_FILE: './firebase/google-services.json',
 };
 const loadPush = (settings: Record<string, string> = stage) =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -99,7 +100,7 @@ describe('Firebase Cloud Messaging on a stage or prod device', () => {
     await expect(handler({ messageId: 'm-3' } as never)).resolves.toBeUndefined();
   });
 
-  it('is left out of a build without the platform file', async () => {
+  it("is left out of a build without one of Firebase's files", async () => {
     const { firebaseMessaging, firebaseMessagingRecorder } = loadPush({
       ...stage,
       ORVI_ENV: 'prod',
