@@ -18,3 +18,10 @@ export function loadAsBuild<T>(settings: Record<string, string>, load: () => T):
   }
   return loaded as T;
 }
+
+// The configuration and the adapters log as they load; these tests read what they log only
+// through the spies.
+export function muteConsole(): void {
+  for (const level of ['log', 'info', 'warn'] as const)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+}

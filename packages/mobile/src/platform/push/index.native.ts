@@ -18,19 +18,7 @@ export {
   pushTestDelivery,
 } from './recorder';
 
-export type {
-  FirebaseMessagingService,
-  LocalNotification,
-  LocalNotificationService,
-  MessagingAuthorizationStatus,
-  NotificationChannel,
-  OneSignalAdditionalData,
-  OneSignalOpenedResult,
-  OneSignalService,
-  PushTestDelivery,
-  RemoteMessage,
-  Unsubscribe,
-} from './types';
+export type * from './types';
 
 // Local and e2e device builds record, as the web does; stage and prod devices reach the
 // services' SDKs, each required only on its own branch and only with its setting, so no other

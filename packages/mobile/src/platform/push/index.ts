@@ -9,16 +9,4 @@ export {
   pushTestDelivery,
 } from './recorder';
 
-export type {
-  FirebaseMessagingService,
-  LocalNotification,
-  LocalNotificationService,
-  MessagingAuthorizationStatus,
-  NotificationChannel,
-  OneSignalAdditionalData,
-  OneSignalOpenedResult,
-  OneSignalService,
-  PushTestDelivery,
-  RemoteMessage,
-  Unsubscribe,
-} from './types';
+export type * from './types';

@@ -11,20 +11,6 @@ import type {
   RemoteMessage,
 } from './types';
 
-export type {
-  FirebaseMessagingService,
-  LocalNotification,
-  LocalNotificationService,
-  MessagingAuthorizationStatus,
-  NotificationChannel,
-  OneSignalAdditionalData,
-  OneSignalOpenedResult,
-  OneSignalService,
-  PushTestDelivery,
-  RemoteMessage,
-  Unsubscribe,
-} from './types';
-
 // Neither push service can be reached here, so both record what they were
 // asked, and `pushTestDelivery` hands the app what a device would receive.
 // Until a test grants it, permission counts as refused and the device has no

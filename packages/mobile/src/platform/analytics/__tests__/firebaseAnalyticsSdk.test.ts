@@ -1,7 +1,7 @@
 import * as firebaseAnalytics from '@react-native-firebase/analytics';
 import type * as Shared from '@orvi/shared';
 
-import { loadAsBuild } from '../../../../test/buildSettings';
+import { loadAsBuild, muteConsole } from '../../../../test/buildSettings';
 import type * as HookModule from '../../../services/analytics/hookIntoSharedAnalytics';
 
 jest.mock('@react-native-firebase/analytics', () => ({
@@ -31,8 +31,7 @@ const loadAnalytics = (settings: Record<string, string>) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const level of ['log', 'info', 'warn'] as const)
-    jest.spyOn(console, level).mockImplementation(() => undefined);
+  muteConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

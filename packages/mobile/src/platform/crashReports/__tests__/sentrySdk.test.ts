@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { loadAsBuild } from '../../../../test/buildSettings';
+import { loadAsBuild, muteConsole } from '../../../../test/buildSettings';
 import type * as CrashReportsModule from '../../../services/crashReports/crashReports';
 import type * as PlatformModule from '..';
 
@@ -38,8 +38,7 @@ const initOptions = () => sdk.init.mock.calls[0][0] as unknown as InitOptions;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const level of ['log', 'info', 'warn'] as const)
-    jest.spyOn(console, level).mockImplementation(() => undefined);
+  muteConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

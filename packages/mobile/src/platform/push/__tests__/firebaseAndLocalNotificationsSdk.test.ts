@@ -2,7 +2,7 @@ import * as messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { loadAsBuild } from '../../../../test/buildSettings';
+import { loadAsBuild, muteConsole } from '../../../../test/buildSettings';
 import type * as PushModule from '..';
 
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -46,8 +46,7 @@ const loadPush = (settings: Record<string, string> = stage) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const level of ['log', 'info', 'warn'] as const)
-    jest.spyOn(console, level).mockImplementation(() => undefined);
+  muteConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { OneSignal } from 'react-native-onesignal';
 
-import { loadAsBuild } from '../../../../test/buildSettings';
+import { loadAsBuild, muteConsole } from '../../../../test/buildSettings';
 import type * as PushModule from '..';
 
 jest.mock('react-native-onesignal', () => ({
@@ -22,9 +22,7 @@ const loadPush = (settings: Record<string, string>) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  muteConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

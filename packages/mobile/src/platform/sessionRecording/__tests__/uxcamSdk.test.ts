@@ -1,6 +1,6 @@
 import RNUxcam from 'react-native-ux-cam';
 
-import { loadAsBuild } from '../../../../test/buildSettings';
+import { loadAsBuild, muteConsole } from '../../../../test/buildSettings';
 import type * as SessionRecordingModule from '../../../services/sessionRecording/sessionRecording';
 
 jest.mock('react-native-ux-cam', () => ({
@@ -27,8 +27,7 @@ const loadRecording = (settings: Record<string, string>) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const level of ['log', 'info', 'warn'] as const)
-    jest.spyOn(console, level).mockImplementation(() => undefined);
+  muteConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import { loadAsBuild } from '../../../../test/buildSettings';
+import { loadAsBuild, muteConsole } from '../../../../test/buildSettings';
 import type * as SocialSignInModule from '..';
 
 jest.mock('react-native-fbsdk-next', () => ({
@@ -37,8 +37,7 @@ const codedError = (code: string) => Object.assign(new Error(code), { code });
 
 beforeEach(() => {
   jest.clearAllMocks();
-  for (const level of ['log', 'info', 'warn'] as const)
-    jest.spyOn(console, level).mockImplementation(() => undefined);
+  muteConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 
