@@ -131,6 +131,19 @@ describe('Google sign-in on a stage or prod device', () => {
   });
 });
 
+it('an iOS build without the iOS client id has no Google sign-in', async () => {
+  const { facebookSignIn, googleSignIn } = loadSignIn({
+    ...ids,
+    ORVI_ENV: 'stage',
+    ORVI_GOOGLE_IOS_CLIENT_ID: '',
+  });
+  await expect(googleSignIn.signIn()).rejects.toMatchObject({ code: 'SIGN_IN_UNAVAILABLE' });
+  facebook.login.logInWithPermissions.mockResolvedValue({ isCancelled: true } as never);
+  await expect(facebookSignIn.logInWithPermissions(['email'])).resolves.toEqual({
+    isCancelled: true,
+  });
+});
+
 it.each([
   [
     'a stage build without the ids',
