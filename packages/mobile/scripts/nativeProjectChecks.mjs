@@ -20,7 +20,7 @@ function reader(app) {
 const urlSchemes = (info) =>
   (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
 
-/** The entries every device build has (OneSignal needs no setting) and those of each set-up service. */
+/** The entries of each service, there when its settings are given and absent when not. */
 export function checkProject(app, { sample, firebase, isSetUp }) {
   const { file, text, plistOf } = reader(app);
   const failures = [];
@@ -41,34 +41,35 @@ export function checkProject(app, { sample, firebase, isSetUp }) {
   const pbxproj = text('ios/Tolv.xcodeproj/project.pbxproj');
   const podfile = text('ios/Podfile');
   expect(
-    manifest !== '' && Object.keys(info).length > 0,
+    manifest !== '' && Object.keys(info).length > 0 && pbxproj !== '',
     'the Android manifest or the iOS Info.plist was not generated',
   );
 
-  // OneSignal: push capability, background pushes, the app group and the notification service extension.
+  // Push: the capability every device build has (expo-notifications adds it); OneSignal's app
+  // group, background pushes and notification service extension.
   expect(
     entitlements['aps-environment'] === 'development',
     'iOS entitlement aps-environment (development for stage)',
   );
-  expect(
+  expectSetUp(
     (entitlements['com.apple.security.application-groups'] ?? []).includes(
       `group.${sample.bundleId}.onesignal`,
     ),
     "iOS app group of OneSignal's extension",
   );
-  expect(
+  expectSetUp(
     (info.UIBackgroundModes ?? []).includes('remote-notification'),
     'iOS background mode remote-notification',
   );
-  expect(
+  expectSetUp(
     /target 'OneSignalNotificationServiceExtension'[\s\S]*OneSignalXCFramework/.test(podfile),
     "Podfile target of OneSignal's extension",
   );
-  expect(
+  expectSetUp(
     pbxproj.includes('OneSignalNotificationServiceExtension'),
     "Xcode target of OneSignal's extension",
   );
-  expect(
+  expectSetUp(
     existsSync(file('ios/OneSignalNotificationServiceExtension/NotificationService.swift')),
     "OneSignal's extension source",
   );

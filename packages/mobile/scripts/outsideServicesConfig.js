@@ -20,12 +20,13 @@ function outsideServices(settings) {
   const android = {};
   const ios = {};
 
-  // OneSignal's app id is given at run time; its plugin adds the push capability, the
-  // notification service extension and the Android set-up.
-  plugins.push([
-    'onesignal-expo-plugin',
-    { mode: value('ORVI_ENV') === 'prod' ? 'production' : 'development' },
-  ]);
+  // OneSignal's app id is given at run time; its plugin adds the push capability, the app
+  // group and the notification service extension.
+  if (value('ORVI_ONESIGNAL_APP_ID'))
+    plugins.push([
+      'onesignal-expo-plugin',
+      { mode: value('ORVI_ENV') === 'prod' ? 'production' : 'development' },
+    ]);
 
   // Firebase's plugin copies both platforms' files and fails a build that lacks either, so
   // Firebase is set up only with both (the app reads the same rule).

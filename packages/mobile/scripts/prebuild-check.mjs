@@ -130,6 +130,7 @@ function main() {
       [
         'every service set up',
         {
+          ORVI_ONESIGNAL_APP_ID: '00000000-0000-4000-8000-000000000001',
           ORVI_FIREBASE_ANDROID_CONFIG_FILE: firebase.android,
           ORVI_FIREBASE_IOS_CONFIG_FILE: firebase.ios,
           ORVI_FACEBOOK_APP_ID: SAMPLE.facebookAppId,
@@ -141,6 +142,7 @@ function main() {
       [
         'no service settings',
         {
+          ORVI_ONESIGNAL_APP_ID: '',
           ORVI_FIREBASE_ANDROID_CONFIG_FILE: '',
           ORVI_FIREBASE_IOS_CONFIG_FILE: '',
           ORVI_FACEBOOK_APP_ID: '',

@@ -8,6 +8,7 @@ const appJson = {
 };
 const empty = {
   ORVI_ENV: 'stage',
+  ORVI_ONESIGNAL_APP_ID: '',
   ORVI_FIREBASE_ANDROID_CONFIG_FILE: '',
   ORVI_FIREBASE_IOS_CONFIG_FILE: '',
   ORVI_FACEBOOK_APP_ID: '',
@@ -17,10 +18,9 @@ const empty = {
 const pluginNames = (config) => config.plugins.map((plugin) => [plugin].flat()[0]);
 
 describe('the device set-up of the outside services', () => {
-  it('without settings sets up only what needs none, and keeps the app config', () => {
+  it('without settings adds no set-up and keeps the app config', () => {
     const config = withOutsideServices(appJson, empty);
-    expect(pluginNames(config)).toEqual(['expo-notifications', 'onesignal-expo-plugin']);
-    expect(config.plugins[1]).toEqual(['onesignal-expo-plugin', { mode: 'development' }]);
+    expect(pluginNames(config)).toEqual(['expo-notifications']);
     expect(config.ios).toEqual(appJson.ios);
     expect(config.android).toEqual(appJson.android);
   });
@@ -29,6 +29,7 @@ describe('the device set-up of the outside services', () => {
     const config = withOutsideServices(appJson, {
       ...empty,
       ORVI_ENV: 'prod',
+      ORVI_ONESIGNAL_APP_ID: '5e0b9c1d-7a24-4f63-9d8e-2c47b1a06f58',
       ORVI_FIREBASE_ANDROID_CONFIG_FILE: './firebase/google-services.json',
       ORVI_FIREBASE_IOS_CONFIG_FILE: './firebase/GoogleService-Info.plist',
       ORVI_FACEBOOK_APP_ID: '1234567890',
