@@ -97,3 +97,4 @@ jest.mock('./src/platform/chat', () => {
     chatNetwork,
   };
 });
+require('./test/outsideSdkMocks');

@@ -13,7 +13,7 @@ const expoBin = path.resolve(mobileDir, '../../node_modules/.bin/expo');
 // Runs the expo CLI offline with the build settings of one environment. Metro
 // keeps a transform cache; when the inlined settings change since the last
 // build into the same folder, the cache is cleared so no stale value survives.
-export function runExpoExport({ orviEnv, platforms, outputDir }) {
+export function runExpoExport({ orviEnv, platforms, outputDir, extraArgs = [] }) {
   const settings = publicSettings({ ...process.env, ORVI_ENV: orviEnv });
   const fingerprint = JSON.stringify(settings);
   const marker = path.join(mobileDir, '.expo', `export-${path.basename(outputDir)}.json`);
@@ -23,6 +23,7 @@ export function runExpoExport({ orviEnv, platforms, outputDir }) {
     ...platforms.flatMap((p) => ['--platform', p]),
     '--output-dir',
     outputDir,
+    ...extraArgs,
   ];
   if (isStale) args.push('--clear');
   const result = spawnSync(expoBin, args, {

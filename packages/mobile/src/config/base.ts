@@ -26,7 +26,11 @@ function crashReportDsn(publicKey: string | undefined): string {
 
 export function createMobileBaseConfig(settings: BuildSettings): MobileConfigRecord {
   return {
-    firebase: { enabled: true },
+    firebase: {
+      enabled: true,
+      androidConfigFile: settings.ORVI_FIREBASE_ANDROID_CONFIG_FILE ?? '',
+      iosConfigFile: settings.ORVI_FIREBASE_IOS_CONFIG_FILE ?? '',
+    },
     images: {
       [FeatureOptionIcons.Bedrooms]: 'bed',
       [FeatureOptionIcons.DetachedHouse]: 'detachedHouse',
@@ -39,7 +43,12 @@ export function createMobileBaseConfig(settings: BuildSettings): MobileConfigRec
     sentryDsn: crashReportDsn(settings.ORVI_SENTRY_PUBLIC_KEY),
     oneSignal: { appId: settings.ORVI_ONESIGNAL_APP_ID ?? '', enabled: true },
     UXcam: { appKey: settings.ORVI_UXCAM_APP_KEY ?? '', enabled: true },
-    socialSignIn: { useLocalStandIn: false },
+    socialSignIn: {
+      useLocalStandIn: false,
+      facebookAppId: settings.ORVI_FACEBOOK_APP_ID ?? '',
+      googleWebClientId: settings.ORVI_GOOGLE_WEB_CLIENT_ID ?? '',
+      googleIosClientId: settings.ORVI_GOOGLE_IOS_CLIENT_ID ?? '',
+    },
     webPages: { useLocalStandIn: false },
     chat: { startsInE2e: settings.ORVI_E2E_CHAT === 'on' },
   };

@@ -1,16 +1,3 @@
-import { createCallRecorder } from '../callRecorder';
-import type { CrashReportService } from './types';
-
+// Web builds: the crash-report SDK has no web side here, so the recorder stands in.
+export { crashReportRecorder, recordedCrashReportService as crashReportService } from './recorder';
 export type { Breadcrumb, CrashReportOptions, CrashReportService } from './types';
-
-export const crashReportRecorder = createCallRecorder('Sentry');
-
-// The DSN holds the project's public key: it stays out of the recorded options.
-export const crashReportService = {
-  init: ({ dsn: _dsn, ...options }) => crashReportRecorder.record('init', options),
-  captureException: (error, tags) => crashReportRecorder.record('captureException', error, tags),
-  addBreadcrumb: (breadcrumb) => crashReportRecorder.record('addBreadcrumb', breadcrumb),
-  setContext: (name, context) => crashReportRecorder.record('setContext', name, context),
-  registerNavigationContainer: (_container) =>
-    crashReportRecorder.record('registerNavigationContainer'),
-} satisfies CrashReportService;

@@ -4,6 +4,8 @@ export type CrashReportOptions = {
   release: string;
   dist: string;
   tracesSampleRate: number;
+  // Run on every event and breadcrumb before the service sends it.
+  redact: <Report>(report: Report) => Report;
 };
 
 export type Breadcrumb = { category: string; message: string; data?: Record<string, unknown> };

@@ -1,16 +1,6 @@
-import { createCallRecorder } from '../callRecorder';
-import type { SessionRecordingService } from './types';
-
+// Web builds: the session-recording SDK has no web side, so the recorder stands in.
+export {
+  recordedSessionRecording as sessionRecordingService,
+  sessionRecordingRecorder,
+} from './recorder';
 export type { SessionRecordingService } from './types';
-
-export const sessionRecordingRecorder = createCallRecorder('UXCam');
-
-export const sessionRecordingService = {
-  start: (appKey) => sessionRecordingRecorder.record('start', appKey),
-  tagScreenName: (name) => sessionRecordingRecorder.record('tagScreenName', name),
-  setUserIdentity: (identity) => sessionRecordingRecorder.record('setUserIdentity', identity),
-  logEvent: (name, properties) => sessionRecordingRecorder.record('logEvent', name, properties),
-  occludeSensitiveView: (view) => sessionRecordingRecorder.record('occludeSensitiveView', view),
-  occludeSensitiveViewWithoutGesture: (view) =>
-    sessionRecordingRecorder.record('occludeSensitiveViewWithoutGesture', view),
-} satisfies SessionRecordingService;

@@ -5,6 +5,7 @@ import { config, logger } from '@orvi/shared';
 import mobileConfig from '../../config';
 import { crashReportService } from '../../platform/crashReports';
 import { breadcrumbMessage, redactAction, redactState } from './redaction';
+import { redactReport } from './reportRedaction';
 
 export function initSentry(): void {
   if (!config.sentryEnabled) {
@@ -18,6 +19,7 @@ export function initSentry(): void {
     release: config.version,
     dist: Platform.OS,
     tracesSampleRate: config.orviEnv === 'local' ? 1 : 0.5,
+    redact: redactReport,
   });
 }
 

@@ -2,7 +2,7 @@ import { api } from '@orvi/shared';
 
 export const REDACTED = 'REDACTED';
 
-const SECRET_FIELDS: ReadonlySet<string> = new Set([
+export const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'token',
   'fcmToken',
   'apnsToken',
