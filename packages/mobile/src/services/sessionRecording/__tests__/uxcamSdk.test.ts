@@ -1,7 +1,7 @@
 import RNUxcam from 'react-native-ux-cam';
 
 import { loadAsBuild, muteConsole } from '../../../../test/buildSettings';
-import type * as SessionRecordingModule from '../../../services/sessionRecording/sessionRecording';
+import type * as SessionRecordingModule from '../sessionRecording';
 
 jest.mock('react-native-ux-cam', () => ({
   __esModule: true,
@@ -21,7 +21,7 @@ const keys = { ORVI_UXCAM_APP_KEY: 'k7tq2mzr9wbx4dn', ORVI_UXCAM_APP_KEY_PROD: '
 const loadRecording = (settings: Record<string, string>) =>
   loadAsBuild(settings, () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const loaded = require('../../../services/sessionRecording/sessionRecording');
+    const loaded = require('../sessionRecording');
     return (loaded as typeof SessionRecordingModule).sessionRecording;
   });
 

@@ -2,7 +2,7 @@ import * as firebaseAnalytics from '@react-native-firebase/analytics';
 import type * as Shared from '@orvi/shared';
 
 import { loadAsBuild, muteConsole } from '../../../../test/buildSettings';
-import type * as HookModule from '../../../services/analytics/hookIntoSharedAnalytics';
+import type * as HookModule from '../hookIntoSharedAnalytics';
 
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => 'analytics'),
@@ -23,7 +23,7 @@ const loadAnalytics = (settings: Record<string, string>) =>
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       shared: require('@orvi/shared'),
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      hook: require('../../../services/analytics/hookIntoSharedAnalytics'),
+      hook: require('../hookIntoSharedAnalytics'),
     };
     loaded.hook.hookIntoSharedAnalytics();
     return loaded;

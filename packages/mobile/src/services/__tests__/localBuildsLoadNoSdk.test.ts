@@ -36,13 +36,13 @@ it.each(['local', 'e2e'])('the %s device build loads none of the outside SDKs', 
         return {};
       });
     /* eslint-disable @typescript-eslint/no-require-imports */
-    require('../push');
-    require('../analytics');
-    require('../crashReports');
-    require('../sessionRecording');
-    require('../socialSignIn');
-    require('../../services/push/backgroundMessages');
-    require('../../services/analytics/hookIntoSharedAnalytics').hookIntoSharedAnalytics();
+    require('../../platform/push');
+    require('../../platform/analytics');
+    require('../../platform/crashReports');
+    require('../../platform/sessionRecording');
+    require('../../platform/socialSignIn');
+    require('../push/backgroundMessages');
+    require('../analytics/hookIntoSharedAnalytics').hookIntoSharedAnalytics();
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   expect(loaded).toEqual([]);

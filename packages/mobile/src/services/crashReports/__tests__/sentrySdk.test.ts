@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
 import { loadAsBuild, muteConsole } from '../../../../test/buildSettings';
-import type * as CrashReportsModule from '../../../services/crashReports/crashReports';
-import type * as PlatformModule from '..';
+import type * as CrashReportsModule from '../crashReports';
+import type * as PlatformModule from '../../../platform/crashReports';
 
 const mockRegisterNavigationContainer = jest.fn();
 jest.mock('@sentry/react-native', () => ({
@@ -23,9 +23,9 @@ type Loaded = { crashReports: typeof CrashReportsModule; platform: typeof Platfo
 const loadCrashReports = (settings: Record<string, string>) =>
   loadAsBuild<Loaded>(settings, () => ({
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    crashReports: require('../../../services/crashReports/crashReports'),
+    crashReports: require('../crashReports'),
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    platform: require('..'),
+    platform: require('../../../platform/crashReports'),
   }));
 
 type InitOptions = {

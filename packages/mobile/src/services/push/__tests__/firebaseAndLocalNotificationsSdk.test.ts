@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { loadAsBuild, muteConsole } from '../../../../test/buildSettings';
-import type * as PushModule from '..';
+import type * as PushModule from '../../../platform/push';
 
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: {
@@ -42,7 +42,7 @@ const stage = {
 };
 const loadPush = (settings: Record<string, string> = stage) =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  loadAsBuild(settings, () => require('..') as typeof PushModule);
+  loadAsBuild(settings, () => require('../../../platform/push') as typeof PushModule);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -93,7 +93,7 @@ describe('Firebase Cloud Messaging on a stage or prod device', () => {
 
   it('sets the background handler as the push module loads', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loadAsBuild(stage, () => require('../../../services/push/backgroundMessages'));
+    loadAsBuild(stage, () => require('../backgroundMessages'));
     expect(sdk.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
     const handler = sdk.setBackgroundMessageHandler.mock.calls[0][1];
     await expect(handler({ messageId: 'm-3' } as never)).resolves.toBeUndefined();
