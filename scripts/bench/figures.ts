@@ -3,6 +3,8 @@
 // the machine's load beside a budget, since a loaded machine moves every time it measures.
 import os from 'node:os';
 
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
 /** The value as it reads when printed with `digits` decimals. */
 export const rounded = (value: number, digits = 0): number => Number(value.toFixed(digits));
 
