@@ -6,7 +6,8 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { RunningApi } from '../../e2e/support/localApi';
-import { RUNS, freshContext, repoRoot, median, ms, ratio, serve, verdict } from './webSubjects';
+import { loadNote, spreadOf, verdict, withSpread } from './figures';
+import { RUNS, freshContext, repoRoot, ms, ratio, serve } from './webSubjects';
 
 const START = { latitude: 51.507817, longitude: -0.127829 };
 const PAN_RUNS = Math.min(RUNS, 5);
@@ -258,7 +259,8 @@ async function pan(browser: Browser, api: RunningApi, stored: Stored): Promise<P
   }
 }
 
-const medianOf = (runs: Pan[], key: keyof Pan) => median(runs.map((run) => run[key]));
+const spreadIn = (runs: Pan[], key: keyof Pan) => spreadOf(runs.map((run) => run[key]));
+const medianOf = (runs: Pan[], key: keyof Pan) => spreadIn(runs, key).median;
 
 export async function benchMap(browser: Browser, appDist: string, templateDist: string) {
   const apis: RunningApi[] = [];
@@ -285,12 +287,13 @@ export async function benchMap(browser: Browser, appDist: string, templateDist: 
       pins.push(await coldLoadToPins(browser, app, street));
       if (!(round % 2)) paints.push(await templateFirstPaint(browser, template));
     }
-    const pinsAt = median(pins);
-    const paintAt = median(paints);
+    const pinsAt = spreadOf(pins);
+    const paintAt = spreadOf(paints);
     console.log(
-      `cold load to the first pins, Search tab, seeded latest search (median of ${RUNS}), app: ${ms(pinsAt)}; ` +
-        `blank template's first paint: ${ms(paintAt)}; ratio ${ratio(pinsAt, paintAt)}; ` +
-        `target ≤ ${PINS_TARGET_RATIO}×: ${verdict(pinsAt / paintAt <= PINS_TARGET_RATIO)}`,
+      `cold load to the first pins, Search tab, seeded latest search (median of ${RUNS}, lowest–highest), ` +
+        `app: ${withSpread(pinsAt, ms)}; blank template's first paint: ${withSpread(paintAt, ms)}; ` +
+        `ratio ${ratio(pinsAt.median, paintAt.median)}; ` +
+        `target ≤ ${PINS_TARGET_RATIO}×: ${verdict(pinsAt.median / paintAt.median, PINS_TARGET_RATIO, 2)}`,
     );
 
     const downtown = guestDevice(savedSearch(START, CITY_RADIUS));
@@ -303,24 +306,26 @@ export async function benchMap(browser: Browser, appDist: string, templateDist: 
       pans.push(await pan(browser, city, downtown));
       references.push(await pan(browser, city, empty));
     }
-    const openAt = median(opens);
+    const openAt = spreadOf(opens);
     console.log(
-      `opening the map at city zoom (median of ${PAN_RUNS}), cold load to the first pins: ${ms(openAt)}; ` +
-        `target ≤ ${ms(CITY_OPEN_TARGET_MS)}: ${verdict(openAt <= CITY_OPEN_TARGET_MS)}`,
+      `opening the map at city zoom (median of ${PAN_RUNS}, lowest–highest), cold load to the first pins: ` +
+        `${withSpread(openAt, ms)}; target ≤ ${ms(CITY_OPEN_TARGET_MS)}: ${verdict(openAt.median, CITY_OPEN_TARGET_MS)}`,
     );
-    const frame = medianOf(pans, 'worstFrame');
-    const work = medianOf(pans, 'workAfterRelease');
+    const frame = spreadIn(pans, 'worstFrame');
+    const work = spreadIn(pans, 'workAfterRelease');
     console.log(
-      `pan at city zoom (median of ${PAN_RUNS}), app at zoom ${medianOf(pans, 'zoom')}: ` +
+      `pan at city zoom (median of ${PAN_RUNS}, lowest–highest), app at zoom ${medianOf(pans, 'zoom')}: ` +
         `${medianOf(pans, 'pinsInView')} pins in view, ` +
         `${medianOf(pans, 'markerElements')} marker elements, ${medianOf(pans, 'listeners')} event listeners, ` +
-        `worst frame while dragging ${ms(frame)}, main-thread work after release ${ms(work)}; ` +
-        `same pan over an empty area: worst frame ${ms(medianOf(references, 'worstFrame'))}, ` +
-        `work after release ${ms(medianOf(references, 'workAfterRelease'))}, ` +
+        `worst frame while dragging ${withSpread(frame, ms)}, ` +
+        `main-thread work after release ${withSpread(work, ms)}; ` +
+        `same pan over an empty area: worst frame ${withSpread(spreadIn(references, 'worstFrame'), ms)}, ` +
+        `work after release ${withSpread(spreadIn(references, 'workAfterRelease'), ms)}, ` +
         `${medianOf(references, 'listeners')} event listeners; ` +
-        `targets frames ≤ ${FRAME_TARGET_MS} ms: ${verdict(frame <= FRAME_TARGET_MS)}, ` +
-        `work after release ≤ ${AFTER_RELEASE_TARGET_MS} ms: ${verdict(work <= AFTER_RELEASE_TARGET_MS)}`,
+        `targets frames ≤ ${FRAME_TARGET_MS} ms: ${verdict(frame.median, FRAME_TARGET_MS)}, ` +
+        `work after release ≤ ${AFTER_RELEASE_TARGET_MS} ms: ${verdict(work.median, AFTER_RELEASE_TARGET_MS)}`,
     );
+    console.log(`   ${loadNote()}`);
   } finally {
     for (const api of apis) await api.stop();
   }

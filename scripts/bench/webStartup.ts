@@ -7,7 +7,9 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import type { RunningApi } from '../../e2e/support/localApi';
-import { RUNS, freshContext, kb, median, ms, ratio, serve, verdict } from './webSubjects';
+import { kb, loadNote, spreadOf, verdict, withSpread } from './figures';
+import { printWire } from './webWireReport';
+import { PHONE, RUNS, freshContext, ms, ratio, serve } from './webSubjects';
 
 const FIRST_LOAD_TARGET_GZIP = 420 * 1024;
 const FCP_TARGET_RATIO = 2;
@@ -109,25 +111,36 @@ export async function benchStartup(browser: Browser, appDist: string, templateDi
       `first load JS, app: ${kb(appLoad.bytes)} (${kb(appLoad.gzip)} gzip) in ${appLoad.files} files; ` +
         `blank template: ${kb(templateLoad.bytes)} (${kb(templateLoad.gzip)} gzip); ` +
         `ratio ${ratio(appLoad.bytes, templateLoad.bytes)} bytes, ${ratio(appLoad.gzip, templateLoad.gzip)} gzip; ` +
-        `target ≤ ${kb(FIRST_LOAD_TARGET_GZIP)} gzip: ${verdict(appLoad.gzip <= FIRST_LOAD_TARGET_GZIP)}`,
+        `target ≤ ${kb(FIRST_LOAD_TARGET_GZIP)} gzip: ${verdict(appLoad.gzip / 1024, FIRST_LOAD_TARGET_GZIP / 1024, 1)}`,
     );
     console.log(
       `   scripts before the first screen: ${[...new Set(runs.app[0].scripts)].map((s) => path.basename(s)).join(', ')}`,
     );
 
-    const appFcp = median(runs.app.map((run) => run.fcp));
-    const templateFcp = median(runs['blank template'].map((run) => run.fcp));
+    const timing = (subject: string, key: 'fcp' | 'content') =>
+      spreadOf(runs[subject].map((run) => run[key]));
+    const appFcp = timing('app', 'fcp');
+    const templateFcp = timing('blank template', 'fcp');
+    const fcpRatio = appFcp.median / templateFcp.median;
     console.log(
-      `first contentful paint (median of ${RUNS}), app: ${ms(appFcp)}; blank template: ${ms(templateFcp)}; ` +
-        `ratio ${ratio(appFcp, templateFcp)}; target ≤ ${FCP_TARGET_RATIO}×: ${verdict(appFcp / templateFcp <= FCP_TARGET_RATIO)}`,
+      `first contentful paint (median of ${RUNS}, lowest–highest), app: ${withSpread(appFcp, ms)}; ` +
+        `blank template: ${withSpread(templateFcp, ms)}; ratio ${ratio(appFcp.median, templateFcp.median)}; ` +
+        `target ≤ ${FCP_TARGET_RATIO}×: ${verdict(fcpRatio, FCP_TARGET_RATIO, 2)}`,
     );
-    const appContent = median(runs.app.map((run) => run.content));
-    const templateContent = median(runs['blank template'].map((run) => run.content));
+    const appContent = timing('app', 'content');
+    const templateContent = timing('blank template', 'content');
+    const contentRatio = appContent.median / templateContent.median;
     console.log(
-      `first tab screen with content (median of ${RUNS}), app: ${ms(appContent)}; ` +
-        `blank template's screen: ${ms(templateContent)}; ratio ${ratio(appContent, templateContent)}; ` +
-        `target ≤ ${CONTENT_TARGET_RATIO}×: ${verdict(appContent / templateContent <= CONTENT_TARGET_RATIO)}`,
+      `first tab screen with content (median of ${RUNS}, lowest–highest), app: ${withSpread(appContent, ms)}; ` +
+        `blank template's screen: ${withSpread(templateContent, ms)}; ` +
+        `ratio ${ratio(appContent.median, templateContent.median)}; ` +
+        `target ≤ ${CONTENT_TARGET_RATIO}×: ${verdict(contentRatio, CONTENT_TARGET_RATIO, 2)}`,
     );
+    await printWire(browser, PHONE, [
+      { name: 'app', url: app.api.url, readyCheck: app.readyCheck },
+      { name: 'blank template', url: template.api.url, readyCheck: template.readyCheck },
+    ]);
+    console.log(`   ${loadNote()}`);
   } finally {
     await app.api?.stop();
     await template.api?.stop();

@@ -57,13 +57,5 @@ export async function freshContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
 export const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-export const verdict = (isMet: boolean) => (isMet ? 'met' : 'NOT met');

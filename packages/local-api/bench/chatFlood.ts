@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import WebSocket from 'ws';
 
+import { spreadOf, verdictUnder, withSpread } from '../../../scripts/bench/figures';
 import { DEFAULT_SEED_PASSWORD } from '../src';
 import { packageRoot, readFlag } from '../src/settings';
 
@@ -22,12 +23,13 @@ type Frame = Record<string, unknown>;
 const percentile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? NaN;
 
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
 const summary = (times: number[]) => {
   const sorted = [...times].sort((a, b) => a - b);
   return {
-    median: percentile(sorted, 0.5),
+    median: withSpread(spreadOf(sorted), ms),
     p95: percentile(sorted, 0.95),
-    max: sorted.at(-1) ?? NaN,
   };
 };
 
@@ -157,14 +159,13 @@ async function main(): Promise<void> {
     const calm = summary(quiet);
     const busy = summary(during);
     console.log(
-      `quiet server, ${QUIET_READS} reads of GET properties/:id: median ${calm.median.toFixed(1)} ms, ` +
-        `p95 ${calm.p95.toFixed(1)} ms`,
+      `quiet server, ${QUIET_READS} reads of GET properties/:id: median (lowest–highest) ${calm.median}, ` +
+        `p95 ${ms(calm.p95)}`,
     );
     console.log(
-      `while one socket sends ${FRAMES} frames: ${during.length} reads, median ${busy.median.toFixed(1)} ms, ` +
-        `p95 ${busy.p95.toFixed(1)} ms (${(busy.p95 / calm.p95).toFixed(1)} times quiet), max ` +
-        `${busy.max.toFixed(0)} ms; target p95 under ${TARGET_P95_MS} ms: ` +
-        `${busy.p95 < TARGET_P95_MS ? 'met' : 'not met'}`,
+      `while one socket sends ${FRAMES} frames: ${during.length} reads, ` +
+        `median (lowest–highest) ${busy.median}, p95 ${ms(busy.p95)} (${(busy.p95 / calm.p95).toFixed(1)} times quiet); ` +
+        `target p95 under ${TARGET_P95_MS} ms: ${verdictUnder(busy.p95, TARGET_P95_MS, 1)}`,
     );
     console.log(
       `the frames were answered within ${drainedMs} ms: ` +

@@ -7,6 +7,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { spreadOf, withSpread } from '../../../scripts/bench/figures';
 import { buildServer, seedDatabase, START_POINT } from '../src';
 import { deleteDatabaseFiles, isSeeded, openDatabase, type Db } from '../src/db/database';
 import { migrations } from '../src/db/migrations';
@@ -157,10 +158,11 @@ async function main(): Promise<void> {
         ),
       );
       const median = percentile(route, 0.5);
+      const spread = withSpread(spreadOf(route), (value) => `${value.toFixed(2)} ms`);
       console.log(
         `GET properties, ${RADIUS} m over ${properties} properties` +
           `${includeOffMarket ? ', off market included' : ''} (${Math.round(found / (WARM_UP + RUNS))} matches on average): ` +
-          `median ${median.toFixed(2)} ms, p95 ${percentile(route, 0.95).toFixed(2)} ms; ` +
+          `${RUNS} runs, median (lowest–highest) ${spread}, p95 ${percentile(route, 0.95).toFixed(2)} ms; ` +
           `${(percentile(plain, 0.5) / median).toFixed(1)}x the speed of the same search over the latitude/longitude B-tree`,
       );
     }

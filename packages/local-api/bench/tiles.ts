@@ -4,6 +4,7 @@
 // against a blank 256-pixel PNG encoded by the same renderer in the same run.
 import sharp from 'sharp';
 
+import { spreadOf, verdict, withSpread } from '../../../scripts/bench/figures';
 import { START_POINT } from '../src';
 import { openDatabase } from '../src/db/database';
 import { renderTile } from '../src/modules/tiles/routes';
@@ -22,6 +23,8 @@ const properties = Number(readFlag(process.argv.slice(2), '--properties') ?? 300
 
 const percentile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))]!;
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+const median = (times: number[]) => withSpread(spreadOf(times), ms);
 
 async function timed(count: number, run: (index: number) => Promise<unknown>): Promise<number[]> {
   const times: number[] = [];
@@ -65,7 +68,7 @@ async function main(): Promise<void> {
     const blank = await timed(RUNS, () => sharp(blankSvg).png().toBuffer());
     const blankP95 = percentile(blank, 0.95);
     console.log(
-      `blank 256-pixel PNG: median ${percentile(blank, 0.5).toFixed(2)} ms, p95 ${blankP95.toFixed(2)} ms`,
+      `blank 256-pixel PNG, ${RUNS} each below: median (lowest–highest) ${median(blank)}, p95 ${ms(blankP95)}`,
     );
     for (const [z, spread] of [
       [17, 1500],
@@ -75,8 +78,9 @@ async function main(): Promise<void> {
       const times = await timed(RUNS, (index) => renderTile(features, tiles[index]!));
       const p95 = percentile(times, 0.95);
       console.log(
-        `cold tile at zoom ${z}: median ${percentile(times, 0.5).toFixed(2)} ms, p95 ${p95.toFixed(2)} ms ` +
-          `(${(p95 / blankP95).toFixed(1)} times the blank PNG; target at most ${TARGET_MS} ms)`,
+        `cold tile at zoom ${z}: median ${median(times)}, p95 ${ms(p95)} ` +
+          `(${(p95 / blankP95).toFixed(1)} times the blank PNG); ` +
+          `target p95 at most ${TARGET_MS} ms: ${verdict(p95, TARGET_MS, 2)}`,
       );
     }
   } finally {

@@ -6,6 +6,7 @@ import { openDatabase, type Db } from './db/database';
 import { registerApiVersion } from './http/apiVersion';
 import { registerAuth } from './http/auth';
 import { clientErrorHandler } from './http/clientErrors';
+import { registerCompression } from './http/compression';
 import {
   frameworkErrorHandler,
   registerErrorHandler,
@@ -55,6 +56,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     clientErrorHandler,
   });
 
+  registerCompression(app);
   // Before the database opens, so a bad web root leaves no open handle behind.
   if (options.webRoot) registerWebApp(app, options.webRoot);
 

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import type { PropertyRecord } from '@orvi/shared';
 
+import { againstBudget, spreadOf, withSpread } from '../../../scripts/bench/figures';
 import { initialRootState, rootReducer } from '../test/shellSupport';
 import { MapOverviewMap } from '../src/features/map/MapOverviewMap';
 import { buildClusterIndex, clustersInView } from '../src/features/map/markers/clustering';
@@ -57,7 +58,8 @@ const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
 };
-const ms = (value: number) => `${value.toFixed(2)} ms`;
+const MS_DIGITS = 2;
+const ms = (value: number) => `${value.toFixed(MS_DIGITS)} ms`;
 const print = (line: string) => process.stdout.write(`${line}\n`);
 // The test environment's performance clock ticks in whole milliseconds.
 // React's work runs on the mock scheduler: flushing it right after a region
@@ -133,16 +135,17 @@ it('pans over 10,000 results', async () => {
     if (step >= WARM_UP) rebuilt.push(now() - started);
   }
 
-  const median = percentile(pans, 50);
+  const panned = spreadOf(pans);
+  const reference = spreadOf(rebuilt);
   const p95 = percentile(pans, 95);
   print(
     `map pan (${RESULTS} results, zoom ${ZOOM}, ${Math.round(percentile(pins, 50))} pins in view): ` +
-      `re-cluster + redraw median ${ms(median)}, p95 ${ms(p95)}, budget ${BUDGET_MS} ms: ` +
-      `${p95 <= BUDGET_MS ? 'within' : 'OVER'} budget`,
+      `re-cluster + redraw over ${PANS} pans, median (lowest–highest) ${withSpread(panned, ms)}, p95 ${ms(p95)}, ` +
+      `budget p95 ≤ ${BUDGET_MS} ms: ${againstBudget(p95, BUDGET_MS, MS_DIGITS)}`,
   );
   print(
-    `map pan reference (index rebuilt each pan, clustering only): median ${ms(percentile(rebuilt, 50))}; ` +
-      `pan / reference ${(median / percentile(rebuilt, 50)).toFixed(2)}`,
+    `map pan reference (index rebuilt each pan, clustering only): median ${withSpread(reference, ms)}; ` +
+      `pan / reference ${(panned.median / reference.median).toFixed(2)}`,
   );
   renderer.unmount();
   flush();

@@ -8,6 +8,13 @@ import { featureCollection, point } from '@turf/helpers';
 import type { SchoolHeatmapPoint } from '@orvi/shared';
 
 import {
+  againstBudget,
+  isMet,
+  spreadOf,
+  withSpread,
+  type Spread,
+} from '../../../scripts/bench/figures';
+import {
   SchoolHeatmapLayers,
   circleCorners,
   configsToArray,
@@ -44,18 +51,19 @@ function seededCatchment(count: number, radius: number): SchoolHeatmapPoint[] {
 }
 
 const now = () => performance.now();
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-const ms = (value: number) => `${value.toFixed(1)} ms`;
+const MS_DIGITS = 1;
+const ms = (value: number) => `${value.toFixed(MS_DIGITS)} ms`;
+const spread = (figure: Spread) => withSpread(figure, ms);
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
-function timed(run: () => void): number {
+function timed(run: () => void): Spread {
   const samples: number[] = [];
   for (let i = 0; i < WARM_UP + RUNS; i += 1) {
     const started = now();
     run();
     if (i >= WARM_UP) samples.push(now() - started);
   }
-  return median(samples);
+  return spreadOf(samples);
 }
 
 function main() {
@@ -86,13 +94,13 @@ function main() {
       }),
     );
     const target = TARGETS_MS[count]!;
-    const within = bands <= target;
-    if (!within) failed = true;
+    if (!isMet(bands.median, target, MS_DIGITS)) failed = true;
     print(
-      `school bands (${count} points, ${corners.length} corners a band): four bands median ` +
-        `${ms(bands)}, target ${target} ms: ${within ? 'within' : 'OVER'} target; ` +
-        `@turf/concave alone, one band ${ms(turf)}; four bands / one concave ${(bands / turf).toFixed(2)}; ` +
-        `four bands on @turf/concave ${ms(turfBands)}`,
+      `school bands (${count} points, ${corners.length} corners a band; medians of ${RUNS}, lowest–highest): ` +
+        `four bands ${spread(bands)}, target ${target} ms: ${againstBudget(bands.median, target, MS_DIGITS, 'target')}; ` +
+        `@turf/concave alone, one band ${spread(turf)}; ` +
+        `four bands / one concave ${(bands.median / turf.median).toFixed(2)}; ` +
+        `four bands on @turf/concave ${spread(turfBands)}`,
     );
   }
   if (failed) process.exitCode = 1;

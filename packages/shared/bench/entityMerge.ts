@@ -3,6 +3,7 @@
 // writes to: the floor of any immutable update of those tables.
 import { spawnSync } from 'node:child_process';
 
+import { spreadOf, verdict, withSpread, type Spread } from '../../../scripts/bench/figures';
 import { apiSetRequestEnd } from '../src/store/api/actions';
 import { entitiesReducer, initialState } from '../src/store/entities/reducer';
 import type { EntitiesState } from '../src/store/entities/reducer';
@@ -58,8 +59,8 @@ const range = (from: number, count: number) =>
 const merge = (state: EntitiesState, entities: EntityTables) =>
   entitiesReducer(state, apiSetRequestEnd('GET_properties/search', entities));
 
-// Median time of one call, in microseconds, over batches long enough to time.
-function time(fn: () => unknown): number {
+// One call's time in microseconds, over batches long enough to time.
+function time(fn: () => unknown): Spread {
   let batch = 1;
   for (;;) {
     const start = process.hrtime.bigint();
@@ -73,9 +74,11 @@ function time(fn: () => unknown): number {
     for (let i = 0; i < batch; i += 1) fn();
     samples.push(Number(process.hrtime.bigint() - start) / batch / 1e3);
   }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+  return spreadOf(samples);
 }
+
+const µs = (value: number) => `${value.toFixed(1)} µs`;
+const RATIO_DIGITS = 2;
 
 let sink: unknown;
 
@@ -106,14 +109,15 @@ function timePattern(index: number): number {
     const tableSizes = touched.map((name) => Object.keys(held[name]).length).join(' / ');
     console.log(
       `  entity tables of ${size.toLocaleString('en-GB')} properties (${tableSizes} properties / addresses / feature values): ` +
-        `one shallow copy of the three tables ${floor.toFixed(1)} µs`,
+        `one shallow copy of the three tables ${withSpread(floor, µs)}`,
     );
     for (const [name, run] of cases) {
       const took = time(run);
-      const ratio = took / floor;
+      const ratio = took.median / floor.median;
       worst = Math.max(worst, ratio);
       console.log(
-        `     merge of a ${PAGE}-property page, ${name}: ${took.toFixed(1)} µs, ${ratio.toFixed(2)}× the copy`,
+        `     merge of a ${PAGE}-property page, ${name}: ${withSpread(took, µs)}, ` +
+          `${ratio.toFixed(RATIO_DIGITS)}× the copy (medians)`,
       );
     }
   }
@@ -142,6 +146,7 @@ if (patternArg !== undefined) {
     console.log(lines.join('\n'));
   }
   console.log(
-    `entity merge, worst ratio ${worst.toFixed(2)}× one shallow copy; target ≤ ${TARGET_RATIO}×: ${worst <= TARGET_RATIO ? 'met' : 'NOT met'}`,
+    `entity merge, worst ratio ${worst.toFixed(RATIO_DIGITS)}× one shallow copy; ` +
+      `target ≤ ${TARGET_RATIO}×: ${verdict(worst, TARGET_RATIO, RATIO_DIGITS)}`,
   );
 }

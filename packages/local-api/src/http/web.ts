@@ -15,6 +15,18 @@ export const isApiPath = (url: string): boolean => {
   return pathname === API_PREFIX || pathname.startsWith(`${API_PREFIX}/`);
 };
 
+// The export names its scripts, styles and bundled pictures after their content
+// (index-0fd2…bd6c.js, close-icon.808e…a7e6@2x.png), so such a file never changes under its name.
+const CONTENT_HASH = /[.-][0-9a-f]{20,}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
+
+export const IMMUTABLE_CACHE_CONTROL = 'public, max-age=31536000, immutable';
+// index.html, /fonts and the icons keep their names across builds: the browser asks again each
+// time (a 304 when nothing changed), so a new export shows at once.
+export const REVALIDATE_CACHE_CONTROL = 'no-cache';
+
+export const isContentHashed = (filePath: string): boolean =>
+  CONTENT_HASH.test(path.basename(filePath));
+
 // A last segment with a dot names a file (main.js, favicon.ico); anything else is an app route.
 const looksLikeFile = (url: string): boolean => {
   const last = url.split('?')[0].split('/').pop() ?? '';
@@ -31,8 +43,15 @@ export function registerWebApp(app: FastifyInstance, webRoot: string): void {
     root,
     prefix: '/',
     index: ['index.html'],
-    // `send` types .js and .mjs as application/javascript, which browsers run as modules; its
-    // default cache-control (max-age=0) makes them revalidate, so a rebuilt export shows at once.
+    // `send` types .js and .mjs as application/javascript, which browsers run as modules. Its own
+    // cache-control is one rule for all; ETag and Last-Modified stay on for revalidation.
+    cacheControl: false,
+    setHeaders: (response, filePath) => {
+      response.setHeader(
+        'cache-control',
+        isContentHashed(filePath) ? IMMUTABLE_CACHE_CONTROL : REVALIDATE_CACHE_CONTROL,
+      );
+    },
   });
 }
 
