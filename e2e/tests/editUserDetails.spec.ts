@@ -463,14 +463,12 @@ test('a new user’s road to a sent letter: signs up from a roof’s letter, mee
   await page.goto(resent!.link);
   expect((await confirmed).ok()).toBe(true);
   await expect(page.getByTestId('map-overview')).toBeVisible();
-  // The map asks for the device's place as it starts; the browser's refusal shows a notice
-  // over the filters sheet until it is closed.
-  const refused = page
-    .getByTestId('notice-card-info')
-    .filter({ hasText: 'Location permissions denied' });
-  await expect(refused).toBeVisible();
-  await refused.getByRole('button', { name: 'Close' }).click();
+  // The map asks for the device's place as it starts; the browser answers with the refusal it
+  // gave at the first start, of which the user was told then, so no notice covers the map.
   await settleMap(page);
+  await expect(
+    page.getByTestId('notice-card-info').filter({ hasText: 'Location permissions denied' }),
+  ).toHaveCount(0);
 
   // The same press now gets past the gate to the letter.
   const next = await roofToPress(picked.home.id);

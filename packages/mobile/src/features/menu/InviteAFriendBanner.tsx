@@ -15,7 +15,7 @@ import { Touchable } from '../../ui/buttons/Touchable';
 import { remoteImageSource } from '../../ui/media/remoteImageSource';
 import { Text } from '../../ui/text/Text';
 import { isTablet } from '../../utils/device';
-import { onShareFriendInviteUrl } from '../share/share';
+import { useShare } from '../share/useShare';
 
 // The own-profile screen lifts its floating button by this while the banner shows.
 export const InviteAFriendHeight = 92;
@@ -49,12 +49,13 @@ export type InviteAFriendBannerProps = { canBeClosed?: boolean };
 // user has the flag.
 export function InviteAFriendBanner({ canBeClosed = false }: InviteAFriendBannerProps) {
   const dispatch = useDispatch();
+  const { shareFriendInviteUrl } = useShare();
   const currentUser = useSelector((state: SharedState) => user.selectCurrentUser(state));
   const texts = currentUser?.isPro ? INVITE_TEXTS.pro : INVITE_TEXTS.other;
 
   const handlePress = () => {
     analytics.logEvent('invite_friend_pressed');
-    void onShareFriendInviteUrl(currentUser?.hashId ?? '');
+    void shareFriendInviteUrl(currentUser?.hashId ?? '');
   };
 
   const handleClose = () => {

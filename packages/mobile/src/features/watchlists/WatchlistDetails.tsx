@@ -8,7 +8,7 @@ import type { RootState } from '../../store/getStore';
 import { PaletteButton } from '../../ui/buttons/PaletteButton';
 import { ScreenLayout } from '../../ui/layout/ScreenLayout';
 import { PublicSmallPropertyCard } from '../property/cards/PublicSmallPropertyCard';
-import { onSharePropertyUrl } from '../share/share';
+import { useShare } from '../share/useShare';
 import { DeleteWatchlistDialog, RenameWatchlistDialog } from './WatchlistDialogs';
 
 export type WatchlistDetailsProps = {
@@ -33,6 +33,7 @@ export function WatchlistDetails({
   setWatchlist,
 }: WatchlistDetailsProps) {
   const dispatch = useDispatch();
+  const { sharePropertyUrl } = useShare();
   const record = useSelector((state: RootState) =>
     watchlist.selectWatchlistIdsByShareToken(state, shareToken),
   );
@@ -91,7 +92,7 @@ export function WatchlistDetails({
               <PaletteButton
                 type="primary"
                 onPress={() => {
-                  onSharePropertyUrl(record.shareToken).catch(() => undefined);
+                  void sharePropertyUrl(record.shareToken);
                 }}
                 testID="watchlist-share"
               >

@@ -25,7 +25,7 @@ import { selectWebViewUrl } from '../../store/webView/selectors';
 import { LoadingIndicator } from '../../ui/cards/LoadingIndicator';
 import { AnimatedModal } from '../../ui/modals/AnimatedModal';
 import { Text } from '../../ui/text/Text';
-import { UNSUPPORTED_SHARING } from '../share/share';
+import { SHARE_PROBLEM_TEXT, shareNotice, UNSUPPORTED_SHARING } from '../share/share';
 import { shareWebPage } from './shareWebPage';
 import {
   AFTER_LOAD_SCRIPT,
@@ -39,7 +39,7 @@ import { WebViewNavigationBar } from './WebViewNavigationBar';
 import { WebViewOptionsSheet } from './WebViewOptionsSheet';
 
 export const REFUSED_ADDRESS_TEXT = "This address can't be opened in the app.";
-export const SHARE_PROBLEM_TEXT = 'Problem opening the share sheet. Please try again.';
+export { SHARE_PROBLEM_TEXT };
 
 const { EmbeddedWebView, isForeignPage } = embeddedWebView;
 
@@ -122,11 +122,12 @@ export function WebViewModal({ isOpen = false, onCloseOverlayedModalPress }: Web
   const share = async () => {
     closeOptions();
     const outcome = await shareWebPage(pageTitle, domain);
-    if (outcome === 'unsupported') {
-      dispatch(globalActionCard.globalActionCardSetGlobalError(UNSUPPORTED_SHARING));
-    } else if (outcome === 'failed') {
-      dispatch(globalActionCard.globalActionCardSetGlobalError(SHARE_PROBLEM_TEXT));
-    }
+    // The in-app browser keeps its own word for a share that nothing would take.
+    const notice =
+      outcome === 'unsupported'
+        ? globalActionCard.globalActionCardSetGlobalError(UNSUPPORTED_SHARING)
+        : shareNotice(outcome);
+    if (notice) dispatch(notice);
   };
 
   const openInBrowser = () => {

@@ -28,6 +28,29 @@ function askByReading(): Promise<LocationPermission> {
   });
 }
 
+// The browser keeps a refusal for the site, and the map asks at every start: told each time,
+// the user would find the card over the search bar at every visit. So a refusal is told once in
+// a tab; a refusal given at the browser's question is the user's answer now, and always told.
+const REFUSAL_TOLD_KEY = 'orvi.locationRefusalTold';
+// Where the tab's storage is shut (a sandboxed frame), the page remembers while it is loaded.
+let isRefusalToldInPage = false;
+
+function wasRefusalTold(): boolean {
+  try {
+    return sessionStorage.getItem(REFUSAL_TOLD_KEY) === 'true';
+  } catch {
+    return isRefusalToldInPage;
+  }
+}
+
+function markRefusalTold() {
+  try {
+    sessionStorage.setItem(REFUSAL_TOLD_KEY, 'true');
+  } catch {
+    isRefusalToldInPage = true;
+  }
+}
+
 async function readPermission(): Promise<LocationPermission> {
   if (typeof navigator === 'undefined' || !navigator.geolocation) return 'disabled';
   let state: PermissionState | undefined;
@@ -36,8 +59,15 @@ async function readPermission(): Promise<LocationPermission> {
   } catch {
     // A browser that cannot say asks when the position is read.
   }
-  if (state === 'granted' || state === 'denied') return state;
-  return askByReading();
+  if (state === 'granted') return state;
+  if (state === 'denied') {
+    if (wasRefusalTold()) return 'alreadyDenied';
+    markRefusalTold();
+    return 'denied';
+  }
+  const answer = await askByReading();
+  if (answer === 'denied') markRefusalTold();
+  return answer;
 }
 
 export const locationService = {

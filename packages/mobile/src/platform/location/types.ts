@@ -1,6 +1,7 @@
 import type { MapCoordinates } from '@orvi/shared';
 
-export type LocationPermission = 'granted' | 'denied' | 'disabled' | 'restricted';
+// 'alreadyDenied': a refusal the platform remembers, of which the user has been told already.
+export type LocationPermission = 'granted' | 'denied' | 'alreadyDenied' | 'disabled' | 'restricted';
 
 export type PermissionRationale = { title: string; message: string; buttonPositive: string };
 

@@ -23,7 +23,7 @@ const RATIONALE = {
   buttonPositive: 'Yes',
 };
 
-const REFUSALS: Record<Exclude<LocationPermission, 'granted'>, string> = {
+const REFUSALS: Record<Exclude<LocationPermission, 'granted' | 'alreadyDenied'>, string> = {
   disabled: 'Location is disabled.',
   denied: 'Location permissions denied. Go to your phone settings to update.',
   restricted: 'Location data is restricted.',
@@ -69,6 +69,10 @@ function* requestWithReason(): SagaIterator<void> {
     const answer: LocationPermission = yield call(locationService.requestPermission, RATIONALE);
     if (answer === 'granted') {
       yield call(readPosition);
+      return;
+    }
+    if (answer === 'alreadyDenied') {
+      logger('info', 'Location permission was refused earlier; the user has been told.');
       return;
     }
     yield put(globalActionCard.globalActionCardSetGlobalInfo(REFUSALS[answer]));

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { colorsNew } from '@orvi/shared';
 
-import { onShareMessageText } from '../../share/share';
+import { useShare } from '../../share/useShare';
 import { LinkifiedText } from '../../../ui/text/LinkifiedText';
 import { ReadTick } from './ReadTick';
 
@@ -11,9 +11,10 @@ export const BUBBLE_MAX_WIDTH = 254;
 
 export function TextMessageBubble({ text, isMyMessage, isRead }: TextMessageBubbleProps) {
   const textColor = { color: isMyMessage ? colorsNew.White : colorsNew.DarkGrey };
+  const { shareMessageText } = useShare();
   return (
     <Pressable
-      onLongPress={() => onShareMessageText(text)}
+      onLongPress={() => void shareMessageText(text)}
       style={[styles.bubble, isMyMessage ? styles.mine : styles.theirs]}
       // Only the links inside take presses; the long press is a shortcut, not a control.
       accessible={false}

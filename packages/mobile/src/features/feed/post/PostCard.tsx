@@ -8,7 +8,7 @@ import { Button } from '../../../ui/buttons/Button';
 import { IconButton } from '../../../ui/buttons/IconButton';
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { Text } from '../../../ui/text/Text';
-import { onSharePost } from '../../share/share';
+import { useShare } from '../../share/useShare';
 import { GuestBlockersActions } from '../../guestBlockers/guestBlockersTable';
 import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
 import { CommentRow } from '../comments/CommentRow';
@@ -86,6 +86,7 @@ export function PostCard({
   onShowCommentsFocusPress,
 }: PostCardProps) {
   const guard = useGuestBlocker(GuestBlockersActions.Post);
+  const { sharePost } = useShare();
   const { isLiked, handleLikePress, handleDoubleTap } = usePostLike(postId, likesCount);
   const isAddCommentShown = useShowAddComment(isFocused);
   const hasMedia = (mediaUrls?.length ?? 0) > 0;
@@ -131,7 +132,7 @@ export function PostCard({
           image={send}
           hasShadow={false}
           onPress={guard(() => {
-            void onSharePost(postId);
+            void sharePost(postId);
           })}
           accessibilityLabel="Share"
           testID={`post-share-${postId}`}

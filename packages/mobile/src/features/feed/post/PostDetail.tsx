@@ -7,7 +7,7 @@ import type { SharedState, UserRecord } from '@orvi/shared';
 
 import { IconButton } from '../../../ui/buttons/IconButton';
 import { Separator } from '../../../ui/layout/Separator';
-import { onSharePost } from '../../share/share';
+import { useShare } from '../../share/useShare';
 import { GuestBlockersActions } from '../../guestBlockers/guestBlockersTable';
 import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
 import { EmbeddedLinkCard } from '../media/EmbeddedLinkCard';
@@ -30,6 +30,7 @@ export function PostDetail({ postId, style, onUserPress, onLocationPress }: Post
     userStore.selectUserById(state, record?.userId ?? -1),
   );
   const guard = useGuestBlocker(GuestBlockersActions.Post);
+  const { sharePost } = useShare();
   const { isLiked, handleLikePress } = usePostLike(postId, record?.likesCount ?? 0);
   if (!record) return null;
   const embedded = record.metadata?.embeddedData ?? undefined;
@@ -58,7 +59,7 @@ export function PostDetail({ postId, style, onUserPress, onLocationPress }: Post
           image={send}
           hasShadow={false}
           onPress={guard(() => {
-            void onSharePost(postId);
+            void sharePost(postId);
           })}
           accessibilityLabel="Share"
         />

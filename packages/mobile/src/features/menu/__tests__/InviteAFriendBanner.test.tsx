@@ -44,7 +44,7 @@ const pro: UserRecord = {
 
 beforeEach(() => {
   jest.spyOn(analytics, 'logEvent').mockImplementation(() => undefined);
-  jest.spyOn(share, 'onShareFriendInviteUrl').mockResolvedValue(undefined);
+  jest.spyOn(share, 'onShareFriendInviteUrl').mockResolvedValue('shared');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { user as userStore } from '@orvi/shared';
 import type { SharedState } from '@orvi/shared';
 
-import { onShareFriendInviteUrl } from '../../share/share';
+import { useShare } from '../../share/useShare';
 
 export type OwnProfileParams = {
   userId?: unknown;
@@ -36,13 +36,14 @@ export function useOwnProfileRoute(
   const userId = routeUserId(params.userId) ?? currentUserId;
   const shouldShare = Boolean(params.openShareFromNotification);
   const hashId = typeof params.hashId === 'string' ? params.hashId : '';
+  const { shareFriendInviteUrl } = useShare();
 
   // The param is cleared before the sheet opens, so the sheet opens once per arrival of it.
   useEffect(() => {
     if (!shouldShare) return;
     navigation.setParams({ openShareFromNotification: undefined });
-    void onShareFriendInviteUrl(hashId);
-  }, [shouldShare, hashId, navigation]);
+    void shareFriendInviteUrl(hashId);
+  }, [shouldShare, hashId, navigation, shareFriendInviteUrl]);
 
   const setHeaderName = useCallback(
     (name: string) => navigation.setParams({ headerName: name }),

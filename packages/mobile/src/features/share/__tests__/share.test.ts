@@ -1,7 +1,16 @@
 import { Platform, Share } from 'react-native';
 import { analytics, config, logger } from '@orvi/shared';
 
-import { onSharePost, onSharePropertyUrl, onShareFriendInviteUrl } from '../share';
+import {
+  LINK_COPIED_TEXT,
+  LINK_NOT_COPIED_TEXT,
+  MESSAGE_NOTICES,
+  SHARE_PROBLEM_TEXT,
+  onSharePost,
+  onSharePropertyUrl,
+  onShareFriendInviteUrl,
+  shareNotice,
+} from '../share';
 
 jest.mock('@orvi/shared', () => {
   const actual = jest.requireActual('@orvi/shared');
@@ -66,7 +75,24 @@ describe('share sheets', () => {
   it('logs a failing share sheet instead of throwing', async () => {
     setPlatform('android');
     share.mockRejectedValue(new Error('sheet failed'));
-    await expect(onShareFriendInviteUrl('abc123')).resolves.toBeUndefined();
+    await expect(onShareFriendInviteUrl('abc123')).resolves.toBe('failed');
     expect(logger).toHaveBeenCalledWith('error', 'Unexpected failure: ', new Error('sheet failed'));
+  });
+
+  it.each([
+    ['shared', undefined, undefined],
+    ['dismissed', undefined, undefined],
+    ['copied', 'success', LINK_COPIED_TEXT],
+    ['unsupported', 'error', LINK_NOT_COPIED_TEXT],
+    ['failed', 'error', SHARE_PROBLEM_TEXT],
+  ] as const)('tells the user of a share that ended %s: %s', (result, type, text) => {
+    const notice = shareNotice(result);
+    expect(notice?.payload).toEqual(type ? expect.objectContaining({ type, text }) : undefined);
+  });
+
+  it('says a copied message is a message, not a link', () => {
+    expect(shareNotice('copied', MESSAGE_NOTICES)?.payload).toEqual(
+      expect.objectContaining({ text: 'Message copied.' }),
+    );
   });
 });

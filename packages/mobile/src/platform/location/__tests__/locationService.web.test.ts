@@ -34,6 +34,7 @@ function browser(state: PermissionState | 'fails' | undefined, answer: Answer) {
 }
 
 afterEach(() => {
+  sessionStorage.clear();
   Object.defineProperty(navigator, 'geolocation', { configurable: true, value: undefined });
   Object.defineProperty(navigator, 'permissions', { configurable: true, value: undefined });
 });
@@ -59,6 +60,42 @@ describe('the browser location permission', () => {
       expect(getCurrentPosition).toHaveBeenCalledTimes(reads);
     },
   );
+
+  it.each([
+    // Remembered refusals: told at the first, then known.
+    [
+      ['denied', 'denied', 'denied'],
+      ['denied', 'alreadyDenied', 'alreadyDenied'],
+    ],
+    // Refusals given at the question are told every time; a remembered one after them is known.
+    [
+      ['prompt', 'prompt', 'denied'],
+      ['denied', 'denied', 'alreadyDenied'],
+    ],
+    // An allowed read in between tells nothing.
+    [
+      ['granted', 'denied'],
+      ['granted', 'denied'],
+    ],
+  ] as const)('reported %j in turn, answers %j', async (states, expected) => {
+    const answers = [];
+    for (const state of states) {
+      browser(state, 'refuse');
+      answers.push(await locationService.requestPermission(ASKED));
+    }
+    expect(answers).toEqual(expected);
+  });
+
+  it('keeps a told refusal known across a reload of the tab', async () => {
+    browser('denied', 'refuse');
+    await expect(locationService.requestPermission(ASKED)).resolves.toBe('denied');
+    let reloaded: typeof locationService | undefined;
+    jest.isolateModules(() => {
+      reloaded = (jest.requireActual('..') as { locationService: typeof locationService })
+        .locationService;
+    });
+    await expect(reloaded!.requestPermission(ASKED)).resolves.toBe('alreadyDenied');
+  });
 
   it('is "disabled" in a browser without geolocation', async () => {
     await expect(locationService.requestPermission(ASKED)).resolves.toBe('disabled');

@@ -122,6 +122,17 @@ describe('a location request that is refused', () => {
   );
 });
 
+it('a refusal of which the user has been told already shows nothing and reads no position', async () => {
+  service.permissionStyle = 'reasoned';
+  service.requestPermission.mockResolvedValue('alreadyDenied');
+  const { storeState } = await expectSaga(executeGetLocation)
+    .withReducer(rootReducer, seededState({}))
+    .run();
+
+  expect(service.getCurrentPosition).not.toHaveBeenCalled();
+  expect((storeState as RootState).globalActionCard.queue).toEqual([]);
+});
+
 it.each(['rationale', 'reasoned'] as const)(
   'a position that does not come in time on a %s platform keeps the last one and the map',
   async (style) => {
