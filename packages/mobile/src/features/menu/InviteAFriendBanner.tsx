@@ -15,7 +15,7 @@ import { Touchable } from '../../ui/buttons/Touchable';
 import { remoteImageSource } from '../../ui/media/remoteImageSource';
 import { Text } from '../../ui/text/Text';
 import { isTablet } from '../../utils/device';
-import { useShare } from '../share/useShare';
+import { useShare } from '../../ui/share/useShare';
 
 // The own-profile screen lifts its floating button by this while the banner shows.
 export const InviteAFriendHeight = 92;

@@ -8,7 +8,7 @@ import type { RootState } from '../../store/getStore';
 import { PaletteButton } from '../../ui/buttons/PaletteButton';
 import { ScreenLayout } from '../../ui/layout/ScreenLayout';
 import { PublicSmallPropertyCard } from '../property/cards/PublicSmallPropertyCard';
-import { useShare } from '../share/useShare';
+import { useShare } from '../../ui/share/useShare';
 import { DeleteWatchlistDialog, RenameWatchlistDialog } from './WatchlistDialogs';
 
 export type WatchlistDetailsProps = {

@@ -25,7 +25,7 @@ import { selectWebViewUrl } from '../../store/webView/selectors';
 import { LoadingIndicator } from '../../ui/cards/LoadingIndicator';
 import { AnimatedModal } from '../../ui/modals/AnimatedModal';
 import { Text } from '../../ui/text/Text';
-import { SHARE_PROBLEM_TEXT, shareNotice, UNSUPPORTED_SHARING } from '../share/share';
+import { SHARE_PROBLEM_TEXT, shareNotice, UNSUPPORTED_SHARING } from '../../ui/share/share';
 import { shareWebPage } from './shareWebPage';
 import {
   AFTER_LOAD_SCRIPT,

@@ -1,8 +1,8 @@
 import { handleProtocolInLink, logger } from '@orvi/shared';
 
 import { shareService } from '../../platform/share';
-import type { ShareResult } from '../share/share';
-import { toShareResult } from '../share/share';
+import type { ShareResult } from '../../ui/share/share';
+import { toShareResult } from '../../ui/share/share';
 
 // Shares the page's domain, not its address. The iOS form carries it as a
 // link, which needs a scheme to be one; so does the copy of a browser without a sheet.

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { colorsNew } from '@orvi/shared';
 
-import { useShare } from '../../share/useShare';
+import { useShare } from '../../../ui/share/useShare';
 import { LinkifiedText } from '../../../ui/text/LinkifiedText';
 import { ReadTick } from './ReadTick';
 

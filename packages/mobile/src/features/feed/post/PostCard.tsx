@@ -8,7 +8,7 @@ import { Button } from '../../../ui/buttons/Button';
 import { IconButton } from '../../../ui/buttons/IconButton';
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { Text } from '../../../ui/text/Text';
-import { useShare } from '../../share/useShare';
+import { useShare } from '../../../ui/share/useShare';
 import { GuestBlockersActions } from '../../guestBlockers/guestBlockersTable';
 import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
 import { CommentRow } from '../comments/CommentRow';

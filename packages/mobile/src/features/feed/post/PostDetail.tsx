@@ -7,7 +7,7 @@ import type { SharedState, UserRecord } from '@orvi/shared';
 
 import { IconButton } from '../../../ui/buttons/IconButton';
 import { Separator } from '../../../ui/layout/Separator';
-import { useShare } from '../../share/useShare';
+import { useShare } from '../../../ui/share/useShare';
 import { GuestBlockersActions } from '../../guestBlockers/guestBlockersTable';
 import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
 import { EmbeddedLinkCard } from '../media/EmbeddedLinkCard';

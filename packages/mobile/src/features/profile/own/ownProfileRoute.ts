@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { user as userStore } from '@orvi/shared';
 import type { SharedState } from '@orvi/shared';
 
-import { useShare } from '../../share/useShare';
+import { useShare } from '../../../ui/share/useShare';
 
 export type OwnProfileParams = {
   userId?: unknown;
