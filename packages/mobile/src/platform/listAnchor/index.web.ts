@@ -1,6 +1,6 @@
 import { firstVisibleRow, shiftKeeping } from './geometry';
 import type { RowBox } from './geometry';
-import type { AnchorMark, AnchoredList, ListAnchor } from './types';
+import type { AnchoredList, ListAnchor } from './types';
 
 export type { AnchorMark, AnchoredList, ListAnchor } from './types';
 
