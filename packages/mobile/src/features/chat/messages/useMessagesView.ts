@@ -67,6 +67,8 @@ export function useMessagesView({
   // One page at a time: two at once would ask for the same older page.
   const isLoadingPage = useRef(false);
   const isHistoryExhausted = useRef(false);
+  // The first page is the newest, shown at the end; every later one comes above the reader.
+  const hasFirstPage = useRef(false);
   const loadOlder = useRef<() => void>(() => undefined);
   const { listRef, scrollToEnd, onContentSizeChange, onScroll, holdPlace, keepHeldPlace } =
     useScrollPlace(() => loadOlder.current());
@@ -137,13 +139,15 @@ export function useMessagesView({
       const page = await request.fetchPrevious();
       // Unmounted, or another chat since: the page is not this view's.
       if (!isMounted.current || messagesRequest.current !== request) return;
+      const isOlderPage = hasFirstPage.current;
+      hasFirstPage.current = true;
       if (page.length === 0) {
         isHistoryExhausted.current = true;
         setRefreshing(false);
         return;
       }
       ensureMarkedAsRead(page[page.length - 1]);
-      if (messagesRef.current.length > 0) holdPlace();
+      if (isOlderPage) holdPlace();
       update((list) => withMessages(list, page));
       setRefreshing(false);
       registerMessageListener();
@@ -196,6 +200,7 @@ export function useMessagesView({
     messagesRequest.current = requestFor(receiverId, receiverType);
     isLoadingPage.current = false;
     isHistoryExhausted.current = false;
+    hasFirstPage.current = false;
     registerMessageListener();
     fetchMessages();
     chatService.addUserListener(ChatListenerIds.chatScreenUsers, {
