@@ -141,7 +141,8 @@ test('on the web the oldest of 2,000 messages is reached by scrolling up, each o
       .poll(async () => Math.abs((await topOf(page, before.id)) - before.top))
       .toBeLessThan(1.5);
     expect((await readList(page)).scrollTop).toBeGreaterThan(0);
-    // Not even for a frame did the reader see the new page's top instead of their place.
+    // Not even for a frame did the reader see the new page's top instead of their place (the
+    // messages were written in one go, so their ids follow on one from another).
     expect(Math.min(...(await watching))).toBeGreaterThanOrEqual(before.id - 1);
     pages += 1;
   }
