@@ -1,4 +1,4 @@
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Page, WebSocketRoute } from '@playwright/test';
 
 import { PASSWORD } from './accounts';
 import { auth, type Session } from './map';
@@ -109,4 +109,36 @@ export async function writeAs(
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The app's chat socket, routed through the test so it can be cut: a cut closes the open line
+ * and refuses the app's tries to reconnect until it is restored.
+ */
+export async function cuttableChatSocket(page: Page) {
+  let isCut = false;
+  let refused = 0;
+  const open: { page: WebSocketRoute; server: WebSocketRoute }[] = [];
+  await page.routeWebSocket(/\/api\/chat\/socket$/, (socket) => {
+    if (isCut) {
+      refused += 1;
+      return socket.close({ code: 1013, reason: 'Cut by the test' });
+    }
+    open.push({ page: socket, server: socket.connectToServer() });
+    return undefined;
+  });
+  return {
+    async cut() {
+      isCut = true;
+      for (const line of open.splice(0)) {
+        await line.server.close({ code: 1001, reason: 'Cut by the test' });
+        await line.page.close({ code: 1001, reason: 'Cut by the test' });
+      }
+    },
+    restore() {
+      isCut = false;
+    },
+    refused: () => refused,
+    openLines: () => open.length,
+  };
 }

@@ -1,10 +1,11 @@
 import path from 'node:path';
 
-import type { Page, WebSocketRoute } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from '../support/a11y';
 import {
   acceptedChat,
+  cuttableChatSocket,
   registerChatMember,
   serverUnread,
   writeAs,
@@ -96,31 +97,17 @@ test('a message that arrives while the chat connection is cut shows once, in ord
   const guid = await acceptedChat(request, buyer, owner, FIRST);
 
   // The app's chat socket goes through here, so the test can cut it and refuse reconnections.
-  let isCut = false;
-  let refused = 0;
-  const open: { page: WebSocketRoute; server: WebSocketRoute }[] = [];
-  await page.routeWebSocket(/\/api\/chat\/socket$/, (socket) => {
-    if (isCut) {
-      refused += 1;
-      return socket.close({ code: 1013, reason: 'Cut by the test' });
-    }
-    open.push({ page: socket, server: socket.connectToServer() });
-    return undefined;
-  });
+  const line = await cuttableChatSocket(page);
   await openChatFromTab(page, owner);
 
-  isCut = true;
-  for (const line of open.splice(0)) {
-    await line.server.close({ code: 1001, reason: 'Cut by the test' });
-    await line.page.close({ code: 1001, reason: 'Cut by the test' });
-  }
+  await line.cut();
   await writeAs(browser, apiUrl, buyer, guid, ['Sent while you were offline']);
   // The app keeps trying: let it meet the cut at least once before the line comes back.
-  await expect.poll(() => refused, { timeout: 30_000 }).toBeGreaterThan(0);
+  await expect.poll(line.refused, { timeout: 30_000 }).toBeGreaterThan(0);
   await expect(row(page, 'Sent while you were offline')).toHaveCount(0);
-  isCut = false;
+  line.restore();
   // The app's next try gets through (its waits between tries grow to 10 s).
-  await expect.poll(() => open.length, { timeout: 30_000 }).toBeGreaterThan(0);
+  await expect.poll(line.openLines, { timeout: 30_000 }).toBeGreaterThan(0);
 
   await expect(row(page, 'Sent while you were offline')).toBeVisible();
   await writeAs(browser, apiUrl, buyer, guid, ['And this one after']);
@@ -137,4 +124,33 @@ test('a message that arrives while the chat connection is cut shows once, in ord
   await page.setViewportSize({ width: 1280, height: 800 });
   await expect(row(page, 'And this one after')).toBeVisible();
   await page.screenshot({ path: path.join(artifacts, 'chatroom-reconnected-wide.png') });
+});
+
+test('the Chat tab counts the messages that came while the chat connection was cut once it is back', async ({
+  page,
+  browser,
+  request,
+  apiUrl,
+}) => {
+  const buyer = await registerChatMember(request, 'gap.buyer');
+  const owner = await registerChatMember(request, 'gap.owner');
+  const guid = await acceptedChat(request, buyer, owner, FIRST);
+  const line = await cuttableChatSocket(page);
+  await prepareDevice(page, owner);
+  await page.goto('/');
+  await expect(page.getByTestId('home-account')).toHaveText('Signed in');
+  const atStart = await serverUnread(request, owner, guid);
+  await expect.poll(() => unreadInApp(page).catch(() => -1)).toBe(atStart);
+
+  await line.cut();
+  await writeAs(browser, apiUrl, buyer, guid, ['Are you there?', 'Can I come round on Sunday?']);
+  await expect.poll(() => serverUnread(request, owner, guid)).toBe(atStart + 2);
+  await expect.poll(line.refused, { timeout: 30_000 }).toBeGreaterThan(0);
+  expect(await unreadInApp(page)).toBe(atStart);
+  line.restore();
+  await expect.poll(line.openLines, { timeout: 30_000 }).toBeGreaterThan(0);
+
+  await expect(chatCountText(page)).toHaveText(String(atStart + 2));
+  await page.screenshot({ path: path.join(artifacts, 'chat-tab-count-after-gap.png') });
+  await expectNoA11yViolations(page, 'home with the chat count after a reconnection');
 });

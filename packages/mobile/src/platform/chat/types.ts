@@ -227,4 +227,5 @@ export const ChatListenerIds = {
   chatScreenUsers: 'CHAT_SCREEN_USER_LISTNER',
   chatScreenCalls: 'CHAT_SCREEN_CALL_LISTNER',
   chatScreenConnection: 'CHAT_SCREEN_CONNECTION_LISTENER',
+  unreadCountsConnection: 'UNREAD_COUNTS_CONNECTION_LISTENER',
 } as const;

@@ -6,7 +6,6 @@ import {
   config,
   entities,
   getTolvId,
-  globalActionCard,
   logger,
   notifications,
   takeEveryDetached,
@@ -29,10 +28,10 @@ import {
 } from './actions';
 import type { TriggerChatReadActiveConversationsAction } from './actions';
 import { ChatActionTypes } from './actionTypes';
+import { showConnectError } from './connectError';
+import { runCountsOnReconnect } from './countsOnReconnect';
 import { selectConversationById, selectIsCometChatReady } from './selectors';
 
-const CONNECT_ERROR = 'Problem connecting to chat. Try again later.';
-const CONNECT_ERROR_MS = 10000;
 export const CONNECTION_POLL_MS = 500;
 // A link that never comes up must not hold the start (and the screens waiting on it) for the
 // life of the process.
@@ -74,9 +73,6 @@ function* waitForConnection(): SagaIterator<void> {
 const selectFcmToken = (state: { user: { fcmToken?: string } }): string | undefined =>
   state.user.fcmToken;
 
-const showConnectError = () =>
-  put(globalActionCard.globalActionCardSetGlobalError(CONNECT_ERROR, [], CONNECT_ERROR_MS));
-
 export function* executeTriggerInitialLoadCometChat(): SagaIterator<void> {
   const isReady: boolean = yield select(selectIsCometChatReady);
   if (isInitialising) {
@@ -110,6 +106,7 @@ export function* executeTriggerInitialLoadCometChat(): SagaIterator<void> {
     yield put(chatSetIsCometChatReady());
     isInitialising = false;
     yield fork(runRealtimeLoop);
+    yield fork(runCountsOnReconnect);
   } catch (failure) {
     yield showConnectError();
     yield call(logger, 'error', 'CometChat Initialisation Failed.', failure);

@@ -13,6 +13,7 @@ import { Text } from '../../../ui/text/Text';
 import { SmallPropertyCardById } from '../../property/cards/SmallPropertyCardById';
 import { MediaMessageBubble } from '../components/MediaMessageBubble';
 import { TextMessageBubble } from '../components/TextMessageBubble';
+import { messageRowId } from './scrollPlace';
 
 export type MessageRowProps = {
   message: ChatMessage;
@@ -52,9 +53,10 @@ export function MessageRow({
   onPropertyPress,
   onStreetViewPress,
 }: MessageRowProps) {
+  const rowId = messageRowId(message);
   if (isCallMessage(message))
     return (
-      <View style={[styles.row, styles.centre]} testID="message-row-call">
+      <View style={[styles.row, styles.centre]} testID="message-row-call" nativeID={rowId}>
         <View style={styles.call}>
           <Text type="P3" style={styles.callText}>
             {callStatusText(message.getStatus())}
@@ -68,7 +70,7 @@ export function MessageRow({
   const testID = `message-row-${message.getId()}`;
   if (isTextMessage(message))
     return (
-      <View style={[styles.row, side]} testID={testID}>
+      <View style={[styles.row, side]} testID={testID} nativeID={rowId}>
         <TextMessageBubble
           text={message.getText() ?? ''}
           isMyMessage={isMyMessage}
@@ -86,7 +88,7 @@ export function MessageRow({
           ? () => onVideoPress?.(url)
           : undefined;
     return (
-      <View style={[styles.row, side]} testID={testID}>
+      <View style={[styles.row, side]} testID={testID} nativeID={rowId}>
         <MediaMessageBubble
           item={message}
           isMyMessage={isMyMessage}
@@ -99,7 +101,7 @@ export function MessageRow({
   const propertyId = isCustomMessage(message) ? propertyIdOf(message) : undefined;
   if (propertyId !== undefined)
     return (
-      <View style={[styles.row, side]} testID={testID}>
+      <View style={[styles.row, side]} testID={testID} nativeID={rowId}>
         <View style={styles.property}>
           <SmallPropertyCardById
             propertyId={propertyId}
@@ -109,7 +111,7 @@ export function MessageRow({
         </View>
       </View>
     );
-  return <View testID={testID} />;
+  return <View testID={testID} nativeID={rowId} />;
 }
 
 const styles = StyleSheet.create({

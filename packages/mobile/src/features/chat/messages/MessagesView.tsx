@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { colorsNew } from '@orvi/shared';
 import type { MapCoordinates } from '@orvi/shared';
 
 import type { ChatMessage, ChatReceiverType } from '../../../platform/chat';
+import { listAnchor } from '../../../platform/listAnchor';
 import { AttachmentStrip } from '../components/AttachmentStrip';
 import { FilePickerSheet } from '../components/FilePickerSheet';
 import type { FilePickerSheetHandle } from '../components/FilePickerSheet';
@@ -24,6 +25,8 @@ export type MessagesViewProps = {
 };
 
 const keyOf = (message: ChatMessage) => String(message.getId());
+// Often enough for the view to tell the reader's direction and reach the top in time.
+const SCROLL_EVENT_MS = 16;
 
 export function MessagesView({
   receiverId,
@@ -56,16 +59,33 @@ export function MessagesView({
 
   return (
     <View style={styles.view} testID="messages-view">
-      <FlatList
-        ref={view.listRef as never}
-        data={view.messages}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onContentSizeChange={view.onContentSizeChange}
-        refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={view.onRefresh} />}
-        contentContainerStyle={styles.list}
-        testID="messages-list"
-      />
+      <View style={styles.messages}>
+        <FlatList
+          ref={view.listRef as never}
+          data={view.messages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onContentSizeChange={view.onContentSizeChange}
+          onScroll={view.onScroll}
+          scrollEventThrottle={SCROLL_EVENT_MS}
+          refreshControl={
+            <RefreshControl refreshing={view.refreshing} onRefresh={view.onRefresh} />
+          }
+          contentContainerStyle={styles.list}
+          testID="messages-list"
+          {...listAnchor.listProps}
+        />
+        {listAnchor.loadsOnReachingTop && view.refreshing ? (
+          // Over the list, not in it: a row that came and went above the messages would move them.
+          <View style={styles.loadingOlder} pointerEvents="none">
+            <ActivityIndicator
+              color={colorsNew.DarkGrey}
+              accessibilityLabel="Loading earlier messages"
+              testID="messages-loading-older"
+            />
+          </View>
+        ) : null}
+      </View>
       <AttachmentStrip
         assets={view.mediaAssets}
         onRemoveAsset={view.removeAsset}
@@ -86,5 +106,7 @@ export function MessagesView({
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: colorsNew.LighterGrey },
+  messages: { flex: 1 },
   list: { paddingVertical: 8 },
+  loadingOlder: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,6 +1,5 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import type { FlatList } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { globalActionCard, logger } from '@orvi/shared';
@@ -17,10 +16,9 @@ import { useAppStateChange } from '../../../ui/hooks/useAppStateChange';
 import { withMessages } from './messageList';
 import { useMessageSending } from './useMessageSending';
 import { useReadMarking } from './useReadMarking';
+import { useScrollPlace } from './useScrollPlace';
 
 export const MESSAGES_PAGE_SIZE = 30;
-// After a pull to refresh the page that arrives must not pull the list to its end.
-export const AUTO_SCROLL_PAUSE_MS = 500;
 
 export const LOAD_FAILED = 'We could not load the messages of this chat. Please try again later.';
 
@@ -32,8 +30,6 @@ export type MessagesViewOptions = {
   onMarkAsRead?: () => void;
   onMessageSent?: (message: ChatMessage) => void;
 };
-
-type ListHandle = Pick<FlatList<ChatMessage>, 'scrollToEnd'>;
 
 // Whether a live message is of this chat: a group's by its receiver, a one-to-one chat's by
 // its sender (the receiver of such a message is the signed-in user).
@@ -65,11 +61,17 @@ export function useMessagesView({
   const [refreshing, setRefreshing] = useState(false);
   const [status, setStatus] = useState<PresenceStatus>('Offline');
 
-  const listRef = useRef<ListHandle | null>(null);
   const messagesRef = useRef<ChatMessage[]>([]);
-  const autoScroll = useRef(true);
   const isMounted = useRef(true);
   const messagesRequest = useRef<ChatMessagesRequest | null>(null);
+  // One page at a time: two at once would ask for the same older page.
+  const isLoadingPage = useRef(false);
+  const isHistoryExhausted = useRef(false);
+  // The first page is the newest, shown at the end; every later one comes above the reader.
+  const hasFirstPage = useRef(false);
+  const loadOlder = useRef<() => void>(() => undefined);
+  const { listRef, scrollToEnd, onContentSizeChange, onScroll, holdPlace, keepHeldPlace } =
+    useScrollPlace(() => loadOlder.current());
   // The latest callbacks, so the listeners registered once always reach them.
   const callbacks = useRef({ onMarkAsRead, onMessageSent });
   callbacks.current = { onMarkAsRead, onMessageSent };
@@ -83,10 +85,6 @@ export function useMessagesView({
     if (!isMounted.current) return;
     messagesRef.current = change(messagesRef.current);
     setMessages(messagesRef.current);
-  }, []);
-
-  const scrollToEnd = useCallback(() => {
-    requestAnimationFrame(() => listRef.current?.scrollToEnd({ animated: false }));
   }, []);
 
   const { readWhenSeen, ensureMarkedAsRead } = useReadMarking(receiverId, receiverType);
@@ -128,17 +126,28 @@ export function useMessagesView({
     chatService.addMessageListener(ChatListenerIds.chatScreenMessages, listener);
   }, [handleMessage, stampReceipt]);
 
+  // The history's next older page: the newest at the opening, then one per pull (on the web, per
+  // reach to the top), each added above what is shown without moving the reader.
   const fetchMessages = useCallback(async () => {
     const request = messagesRequest.current;
-    if (!request) return;
+    if (!request || isLoadingPage.current || isHistoryExhausted.current) {
+      setRefreshing(false);
+      return;
+    }
+    isLoadingPage.current = true;
     try {
       const page = await request.fetchPrevious();
-      if (!isMounted.current) return;
+      // Unmounted, or another chat since: the page is not this view's.
+      if (!isMounted.current || messagesRequest.current !== request) return;
+      const isOlderPage = hasFirstPage.current;
+      hasFirstPage.current = true;
       if (page.length === 0) {
+        isHistoryExhausted.current = true;
         setRefreshing(false);
         return;
       }
       ensureMarkedAsRead(page[page.length - 1]);
+      if (isOlderPage) holdPlace();
       update((list) => withMessages(list, page));
       setRefreshing(false);
       registerMessageListener();
@@ -147,8 +156,20 @@ export function useMessagesView({
       if (!isMounted.current) return;
       setRefreshing(false);
       showError(LOAD_FAILED);
+    } finally {
+      if (messagesRequest.current === request) isLoadingPage.current = false;
     }
-  }, [ensureMarkedAsRead, registerMessageListener, showError, update]);
+  }, [ensureMarkedAsRead, holdPlace, registerMessageListener, showError, update]);
+
+  useLayoutEffect(() => keepHeldPlace(), [messages, keepHeldPlace]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    fetchMessages();
+  }, [fetchMessages]);
+  loadOlder.current = () => {
+    if (!isLoadingPage.current && !isHistoryExhausted.current) onRefresh();
+  };
 
   // What arrived after the newest message shown (with none shown, the newest page): live
   // messages that the view did not hear, while the app was away or the connection was down.
@@ -177,6 +198,9 @@ export function useMessagesView({
   useEffect(() => {
     isMounted.current = true;
     messagesRequest.current = requestFor(receiverId, receiverType);
+    isLoadingPage.current = false;
+    isHistoryExhausted.current = false;
+    hasFirstPage.current = false;
     registerMessageListener();
     fetchMessages();
     chatService.addUserListener(ChatListenerIds.chatScreenUsers, {
@@ -233,23 +257,6 @@ export function useMessagesView({
     isMounted,
   });
 
-  const onContentSizeChange = useCallback(() => {
-    // Again on the next frame: a row added past the drawn window is measured only then.
-    if (autoScroll.current) {
-      listRef.current?.scrollToEnd({ animated: false });
-      scrollToEnd();
-    } else
-      setTimeout(() => {
-        autoScroll.current = true;
-      }, AUTO_SCROLL_PAUSE_MS);
-  }, [scrollToEnd]);
-
-  const onRefresh = useCallback(() => {
-    autoScroll.current = false;
-    setRefreshing(true);
-    fetchMessages();
-  }, [fetchMessages]);
-
   return {
     ...sending,
     listRef,
@@ -257,6 +264,7 @@ export function useMessagesView({
     refreshing,
     status,
     onContentSizeChange,
+    onScroll,
     onRefresh,
   };
 }

@@ -1,4 +1,5 @@
 import { expectSaga } from 'redux-saga-test-plan';
+import type { ExpectApi } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import { fork } from 'redux-saga/effects';
 import { entities, globalActionCard, logger } from '@orvi/shared';
@@ -339,6 +340,70 @@ describe('the realtime loop', () => {
     const { storeState } = await run;
     // The two earlier ones from the start's counts, and this one.
     expect(storeState.notifications.unreadMessageCount.groups['3']).toBe(3);
+  });
+});
+
+describe('the counts after a dropped connection', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+  const serverGroupCount = async () => (await chatService.getUnreadMessageCount()).groups['3'];
+
+  // Started, then the line drops, the pro writes what the app cannot hear, and the line comes
+  // back: the count the start read, and what the run ends with.
+  async function dropWhileProWrites(
+    texts: readonly string[],
+    beforeBack?: () => void,
+    expecting: (saga: ExpectApi) => ExpectApi = (saga) => saga,
+  ) {
+    stubFetch((url) =>
+      url.includes('comet-chat-conversations') ? jsonReply({ entities: {} }) : undefined,
+    );
+    const run = expecting(
+      expectSaga(startChat).withReducer(rootReducer, stateWith()).provide([noWaiting]),
+    ).silentRun(250);
+    await settle();
+    const atStart = await serverGroupCount();
+    chatNetwork.setLineDown(ownerToken, true);
+    await settle();
+    for (const text of texts)
+      await pro.sendMessage({ receiverId: '3', receiverType: 'group', text });
+    beforeBack?.();
+    chatNetwork.setLineDown(ownerToken, false);
+    return { atStart, ...(await run) };
+  }
+
+  it('reads the counts again once the connection is back, so the unheard messages are counted', async () => {
+    const counts = jest.spyOn(chatService, 'getUnreadMessageCount');
+    const { atStart, storeState } = await dropWhileProWrites(['While you were away', 'And this']);
+    expect(storeState.notifications.unreadMessageCount.groups['3']).toBe(atStart + 2);
+    // At the start and on the way back (the test's own look in between is the third).
+    expect(counts).toHaveBeenCalledTimes(3);
+  });
+
+  it('counts a message heard after the connection is back on top of the counts read again', async () => {
+    let heardAfter: Promise<unknown> = Promise.resolve();
+    const { atStart, storeState } = await dropWhileProWrites(['In the gap'], () => {
+      heardAfter = settle().then(() =>
+        pro.sendMessage({ receiverId: '3', receiverType: 'group', text: 'After the gap' }),
+      );
+    });
+    await heardAfter;
+    expect(storeState.notifications.unreadMessageCount.groups['3']).toBe(atStart + 2);
+  });
+
+  it('keeps the counts it has, shows the card and logs when the read on the way back fails', async () => {
+    const { atStart, storeState } = await dropWhileProWrites(
+      ['Lost in the gap'],
+      () => {
+        jest
+          .spyOn(chatService, 'getUnreadMessageCount')
+          .mockRejectedValueOnce(new Error('counts refused'));
+      },
+      (saga) =>
+        saga.put
+          .like(CARD)
+          .call.like({ fn: logger, args: ['error', 'Reading the chat counts again failed'] }),
+    );
+    expect(storeState.notifications.unreadMessageCount.groups['3']).toBe(atStart);
   });
 });
 
