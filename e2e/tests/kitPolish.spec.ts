@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { register } from '../support/accounts';
 import { expectNoA11yViolations } from '../support/a11y';
@@ -11,6 +11,8 @@ import { expect, test } from '../support/test';
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const outlineOf = (locator: Locator) =>
+  locator.evaluate((node) => getComputedStyle(node).outlineStyle);
 
 // This spec's homes lie north-west of the start point, where no other spec takes homes.
 const AREA = awayFromStart(-2.5, 1.5);
@@ -37,6 +39,45 @@ for (const viewport of [
       await strip.scrollIntoViewIfNeeded();
       await expect(strip.getByRole('img', { name: 'Rated excellent on Trustpilot' })).toBeVisible();
       await shot(page, 'home-rating');
+    });
+
+    test('the feedback field draws its own focus on its shape, not the browser’s ring', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByTestId('home-open-menu').click();
+      await page.getByTestId('menu-row-feedback').click();
+      const feedback = page.getByTestId('feedback-message');
+      await expect(feedback).toBeFocused();
+      expect(await outlineOf(feedback)).toBe('none');
+      expect(await outlineOf(page.getByTestId('feedback-message-box'))).toBe('solid');
+      // The sheet fades in: the picture is taken once it is drawn in full.
+      await expect
+        .poll(() =>
+          feedback.evaluate((node) => {
+            let opacity = 1;
+            for (let at: Element | null = node; at; at = at.parentElement)
+              opacity *= Number(getComputedStyle(at).opacity);
+            return opacity;
+          }),
+        )
+        .toBe(1);
+      await shot(page, 'feedback-focused');
+      await page.getByTestId('feedback-type-bug').focus();
+      expect(await outlineOf(page.getByTestId('feedback-message-box'))).toBe('none');
+    });
+
+    test('the address search draws its own focus on its rounded bar', async ({ page, request }) => {
+      const session = await register(request, 'kit.focus');
+      await prepareDevice(page, session);
+      await openMyHome(page);
+      await shown(page, 'property-intro-get-started').click();
+      const search = shown(page, 'detailed-search-autocomplete-input');
+      await expect(search).toBeFocused();
+      expect(await outlineOf(search)).toBe('none');
+      const row = search.locator('xpath=../..');
+      expect(await outlineOf(row)).toBe('solid');
+      await shot(page, 'address-search-focused');
     });
 
     test('the My Home intro and a new home’s hub with its empty cover', async ({
