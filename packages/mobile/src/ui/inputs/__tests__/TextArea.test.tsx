@@ -40,7 +40,7 @@ describe('TextArea', () => {
 
   it('draws its own focus ring on its rounded box while it has the focus', async () => {
     await render(<TextArea value="" testID="bio" />);
-    const ring = { outlineWidth: 2, outlineStyle: 'solid' };
+    const ring = { outlineWidth: 2, outlineStyle: 'solid' } as const;
     expect(screen.getByTestId('bio-box')).not.toHaveStyle(ring);
     await fireEvent(field(), 'focus');
     expect(screen.getByTestId('bio-box')).toHaveStyle(ring);
