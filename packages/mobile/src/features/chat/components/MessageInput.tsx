@@ -45,6 +45,7 @@ export function MessageInput({
   return (
     <View
       style={[styles.row, disabled && styles.disabled, focus.isFocused && fieldFocusStyles.ring]}
+      testID="message-input-row"
     >
       <TextInput
         ref={input}
