@@ -57,6 +57,55 @@ test('the confirmation link from the mail confirms the account and signs it in',
   ).toHaveCount(0);
 });
 
+test('a password reset asked for in the browser mails a web link that opens the new-password screen', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const email = `reset.${Date.now()}@example.com`;
+  const registered = await request.post('api/users/register', {
+    data: { email, password: 'Password1!' },
+  });
+  expect(registered.ok()).toBe(true);
+
+  await page.goto('/');
+  await expect(page.getByTestId('home-account')).toHaveText('Browsing as a guest');
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await expect(page.getByTestId('continue-with-email-button')).toBeInViewport();
+  await page.getByTestId('options-log-in-button').click();
+  await page.getByTestId('forgot-password-button').click();
+  await page.getByTestId('forgot-password-email-input').fill(email);
+  await page.getByTestId('forgot-password-submit-button').click();
+  await expect(page.getByText('Email to change password was sent!')).toBeVisible();
+
+  const { link } = await latestMail(request, email, 'password_reset');
+  expect(link.startsWith(`${baseURL}forgot-password/`)).toBe(true);
+  await page.goto(link);
+  await expect(
+    page.getByTestId('change-password-password').filter({ visible: true }),
+  ).toBeVisible();
+  // The single-use token leaves the address bar.
+  await expect(page).toHaveURL(baseURL!);
+  await page.screenshot({ path: path.join(artifacts, 'deep-links-password-reset.png') });
+  await expectNoA11yViolations(page, 'deep links password reset');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.screenshot({ path: path.join(artifacts, 'deep-links-password-reset-wide.png') });
+
+  await page.getByTestId('change-password-password').filter({ visible: true }).fill('NewPass22');
+  await page
+    .getByTestId('change-password-confirmation')
+    .filter({ visible: true })
+    .fill('NewPass22');
+  await page.getByTestId('change-password-submit').filter({ visible: true }).click();
+  await expect
+    .poll(async () =>
+      (
+        await request.post('api/users/sessions', { data: { email, password: 'NewPass22' } })
+      ).status(),
+    )
+    .toBe(200);
+});
+
 test('a saved list’s share link loads the list for a guest', async ({ page, request, baseURL }) => {
   const session = await request.post('api/users/sessions', {
     data: { email: 'owner@example.com', password: 'Password1!' },

@@ -68,4 +68,23 @@ describe('POST feedback', () => {
       expect(listFeedback(app.db)).toEqual([]);
     },
   );
+
+  it('answers a text past the limit in words the sheet can show', async () => {
+    const response = await send({
+      feedbackType: 'Bug',
+      userText: 'x'.repeat(FEEDBACK_TEXT_MAX_LENGTH + 1),
+    });
+
+    expect(response.json().errors).toEqual({
+      userText: { message: 'Your message can have at most 2000 characters.' },
+    });
+  });
+
+  it('keeps a text of exactly the limit', async () => {
+    const userText = 'x'.repeat(FEEDBACK_TEXT_MAX_LENGTH);
+    const response = await send({ feedbackType: 'Bug', userText });
+
+    expect(response.statusCode).toBe(200);
+    expect(listFeedback(app.db)).toMatchObject([{ user_text: userText }]);
+  });
 });

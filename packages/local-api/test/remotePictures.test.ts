@@ -31,6 +31,29 @@ describe('the stand-in image store', () => {
     expect([metadata.format, metadata.width, metadata.height]).toEqual(['png', width, height]);
   });
 
+  // The partner pages lay their "HOME HUB" label, headline and text over the upper part of a
+  // background, and a band's heading and logo strip over its middle: the drawing keeps to the
+  // lower part, so none of it lies under a text.
+  it('keeps the drawing of every background below where the pages put their texts', async () => {
+    const crowded: string[] = [];
+    for (const [path, picture] of remotePictures) {
+      if (picture.kind !== 'background') continue;
+      const { data, info } = await sharp((await get(`${path}.png`)).rawPayload)
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const clearRows = Math.floor(info.height * 0.64);
+      // The sky's gradient keeps one green throughout; the homes' walls and roofs do not.
+      for (let index = 0; index < clearRows * info.width * 3; index += 3) {
+        if (Math.abs(data[index + 1] - 0xf3) > 3) {
+          crowded.push(path);
+          break;
+        }
+      }
+    }
+    expect(crowded).toEqual([]);
+  });
+
   it('answers a repeated request with the same bytes', async () => {
     const first = await get('menu/homeMenu%402x.png');
     const second = await get('menu/homeMenu%402x.png');

@@ -71,7 +71,7 @@ module.exports = [
     files: [
       ['fireworksWithLocker.png', 451, 327, scene('fireworks')],
       ['MapExplainerThumbnail.jpg', 990, 655, map('legend')],
-      ['trustpilotWhite.png', 500, 59, logo('star', { tone: 'dark' })],
+      ['trustpilotWhite.png', 500, 59, graphic('stars', { count: 5, tone: 'amber' })],
     ],
   },
   {
@@ -84,7 +84,7 @@ module.exports = [
       ['hmlr.png', 156, 59, logo('landmark')],
       ['osNoBorder.png', 187, 104, logo('map')],
       ['schoolGuide.png', 135, 96, logo('school')],
-      ['trustPilotPartner.png', 513, 123, logo('star')],
+      ['trustPilotPartner.png', 513, 123, graphic('stars', { count: 5, tone: 'amber' })],
     ],
   },
   {
@@ -153,7 +153,7 @@ module.exports = [
   {
     folder: 'images/home',
     scales: ONE,
-    files: [['trustPilot.png', 500, 59, logo('star')]],
+    files: [['trustPilot.png', 500, 59, graphic('stars', { count: 5, tone: 'amber' })]],
   },
   ...require('./icons.cjs'),
   {

@@ -142,6 +142,31 @@ describe('the password reset', () => {
     );
   });
 
+  // A page of the web app served here sends its own origin; a device sends none, and a page
+  // elsewhere must not have the token mailed to its site.
+  it.each([
+    [
+      'the web app served here',
+      { host: '127.0.0.1:8080', origin: 'http://127.0.0.1:8080' },
+      /^http:\/\/127\.0\.0\.1:8080\/forgot-password\/[A-Za-z0-9_-]{43}$/,
+    ],
+    ['a device', { host: '127.0.0.1:8080' }, /^tolv:\/\/forgot_password\/[A-Za-z0-9_-]{43}$/],
+    [
+      'a page on another site',
+      { host: '127.0.0.1:8080', origin: 'http://elsewhere.example' },
+      /^tolv:\/\/forgot_password\/[A-Za-z0-9_-]{43}$/,
+    ],
+  ])('mails %s a link it can open', async (_case, headers, link) => {
+    await post('users/forgot_password', { email: 'buyer@example.com' }, headers);
+    const mail = latestMail('buyer@example.com', 'password_reset')!;
+    expect(mail.link).toMatch(link);
+    expect(mail.text).toContain(mail.link);
+    const exchanged = await post('users/exchange_password_token', {
+      temporaryToken: linkToken(mail),
+    });
+    expect(exchanged.statusCode).toBe(200);
+  });
+
   it('exchanges the link once for a session that may set a new password', async () => {
     await post('users/forgot_password', { email: 'pro@example.com' });
     const token = linkToken(latestMail('pro@example.com', 'password_reset')!);

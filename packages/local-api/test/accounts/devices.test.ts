@@ -1,3 +1,5 @@
+import { inputLimit } from '@orvi/shared/src/constants/limits';
+
 import { listPushTokens } from '../../src/modules/notificationTokens/repository';
 import { MAX_IMAGE_BYTES } from '../../src/modules/uploads/routes';
 import { makeAccountServer, type AccountServer } from './helpers';
@@ -216,5 +218,23 @@ describe('POST users/mortgage-enquiry', () => {
     });
     expect(response.statusCode).toBe(422);
     expect(Object.keys(response.json().errors)).toEqual([field]);
+  });
+
+  // The sheet's fields stop at the same limits; a longer value says which limit it broke.
+  it.each([
+    ['name', 'x'.repeat(inputLimit.Contact.Name + 1), 'Your name can have at most 200 characters.'],
+    [
+      'phoneNumber',
+      '0'.repeat(inputLimit.Contact.PhoneNumber + 1),
+      'Your phone number can have at most 20 characters.',
+    ],
+  ])('answers a %s past its limit with the limit', async (field, value, message) => {
+    const response = await server.call({
+      method: 'POST',
+      url: '/api/users/mortgage-enquiry',
+      payload: { ...enquiry, [field]: value },
+    });
+    expect(response.statusCode).toBe(422);
+    expect(response.json().errors).toEqual({ [field]: { message } });
   });
 });

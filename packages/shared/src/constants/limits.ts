@@ -1,4 +1,5 @@
-// Text limits in characters; the profile forms cut input and count down by them.
+// Text limits in characters; the forms cut input and count down by them, and the server
+// checks the same ones.
 export const inputLimit = Object.freeze({
   UserBio: Object.freeze({
     Description: 750,
@@ -6,6 +7,15 @@ export const inputLimit = Object.freeze({
   } as const),
   ProBio: Object.freeze({
     ShortDescription: 100,
+  } as const),
+  // The contact card of every enquiry; the server refuses longer values.
+  Contact: Object.freeze({
+    Name: 200,
+    Email: 254,
+    PhoneNumber: 20,
+  } as const),
+  Feedback: Object.freeze({
+    Message: 2000,
   } as const),
 } as const);
 

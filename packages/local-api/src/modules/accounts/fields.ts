@@ -1,9 +1,10 @@
+import { inputLimit } from '@orvi/shared/src/constants/limits';
+
 import type { FieldErrors } from '../../http/envelope';
 import { inputErrors } from '../../http/errors';
 
 // Loose on purpose: the address is proved by the confirmation mail, not by a pattern.
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const EMAIL_MAX_LENGTH = 254;
 
 export const PASSWORD_MIN_LENGTH = 8;
 // scrypt reads the whole text; a cap keeps one request from costing much.
@@ -15,7 +16,7 @@ export const normaliseEmail = (email: string): string => email.replace(/\s/g, ''
 export function emailProblem(email: unknown): string | undefined {
   if (typeof email !== 'string' || email.trim() === '') return 'Please enter your email.';
   const normalised = normaliseEmail(email);
-  if (normalised.length > EMAIL_MAX_LENGTH || !EMAIL.test(normalised))
+  if (normalised.length > inputLimit.Contact.Email || !EMAIL.test(normalised))
     return 'Please enter a valid email.';
   return undefined;
 }
@@ -28,6 +29,10 @@ export function passwordProblem(password: unknown): string | undefined {
     return `The password can have at most ${PASSWORD_MAX_LENGTH} characters.`;
   return undefined;
 }
+
+/** What a field longer than the app lets anyone type says, in the app's words. */
+export const tooLong = (what: string, maxLength: number): string =>
+  `Your ${what} can have at most ${maxLength} characters.`;
 
 /** Throws the input errors collected, if any. */
 export function throwFieldErrors(problems: Record<string, string | undefined>): void {

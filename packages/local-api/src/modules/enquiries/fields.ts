@@ -1,7 +1,19 @@
-import { emailProblem, normaliseEmail, textField } from '../accounts/fields';
+import { inputLimit } from '@orvi/shared/src/constants/limits';
 
-const PHONE = /^\+?[0-9 ()-]{6,20}$/;
-const NAME_MAX_LENGTH = 200;
+import { emailProblem, normaliseEmail, textField, tooLong } from '../accounts/fields';
+
+const PHONE = /^\+?[0-9 ()-]{6,}$/;
+const { Name: NAME_MAX_LENGTH, PhoneNumber: PHONE_MAX_LENGTH } = inputLimit.Contact;
+
+function nameProblem(name: string): string | undefined {
+  if (name === '') return 'Please enter your name.';
+  return name.length > NAME_MAX_LENGTH ? tooLong('name', NAME_MAX_LENGTH) : undefined;
+}
+
+function phoneProblem(phoneNumber: string): string | undefined {
+  if (phoneNumber.length > PHONE_MAX_LENGTH) return tooLong('phone number', PHONE_MAX_LENGTH);
+  return PHONE.test(phoneNumber) ? undefined : 'Please enter a valid phone number.';
+}
 
 export type Contact = { name: string; email: string; phoneNumber: string };
 type ContactRead = { contact: Contact; problems: Record<keyof Contact, string | undefined> };
@@ -21,9 +33,9 @@ function read(body: unknown, isMissing: (key: keyof Contact, value: string) => b
   const read: ContactRead = {
     contact: { name, email: normaliseEmail(email), phoneNumber },
     problems: {
-      name: name !== '' && name.length <= NAME_MAX_LENGTH ? undefined : 'Please enter your name.',
+      name: nameProblem(name),
       email: emailProblem(email),
-      phoneNumber: PHONE.test(phoneNumber) ? undefined : 'Please enter a valid phone number.',
+      phoneNumber: phoneProblem(phoneNumber),
     },
   };
   const raw: Contact = { name, email, phoneNumber };

@@ -1,29 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import { okBody } from '../../http/envelope';
-import { emailProblem, normaliseEmail, textField, throwFieldErrors } from '../accounts/fields';
+import { throwFieldErrors } from '../accounts/fields';
+import { readContact } from '../enquiries/fields';
 
 // The sheet's choices; the app sends their texts.
 export const MORTGAGE_TYPES = ['First time buyers', 'Remortgage', 'Moving home', 'Buy-to-let'];
 
-const PHONE = /^\+?[0-9 ()-]{6,20}$/;
-
 /** POST users/mortgage-enquiry: a request to be called back about a mortgage; guests may send it. */
 export async function mortgageRoutes(api: FastifyInstance): Promise<void> {
   api.post('/users/mortgage-enquiry', async (request) => {
-    const name = textField(request.body, 'name')?.trim();
-    const email = textField(request.body, 'email');
-    const phoneNumber = textField(request.body, 'phoneNumber')?.trim();
+    const { contact, problems } = readContact(request.body);
     const types = (request.body as Record<string, unknown> | undefined)?.mortgageTypes;
     const typesOk =
       Array.isArray(types) &&
       types.length > 0 &&
       types.every((type) => MORTGAGE_TYPES.includes(type as string));
     throwFieldErrors({
-      name: name && name.length <= 200 ? undefined : 'Please enter your name.',
-      email: emailProblem(email),
-      phoneNumber:
-        phoneNumber && PHONE.test(phoneNumber) ? undefined : 'Please enter a valid phone number.',
+      ...problems,
       mortgageTypes: typesOk ? undefined : 'Please choose the kind of mortgage.',
     });
     request.server.db
@@ -33,9 +27,7 @@ export async function mortgageRoutes(api: FastifyInstance): Promise<void> {
       )
       .run({
         userId: request.user?.id ?? null,
-        name,
-        email: normaliseEmail(email as string),
-        phoneNumber,
+        ...contact,
         types: JSON.stringify(types),
         createdAt: new Date().toISOString(),
       });

@@ -65,12 +65,15 @@ function draw(path: string, { kind, width: w, height: h }: RemotePicture): strin
         `<circle cx="${w * 0.75}" cy="${h}" r="${h * 0.4}" fill="#ffffff" opacity="0.1"/>`
       );
     case 'background': {
-      const size = side * 0.32;
+      // The pages lay texts over the upper two thirds (and a band's heading and logos over its
+      // middle), so the home stands low on the right, clear of them at every width the page
+      // crops the picture to.
+      const size = h * 0.18;
       return (
         gradient('g', SKY, '#fff3f7') +
         `<rect width="${w}" height="${h}" fill="url(#g)"/>` +
-        `<path d="M0 ${h * 0.72} C${w * 0.3} ${h * 0.62} ${w * 0.6} ${h * 0.8} ${w} ${h * 0.68} V${h} H0 Z" fill="#e8f3dc"/>` +
-        house(w / 2 - size / 2, h * 0.82, size, indexOf(path) % 2 ? PINK : NAVY)
+        `<path d="M0 ${h * 0.8} C${w * 0.3} ${h * 0.72} ${w * 0.6} ${h * 0.86} ${w} ${h * 0.76} V${h} H0 Z" fill="#e8f3dc"/>` +
+        house(w * 0.84 - size, h * 0.86, size, indexOf(path) % 2 ? PINK : NAVY)
       );
     }
     case 'showcase': {

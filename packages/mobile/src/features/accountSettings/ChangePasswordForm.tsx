@@ -30,13 +30,21 @@ export function ChangePasswordForm({ onSuccessNavigateToScreen }: ChangePassword
   const inputErrors = useInputErrorsReset(stateKey, [password, confirmationPassword]);
   // A second press while the first change runs would change the password twice.
   const isChanging = useSelector((state: SharedState) => api.selectIsLoading(state, stateKey));
+  // Other updates of the same account share the key: one the sign-in of a reset link starts
+  // must not take the user from the form before they have typed anything.
+  const hasSentChange = useRef(false);
   // The worker confirms the change; leaving is this screen's, so that it goes
   // back to the hub that opened it instead of pushing a second one.
-  useOnRequestSuccess(stateKey, () => leaveAfterChange(navigation, onSuccessNavigateToScreen));
+  useOnRequestSuccess(stateKey, () => {
+    if (!hasSentChange.current) return;
+    hasSentChange.current = false;
+    leaveAfterChange(navigation, onSuccessNavigateToScreen);
+  });
   if (userId === null) return null;
 
   const changePassword = () => {
     if (isChanging) return;
+    hasSentChange.current = true;
     dispatch(
       user.triggerUserChangePassword(userId, undefined, {
         password: password || null,

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
-import { chevron, tolvIcon } from '@orvi/assets';
-import { colorsNew, spaceFromEdge } from '@orvi/shared';
+import { tolvIcon } from '@orvi/assets';
+import { colorsNew, shadows, spaceFromEdge } from '@orvi/shared';
 
-import { IconButton } from '../../ui/buttons/IconButton';
+import { HeaderBackButton } from '../../ui/cards/HeaderBackButton';
 import { Text } from '../../ui/text/Text';
 
 export type ArticleHeaderProps = {
@@ -28,15 +28,14 @@ export function ArticleHeader({
   const hasBlock = hasLogo || Boolean(subtitle) || Boolean(title);
   return (
     <View testID="article-header">
-      <IconButton
-        image={chevron}
+      {/* The kit's chevron on a disc, so the page's picture never hides it. */}
+      <HeaderBackButton
         onPress={onBackPress}
-        accessibilityLabel="Back"
-        tintColor={ink}
-        hasShadow={isBackgroundWhite}
-        shapeStyle={{ backgroundColor: isBackgroundWhite ? colorsNew.White : colorsNew.DarkGrey }}
-        imageStyle={styles.chevron}
-        style={styles.back}
+        color={ink}
+        style={[
+          styles.back,
+          isBackgroundWhite ? [styles.lightDisc, shadows.default1] : styles.darkDisc,
+        ]}
         testID="article-back"
       />
       {hasBlock && (
@@ -75,8 +74,14 @@ export function ArticleHeader({
 }
 
 const styles = StyleSheet.create({
-  back: { alignSelf: 'flex-start', marginLeft: spaceFromEdge / 2, marginTop: spaceFromEdge / 2 },
-  chevron: { width: 7, height: 14 },
+  back: {
+    alignSelf: 'flex-start',
+    borderRadius: 18,
+    marginLeft: spaceFromEdge / 2,
+    marginTop: spaceFromEdge / 2,
+  },
+  lightDisc: { backgroundColor: colorsNew.White },
+  darkDisc: { backgroundColor: colorsNew.DarkGrey },
   block: { marginLeft: spaceFromEdge },
   logo: { width: 47, height: 47, marginTop: spaceFromEdge / 2 },
   title: { maxWidth: 210, marginTop: spaceFromEdge, marginBottom: spaceFromEdge * 2 },

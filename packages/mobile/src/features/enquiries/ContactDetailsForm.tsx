@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { colorsNew, getInputError, shadows, spaceFromEdge } from '@orvi/shared';
+import { colorsNew, getInputError, inputLimit, shadows, spaceFromEdge } from '@orvi/shared';
 import type { InputErrors } from '@orvi/shared';
 
 import { useOccludedViewRef } from '../../services/sessionRecording/useOccludedView';
 import { Button } from '../../ui/buttons/Button';
 import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
+import { limitNote } from '../../ui/inputs/limitNote';
 import { Text } from '../../ui/text/Text';
 
 export type ContactDetailsFormProps = {
@@ -29,11 +30,13 @@ export type ContactDetailsFormProps = {
 };
 
 const PLAIN_TEXT = { autoCapitalize: 'none', autoCorrect: false } as const;
+const LIMIT = inputLimit.Contact;
 
 /**
  * The contact card of every enquiry: name, phone number and e-mail address with the server's
  * input errors under them. It keeps no values of its own; its owner does. The three fields hold
- * personal data, so they stay out of the session recording.
+ * personal data, so they stay out of the session recording. Each stops at the length the server
+ * takes and says so once it is reached.
  */
 export function ContactDetailsForm({
   name,
@@ -61,9 +64,9 @@ export function ContactDetailsForm({
         placeholder="Name"
         value={name}
         onChangeText={getName}
-        error={getInputError(inputErrors, 'name')}
+        error={getInputError(inputErrors, 'name') ?? limitNote(name, LIMIT.Name, 'name')}
         inputRef={attachName}
-        inputProps={{ ...PLAIN_TEXT, autoComplete: 'name' }}
+        inputProps={{ ...PLAIN_TEXT, autoComplete: 'name', maxLength: LIMIT.Name }}
         testID="contact-name-input"
       />
       <FloatingLabelInput
@@ -71,9 +74,13 @@ export function ContactDetailsForm({
         placeholder="Phone Number"
         value={phoneNumber}
         onChangeText={getPhoneNumber}
-        error={getInputError(inputErrors, 'phoneNumber')}
+        error={
+          getInputError(inputErrors, 'phoneNumber') ??
+          limitNote(phoneNumber, LIMIT.PhoneNumber, 'phone number')
+        }
         inputRef={attachPhone}
         inputProps={{
+          maxLength: LIMIT.PhoneNumber,
           keyboardType: 'number-pad',
           returnKeyType: 'done',
           autoComplete: 'tel',
@@ -87,9 +94,14 @@ export function ContactDetailsForm({
         placeholder="Email Address"
         value={email}
         onChangeText={getEmail}
-        error={getInputError(inputErrors, 'email')}
+        error={getInputError(inputErrors, 'email') ?? limitNote(email, LIMIT.Email, 'email')}
         inputRef={attachEmail}
-        inputProps={{ ...PLAIN_TEXT, autoComplete: 'email', keyboardType: 'email-address' }}
+        inputProps={{
+          ...PLAIN_TEXT,
+          autoComplete: 'email',
+          keyboardType: 'email-address',
+          maxLength: LIMIT.Email,
+        }}
         holderStyle={styles.field}
         testID="contact-email-input"
       />

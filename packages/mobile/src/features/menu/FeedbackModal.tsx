@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ApiRequestState, ApiState } from '@orvi/shared';
-import { api, getInputError, globalActionCard, spaceFromEdge } from '@orvi/shared';
+import { api, getInputError, globalActionCard, inputLimit, spaceFromEdge } from '@orvi/shared';
 
 import { modalsToggle } from '../../store/modals/actions';
 import { IModalTypes } from '../../store/modals/modalTypes';
 import type { ModalsState } from '../../store/modals/reducer';
 import { selectIsModalOpen } from '../../store/modals/selectors';
 import { PaletteButton } from '../../ui/buttons/PaletteButton';
+import { CharacterCounter } from '../../ui/inputs/CharacterCounter';
 import { RadioButton } from '../../ui/inputs/RadioButton';
 import type { TextAreaHandle } from '../../ui/inputs/TextArea';
 import { TextArea } from '../../ui/inputs/TextArea';
@@ -19,6 +20,8 @@ export type FeedbackType = 'Bug' | 'Suggestion';
 export const FEEDBACK_KEY = 'POST_feedback';
 export const FEEDBACK_THANKS =
   'Thank you for your feedback. We will look into it as soon as possible.';
+const LIMIT = inputLimit.Feedback.Message;
+
 export const FEEDBACK_FAILED =
   'Your feedback could not be sent. Please check your connection and try again.';
 
@@ -90,7 +93,7 @@ export function FeedbackModal() {
     <KeyboardAvoidingModal
       visible={isOpen}
       onClosePress={close}
-      height={274}
+      height={352}
       title="What would you like to do?"
       additionalContent={
         <View testID="feedback-modal" style={styles.body}>
@@ -113,10 +116,14 @@ export function FeedbackModal() {
             value={message}
             onChangeText={setMessage}
             placeholder="Your message..."
-            textStyle={styles.oneLine}
-            inputProps={{ multiline: false, numberOfLines: 1 }}
+            maxLength={LIMIT}
             style={styles.field}
             testID="feedback-message"
+          />
+          <CharacterCounter
+            currentCharCount={message.length}
+            maxCharCount={LIMIT}
+            style={styles.counter}
           />
           <PaletteButton
             type="primary"
@@ -136,6 +143,6 @@ export function FeedbackModal() {
 const styles = StyleSheet.create({
   body: { marginTop: spaceFromEdge / 2 },
   radio: { paddingVertical: 6 },
-  field: { marginVertical: spaceFromEdge / 2 },
-  oneLine: { minHeight: 0 },
+  field: { marginTop: spaceFromEdge / 2 },
+  counter: { alignSelf: 'flex-end', marginTop: 4, marginBottom: spaceFromEdge / 2 },
 });

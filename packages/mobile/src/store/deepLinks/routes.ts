@@ -27,19 +27,22 @@ const readSharedList = withToken(watchlist.triggerWatchlistReadSharedWatchlistPr
 const confirmAccount = withToken((confirmationToken) =>
   user.triggerUserCreateConfirmUser({ confirmationToken }),
 );
+const resetPassword = withToken((temporaryToken) =>
+  user.triggerUserCreateExchangePasswordToken({ temporaryToken }),
+);
 
+// A web build's mails carry these, on the page's own site, in place of the app links.
 export const webLinkRoutes: Readonly<Record<string, RouteAction>> = {
   watchlists: readSharedList,
   'deeplink-confirm': confirmAccount,
+  'forgot-password': resetPassword,
   posts: openPost,
   'my-home': () => property.triggerMyHomeOpen(),
 };
 
 export const appLinkRoutes: Readonly<Record<string, RouteAction>> = {
   confirmation_email: confirmAccount,
-  forgot_password: withToken((temporaryToken) =>
-    user.triggerUserCreateExchangePasswordToken({ temporaryToken }),
-  ),
+  forgot_password: resetPassword,
   share_watchlist: readSharedList,
   posts: openPost,
 };

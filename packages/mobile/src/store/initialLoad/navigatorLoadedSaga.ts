@@ -8,7 +8,7 @@ import {
   logger,
   user,
 } from '@orvi/shared';
-import type { UserRecord } from '@orvi/shared';
+import type { ApiState, UserRecord } from '@orvi/shared';
 
 import { installPushOpenHandler } from '../deepLinks/pushOpenHandler';
 import { deepLinksSaga } from '../deepLinks/sagas';
@@ -27,6 +27,16 @@ function* closeSignUp(): SagaIterator<void> {
   const isOpen: boolean = yield select(selectIsSignUpOpen);
   if (isOpen) yield put(modalsToggle(IModalTypes.SignUpLoginModal));
 }
+
+// The saga road's record of a password reset link's exchange for a sign-in.
+const PASSWORD_RESET_SIGN_IN_KEY = 'POST_users/exchange_password_token';
+
+// That sign-in goes on to the new-password screen by itself; routing the account as well would
+// take the user from it. The record is ended before the sign-in is announced.
+const selectIsPasswordResetSignIn = (state: { api: ApiState }): boolean => {
+  const record = state.api[PASSWORD_RESET_SIGN_IN_KEY];
+  return record !== undefined && !record.loading && !record.error && !record.errors;
+};
 
 const lacksBusinessDetails = (account: UserRecord) =>
   !account.name || !account.businessName || !account.phoneNumber || !account.email;
@@ -75,8 +85,11 @@ export function* navigatorLoadedSaga(): SagaIterator<void> {
     }
     if (!isDeepLinkListenerStarted) yield spawn(deepLinksSaga);
     const account: UserRecord | undefined = yield select(user.selectCurrentUser);
+    // Only a guest's sign-in can have come from the link.
+    const isPasswordReset: boolean = !isSignedIn && (yield select(selectIsPasswordResetSignIn));
+    if (isPasswordReset) yield call(closeSignUp);
     // A restored navigation state is shown as it was.
-    if (navigationData === null) yield call(routeAccount, account);
+    else if (navigationData === null) yield call(routeAccount, account);
   } catch (failure) {
     yield put(user.triggerUserLogoutUser());
     logger('error', 'Unexpected failure initialising, continuing. ', failure);

@@ -8,20 +8,33 @@ export type HeaderBackButtonProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ViewStyle>;
+  // The chevron's ink; dark grey on the app's white headers.
+  color?: string;
+  // The chevron is `${testID}-icon`; the stack header's keep their own names.
+  testID?: string;
 };
 
 // The chevron is drawn from two borders: sharp at every pixel density, where a small
 // bitmap is blurred on the web's high-density screens.
-export function HeaderBackButton({ onPress, style, iconStyle }: HeaderBackButtonProps) {
+export function HeaderBackButton({
+  onPress,
+  style,
+  iconStyle,
+  color = colorsNew.DarkGrey,
+  testID,
+}: HeaderBackButtonProps) {
   return (
     <Touchable
       onPress={onPress}
-      testID="header-back-btn"
+      testID={testID ?? 'header-back-btn'}
       accessibilityLabel="Back"
       hitSlop={iconHitBox}
       style={[styles.area, style]}
     >
-      <View style={[styles.chevron, iconStyle]} testID="header-back-chevron" />
+      <View
+        style={[styles.chevron, { borderColor: color }, iconStyle]}
+        testID={testID ? `${testID}-icon` : 'header-back-chevron'}
+      />
     </Touchable>
   );
 }
@@ -34,7 +47,6 @@ const styles = StyleSheet.create({
     marginLeft: 4,
     borderLeftWidth: 2,
     borderBottomWidth: 2,
-    borderColor: colorsNew.DarkGrey,
     transform: [{ rotate: '45deg' }],
   },
 });

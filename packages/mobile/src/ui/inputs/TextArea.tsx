@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { cardBorderRadius, colors, colorsNew, spaceFromEdge, typographyNew } from '@orvi/shared';
 
 import { Text } from '../text/Text';
+import { fieldFocusStyles, useFieldFocus, withoutBrowserRing } from './fieldFocus';
 import { getTextAreaState } from './inputState';
 
 export type TextAreaHandle = { focus: () => void; blur: () => void };
@@ -58,14 +59,15 @@ export function TextArea({
 
   const state = getTextAreaState({ disabled, error, hasEverFocused, value });
   const isStretched = state === 'active' || state === 'error';
-  // Focus is followed only for callers that ask to hear of it.
-  const handleFocus =
+  // The placeholder's rule follows focus only for callers that ask to hear of it.
+  const focus = useFieldFocus(
     onFocus === undefined
       ? undefined
       : () => {
           onFocus();
           setHasEverFocused(true);
-        };
+        },
+  );
 
   return (
     <View style={style}>
@@ -79,7 +81,12 @@ export function TextArea({
       <Pressable
         accessible={false}
         onPress={() => fieldRef.current?.focus()}
-        style={[styles.box, state === 'error' && styles.errorBorder, textInputContainerStyles]}
+        style={[
+          styles.box,
+          state === 'error' && styles.errorBorder,
+          focus.isFocused && fieldFocusStyles.ring,
+          textInputContainerStyles,
+        ]}
         testID={testID ? `${testID}-box` : undefined}
       >
         <TextInput
@@ -91,12 +98,14 @@ export function TextArea({
           placeholder={hasEverFocused ? '' : (placeholder ?? ' ')}
           placeholderTextColor={colorsNew.MediumGrey}
           secureTextEntry={secureTextEntry}
-          onFocus={handleFocus}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           value={value ?? undefined}
           accessibilityLabel={title ?? placeholder}
           testID={testID}
           style={[
             styles.field,
+            withoutBrowserRing,
             { color: state === 'error' ? colorsNew.Pink : colorsNew.DarkGrey },
             isStretched && styles.stretched,
             textStyle,

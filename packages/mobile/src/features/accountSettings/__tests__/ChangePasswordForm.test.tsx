@@ -92,6 +92,7 @@ describe('ChangePasswordForm', () => {
       seeded.store.dispatch(endWith({ password: 'The password needs at least 8 characters.' }));
     });
     expect(mockNavigation.popTo).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('change-password-submit'));
     await act(async () => {
       seeded.store.dispatch(api.apiSetRequestStart(KEY));
       seeded.store.dispatch(endWith());
@@ -99,6 +100,20 @@ describe('ChangePasswordForm', () => {
     expect(mockNavigation.popTo).toHaveBeenCalledWith(ScreenName.EditUserDetailsScreen, undefined, {
       merge: true,
     });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  // The sign-in of a password reset link saves the account's flags under the same key.
+  it('stays while another update of the account succeeds before the change is sent', async () => {
+    const seeded = makeAccountStore();
+    await render(<ChangePasswordForm onSuccessNavigateToScreen={ScreenName.HomeTab} />, {
+      wrapper: seeded.wrapper,
+    });
+    await act(async () => {
+      seeded.store.dispatch(api.apiSetRequestStart(KEY));
+      seeded.store.dispatch(endWith());
+    });
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 

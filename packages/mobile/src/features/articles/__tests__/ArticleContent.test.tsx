@@ -86,7 +86,7 @@ describe('the article page switch', () => {
     const header = screen.getByTestId('article-header');
     expect(within(header).getByTestId('article-title')).toHaveStyle({ color: '#ffffff' });
     expect(within(header).getByTestId('article-subtitle')).toHaveStyle({ color: '#ffffff' });
-    expect(within(header).getByTestId('article-back-icon')).toHaveStyle({ tintColor: '#ffffff' });
+    expect(within(header).getByTestId('article-back-icon')).toHaveStyle({ borderColor: '#ffffff' });
   });
 });
 

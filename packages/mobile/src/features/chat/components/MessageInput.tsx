@@ -4,6 +4,7 @@ import { attachment } from '@orvi/assets';
 import { colorsNew, typographyNew } from '@orvi/shared';
 
 import { Touchable } from '../../../ui/buttons/Touchable';
+import { fieldFocusStyles, useFieldFocus, withoutBrowserRing } from '../../../ui/inputs/fieldFocus';
 import { Text } from '../../../ui/text/Text';
 
 export type MessageInputProps = {
@@ -32,6 +33,7 @@ export function MessageInput({
   disabled = false,
 }: MessageInputProps) {
   const input = useRef<TextInput>(null);
+  const focus = useFieldFocus();
   // A moment after mount, once the screen's opening has settled, so the keyboard does not
   // rise during the transition.
   useEffect(() => {
@@ -41,7 +43,10 @@ export function MessageInput({
   }, [autoFocus]);
 
   return (
-    <View style={[styles.row, disabled && styles.disabled]}>
+    <View
+      style={[styles.row, disabled && styles.disabled, focus.isFocused && fieldFocusStyles.ring]}
+      testID="message-input-row"
+    >
       <TextInput
         ref={input}
         value={value}
@@ -51,7 +56,9 @@ export function MessageInput({
         multiline
         editable={!disabled}
         textAlignVertical="top"
-        style={[typographyNew.P3, styles.input]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={[typographyNew.P3, styles.input, withoutBrowserRing]}
         accessibilityLabel="Message"
         testID="message-input"
       />

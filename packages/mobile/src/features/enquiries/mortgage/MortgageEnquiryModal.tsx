@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { chevron, squareForestHomeIllustration } from '@orvi/assets';
+import { squareForestHomeIllustration } from '@orvi/assets';
 import {
   api,
   colorsNew,
   emailFormat,
   getFullname,
   globalActionCard,
-  iconHitBox,
   isProUserView,
   spaceFromEdge,
   user,
@@ -20,7 +19,7 @@ import { IModalTypes } from '../../../store/modals/modalTypes';
 import type { ModalsState } from '../../../store/modals/reducer';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { CloseButton } from '../../../ui/buttons/CloseButton';
-import { Touchable } from '../../../ui/buttons/Touchable';
+import { HeaderBackButton } from '../../../ui/cards/HeaderBackButton';
 import { AnimatedModal } from '../../../ui/modals/AnimatedModal';
 import { MortgageContactStep } from './MortgageContactStep';
 import { MortgageTypesStep } from './MortgageTypesStep';
@@ -122,15 +121,11 @@ function MortgageEnquirySheet({ isOpen }: { isOpen: boolean }) {
         <View style={styles.shade}>
           <View style={styles.header}>
             {step === MortgageStep.Second ? (
-              <Touchable
+              <HeaderBackButton
                 onPress={() => setStep(MortgageStep.First)}
-                hitSlop={iconHitBox}
-                accessibilityLabel="Back"
-                style={styles.back}
+                color={colorsNew.White}
                 testID="mortgage-back"
-              >
-                <Image source={chevron} resizeMode="contain" style={styles.chevron} />
-              </Touchable>
+              />
             ) : (
               <View />
             )}
@@ -180,7 +175,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spaceFromEdge,
   },
-  back: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
-  chevron: { width: 7, height: 14, tintColor: colorsNew.White },
   cross: { tintColor: colorsNew.White },
 });

@@ -5,6 +5,7 @@ import type { AddressSearchResult } from '@orvi/shared';
 import { colorsNew, spaceFromEdge } from '@orvi/shared';
 
 import { IconButton } from '../../../ui/buttons/IconButton';
+import { fieldFocusStyles, useFieldFocus } from '../../../ui/inputs/fieldFocus';
 import { Text } from '../../../ui/text/Text';
 import { SearchGeolocation } from './SearchGeolocation';
 import { SearchInput } from './SearchInput';
@@ -46,9 +47,10 @@ export function AddressSearchBar({
   const places = results.filter((result) => result.place_id !== undefined);
   const addresses = results.filter((result) => result.place_id === undefined);
   const hasResults = results.length > 0;
+  const focus = useFieldFocus();
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
+      <View style={[styles.header, focus.isFocused && fieldFocusStyles.underline]}>
         <IconButton
           image={chevron}
           onPress={onBackPress}
@@ -62,6 +64,8 @@ export function AddressSearchBar({
           onClearPress={onClearPress}
           placeholder={placeholder}
           shouldAutoFocus={shouldAutoFocus}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           testID="search-bar-input"
         />
       </View>

@@ -8,6 +8,7 @@ import { api, colorsNew, search, spaceFromEdge } from '@orvi/shared';
 import { IconButton } from '../../../ui/buttons/IconButton';
 import { LoadingIndicator } from '../../../ui/cards/LoadingIndicator';
 import { useDebouncedValue } from '../../../ui/hooks/useDebouncedValue';
+import { fieldFocusStyles } from '../../../ui/inputs/fieldFocus';
 import type { RootState } from '../../../store/getStore';
 import { AUTOCOMPLETE_DEBOUNCE_MS, AUTOCOMPLETE_KEY } from './AddressAutocomplete';
 import { SearchInput } from './SearchInput';
@@ -64,7 +65,7 @@ export function DetailedAddressAutocomplete({
 
   return (
     <View style={styles.holder}>
-      <View style={styles.row}>
+      <View style={[styles.row, isFocused && fieldFocusStyles.ring]}>
         {onBackPress ? (
           <IconButton
             image={chevron}

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { colorsNew, typographyNew } from '@orvi/shared';
 
 import { CloseButton } from '../../../ui/buttons/CloseButton';
+import { withoutBrowserRing } from '../../../ui/inputs/fieldFocus';
 
 export type SearchInputProps = {
   inputValue: string;
@@ -77,7 +78,8 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
         editable={!disabled}
         onFocus={onFocus}
         onBlur={onBlur}
-        style={styles.input}
+        // The bar around the field draws its focus.
+        style={[styles.input, withoutBrowserRing]}
         testID={testID}
       />
       {inputValue !== '' ? (

@@ -7,6 +7,7 @@ import { colorsNew, spaceFromEdge, watchlist } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
 import { IconButton } from '../../../ui/buttons/IconButton';
+import { CLEAR_WHITE } from './headerFade';
 
 export type PropertyHeaderBarProps = {
   onBackPress: () => void;
@@ -59,7 +60,15 @@ export function PropertyHeaderBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, borderBottomWidth: 1 },
+  // The line under the bar is clear until a screen fades it in; without a colour it is black.
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: CLEAR_WHITE,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,7 +5,7 @@ import { colors } from '@orvi/shared';
 export const HEADER_FADE_FROM = 100;
 export const HEADER_OPAQUE_FROM = 200;
 
-const CLEAR_WHITE = 'rgba(255, 255, 255, 0)';
+export const CLEAR_WHITE = 'rgba(255, 255, 255, 0)';
 
 export function headerFadeStyle(scrollOffset: Animated.Value) {
   const range = {

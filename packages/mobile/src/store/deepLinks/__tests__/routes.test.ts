@@ -14,6 +14,10 @@ describe('web links on the app’s own site', () => {
   it.each([
     ['watchlists/Ab_9', watchlist.triggerWatchlistReadSharedWatchlistProperties('Ab_9')],
     ['deeplink-confirm/c0nf', user.triggerUserCreateConfirmUser({ confirmationToken: 'c0nf' })],
+    [
+      'forgot-password/t3mp',
+      user.triggerUserCreateExchangePasswordToken({ temporaryToken: 't3mp' }),
+    ],
     ['posts/42', post.triggerPostOpen(42)],
     ['posts/42?utm_source=mail', post.triggerPostOpen(42)],
     ['my-home', property.triggerMyHomeOpen()],
@@ -27,6 +31,7 @@ describe('web links on the app’s own site', () => {
     ['a post id that does not parse', `${SITE}posts/abc`],
     ['a share link without its token', `${SITE}watchlists/`],
     ['a confirmation link without its token', `${SITE}deeplink-confirm`],
+    ['a password reset link without its token', `${SITE}forgot-password/`],
     ['the root', SITE],
     ['a segment named like an object key', `${SITE}constructor`],
   ])('%s has no route', (_case, url) => {

@@ -1,5 +1,7 @@
 import { expectSaga } from 'redux-saga-test-plan';
-import { Navigation, ScreenName, user } from '@orvi/shared';
+import * as matchers from 'redux-saga-test-plan/matchers';
+import { fork } from 'redux-saga/effects';
+import { Navigation, request, ScreenName, user } from '@orvi/shared';
 import type { UserRecord } from '@orvi/shared';
 
 import { initialRootState, rootReducer, silenceConsole } from '../../../../test/shellSupport';
@@ -98,6 +100,35 @@ describe('a guest', () => {
     // Started once, before the sign-in, and not again after it.
     const listeners = (result.effects.fork ?? []).filter((e) => e.payload.fn === deepLinksSaga);
     expect(listeners).toHaveLength(1);
+  });
+
+  it('opening a password reset link lands on the new-password screen once signed in', async () => {
+    const account = { id: 5, name: 'Ann', email: 'ann@example.com' } as UserRecord;
+    function* app() {
+      yield fork(user.listenForUserActions);
+      yield fork(navigatorLoadedSaga);
+    }
+    const base = stateOf({ navigationData: fresh });
+    // The saga road ends its record before the answer reaches the worker.
+    const ended = {
+      ...base,
+      api: { ...base.api, 'POST_users/exchange_password_token': { loading: false } },
+    };
+    await expectSaga(app)
+      .withReducer(rootReducer, ended)
+      .provide([
+        [
+          matchers.call.fn(request),
+          { response: { token: 'tok-5', entities: { users: [account] } } },
+        ],
+      ])
+      .dispatch(user.triggerUserCreateExchangePasswordToken({ temporaryToken: 't3mp' }))
+      .run({ silenceTimeout: true });
+
+    expect(navigate.mock.calls.at(-1)).toEqual([
+      ScreenName.ChangePasswordScreen,
+      { navigateToScreen: ScreenName.HomeTab },
+    ]);
   });
 });
 

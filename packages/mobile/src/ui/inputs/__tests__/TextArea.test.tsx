@@ -32,8 +32,20 @@ describe('TextArea', () => {
 
   it('keeps its placeholder through a focus when nobody listens for focus', async () => {
     await render(<TextArea value={null} placeholder="About you" testID="bio" />);
-    expect(field().props.onFocus).toBeUndefined();
+    await fireEvent(field(), 'focus');
     expect(field().props.placeholder).toBe('About you');
+    await fireEvent(field(), 'blur');
+    expect(field().props.placeholder).toBe('About you');
+  });
+
+  it('draws its own focus ring on its rounded box while it has the focus', async () => {
+    await render(<TextArea value="" testID="bio" />);
+    const ring = { outlineWidth: 2, outlineStyle: 'solid' } as const;
+    expect(screen.getByTestId('bio-box')).not.toHaveStyle(ring);
+    await fireEvent(field(), 'focus');
+    expect(screen.getByTestId('bio-box')).toHaveStyle(ring);
+    await fireEvent(field(), 'blur');
+    expect(screen.getByTestId('bio-box')).not.toHaveStyle(ring);
   });
 
   it('drops its placeholder for good after the first focus when the caller listens', async () => {
