@@ -32,6 +32,8 @@ export type ServerOptions = {
   extraRoutes?: ReadonlyArray<(api: FastifyInstance) => Promise<void>>;
   /** Each chat socket's limits, where they differ from a person's pace (tests that write fast). */
   chatRateLimits?: Partial<ChatRateLimits>;
+  /** Compress replies the client can read compressed (on unless false). */
+  compression?: boolean;
 } & AccountOptions;
 
 // Query strings can carry device tokens (push registrations are removed by query); log paths only.
@@ -56,7 +58,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     clientErrorHandler,
   });
 
-  registerCompression(app);
+  if (options.compression !== false) registerCompression(app);
   // Before the database opens, so a bad web root leaves no open handle behind.
   if (options.webRoot) registerWebApp(app, options.webRoot);
 

@@ -40,6 +40,9 @@ export async function startLocalApi(): Promise<LocalApi> {
     extraRoutes: [conflictRoute],
     // The dev mailbox lets account tests follow confirmation and reset links.
     devRoutes: true,
+    // Hook tests run the server inside jsdom, where a compressed reply never completes; the
+    // node tests (Node's fetch) and the browser tests read compressed replies.
+    compression: typeof document === 'undefined',
   });
   // A proxy in front of the API answering with its own page.
   app.get('/gateway/down', async (_request, reply) =>
