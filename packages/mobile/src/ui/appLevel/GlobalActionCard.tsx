@@ -13,6 +13,7 @@ import type {
   GlobalActionCardState,
 } from '@orvi/shared';
 
+import { modalLayer } from '../../platform/modalLayer';
 import { Touchable } from '../buttons/Touchable';
 import { NoticeCard } from '../cards/NoticeCard';
 import { Text } from '../text/Text';
@@ -122,6 +123,7 @@ export function GlobalActionCardView({ queue, dispatch, onClose }: GlobalActionC
 
   return (
     <Animated.View
+      {...modalLayer.overSheetsProps}
       pointerEvents="box-none"
       style={[styles.holder, { transform: [{ translateY }] }]}
       onLayout={({ nativeEvent }) => setGlobalCardInset(nativeEvent.layout.height)}

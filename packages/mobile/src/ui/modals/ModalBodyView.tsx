@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -25,6 +32,8 @@ export type ModalBodyProps = {
   backdrop: boolean;
   ignoreKeyboard: boolean;
   accessibilityLabel?: string;
+  // Given the view that holds the backdrop and the body, once drawn.
+  layerRef?: (node: unknown) => void;
 };
 
 const SHADE_STEPS = [0, 1, 2, 3];
@@ -41,6 +50,7 @@ export function ModalBody({
   backdrop,
   ignoreKeyboard,
   accessibilityLabel,
+  layerRef,
 }: ModalBodyProps) {
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   // Decided once: a body created to ignore the keyboard keeps ignoring it.
@@ -87,11 +97,17 @@ export function ModalBody({
   return (
     // While it slides out the modal takes no touches: a press meant for the
     // screen must not reach `onClose` again, which would reopen a toggled modal.
-    <Animated.View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'box-none' : 'none'}>
+    <View
+      ref={layerRef}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={visible ? 'box-none' : 'none'}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         accessible={false}
+        // A press beside the sheet, not a stop of Tab: the sheet has its own close.
+        tabIndex={-1}
         testID="animated-modal-backdrop"
       >
         <Animated.View style={[StyleSheet.absoluteFill, backdrop && backdropShade]} />
@@ -113,7 +129,7 @@ export function ModalBody({
       >
         {children}
       </Animated.View>
-    </Animated.View>
+    </View>
   );
 }
 

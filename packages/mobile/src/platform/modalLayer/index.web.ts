@@ -1,0 +1,165 @@
+import type { ViewProps } from 'react-native';
+
+import { inertOutside, overSheetViews } from './inertOutside.web';
+import { focusInto, focusWithoutScroll, tabStops } from './tabStops.web';
+import type { ModalLayer, ModalLayerOptions } from './types';
+
+export type { ModalLayer, ModalLayerOptions } from './types';
+
+type HeldLayer = {
+  node: HTMLElement;
+  isModal: boolean;
+  opener: HTMLElement | null;
+  bodyChildren: ReadonlySet<Element>;
+};
+type HeldEscape = { onEscape: () => void; bodyChildren: ReadonlySet<Element> };
+
+const layers: HeldLayer[] = [];
+const escapes: HeldEscape[] = [];
+let hiding: ReturnType<typeof inertOutside> | undefined;
+let observer: MutationObserver | undefined;
+let isEscapeUpSwallowed = false;
+
+const bodyChildren = (): ReadonlySet<Element> => new Set(Array.from(document.body.children));
+
+// React Native's own Modal draws into a view it appends to the body. One appended after a
+// layer was held floats over it and keeps the keyboard to itself.
+const laterBodyChildren = (since: ReadonlySet<Element>) =>
+  Array.from(document.body.children).filter((child) => !since.has(child));
+const hasLaterDialog = (since: ReadonlySet<Element>) =>
+  laterBodyChildren(since).some((child) => child.querySelector('[aria-modal="true"]') !== null);
+
+const isBefore = (a: Node, b: Node) =>
+  (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
+// The page behind the newest modal layer goes inert; the non-modal layers opened over it, the
+// notice card and windows opened later stay in reach. Views drawn later are caught as they come.
+function applyFront(): void {
+  hiding?.restore();
+  hiding = undefined;
+  observer?.disconnect();
+  observer = undefined;
+  let modalIndex = -1;
+  layers.forEach((layer, index) => {
+    if (layer.isModal) modalIndex = index;
+  });
+  const modal = layers[modalIndex];
+  if (!modal) return;
+  const above = layers.slice(modalIndex);
+  hiding = inertOutside(() => [
+    ...above.map((layer) => layer.node),
+    ...overSheetViews(),
+    ...laterBodyChildren(modal.bodyChildren),
+  ]);
+  hiding.refresh();
+  observer = new MutationObserver(() => hiding?.refresh());
+  observer.observe(document.body, { childList: true, subtree: true });
+}
+
+function holdTab(event: KeyboardEvent): void {
+  const front = layers.at(-1);
+  if (!front || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (hasLaterDialog(front.bodyChildren)) return;
+  const stops = [front.node, ...overSheetViews()]
+    .flatMap(tabStops)
+    .sort((a, b) => (isBefore(a, b) ? -1 : 1));
+  event.preventDefault();
+  const active = document.activeElement ?? document.body;
+  const next = event.shiftKey
+    ? (stops.filter((stop) => isBefore(stop, active) && !stop.contains(active)).at(-1) ??
+      stops.at(-1))
+    : (stops.find((stop) => stop !== active && isBefore(active, stop)) ?? stops[0]);
+  if (next) focusWithoutScroll(next);
+  else focusInto(front.node);
+}
+
+function handleKeyDown(event: KeyboardEvent): void {
+  if (event.defaultPrevented) return;
+  if (event.key === 'Tab') {
+    holdTab(event);
+    return;
+  }
+  if (event.key !== 'Escape') return;
+  const entry = escapes.at(-1);
+  if (!entry || hasLaterDialog(entry.bodyChildren)) return;
+  event.preventDefault();
+  // The key's release must not reach a Modal's own Escape as well: closed twice, a toggled
+  // sheet would open again.
+  isEscapeUpSwallowed = true;
+  entry.onEscape();
+}
+
+function handleKeyUp(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || !isEscapeUpSwallowed) return;
+  isEscapeUpSwallowed = false;
+  event.stopPropagation();
+}
+
+function listen(): void {
+  if (layers.length + escapes.length !== 1) return;
+  document.addEventListener('keydown', handleKeyDown);
+  window.addEventListener('keyup', handleKeyUp, true);
+}
+
+function stopListening(): void {
+  if (layers.length + escapes.length !== 0) return;
+  document.removeEventListener('keydown', handleKeyDown);
+  window.removeEventListener('keyup', handleKeyUp, true);
+}
+
+const isFocusable = (element: HTMLElement | null): element is HTMLElement =>
+  element !== null && element.isConnected && element.closest('[inert]') === null;
+
+function hold(node: unknown, { isModal }: ModalLayerOptions): () => void {
+  if (!(node instanceof HTMLElement)) return () => undefined;
+  const active = document.activeElement;
+  const opener =
+    active instanceof HTMLElement && active !== document.body && !node.contains(active)
+      ? active
+      : null;
+  const layer: HeldLayer = { node, isModal, opener, bodyChildren: bodyChildren() };
+  layers.push(layer);
+  listen();
+  applyFront();
+  // The sheet's own content may have taken the focus already (an input that asks for it).
+  if (!node.contains(document.activeElement)) focusInto(node);
+
+  return () => {
+    const index = layers.indexOf(layer);
+    if (index === -1) return;
+    const wasFront = index === layers.length - 1;
+    layers.splice(index, 1);
+    // A layer opened from inside this one gives the focus back where this one would.
+    for (const other of layers.slice(index)) {
+      if (other.opener && node.contains(other.opener)) other.opener = layer.opener;
+    }
+    applyFront();
+    stopListening();
+    const now = document.activeElement;
+    const hadFocus =
+      now === null || now === document.body || !now.isConnected || node.contains(now);
+    if (!wasFront || !hadFocus) return;
+    if (isFocusable(layer.opener)) layer.opener.focus();
+    else {
+      const front = layers.at(-1);
+      if (front) focusInto(front.node);
+    }
+  };
+}
+
+function holdEscape(onEscape: () => void): () => void {
+  const entry: HeldEscape = { onEscape, bodyChildren: bodyChildren() };
+  escapes.push(entry);
+  listen();
+  return () => {
+    const index = escapes.indexOf(entry);
+    if (index === -1) return;
+    escapes.splice(index, 1);
+    stopListening();
+  };
+}
+
+// React Native Web writes `dataSet` as data attributes; the device's views have no such prop.
+const overSheetsProps = { dataSet: { overSheets: 'true' } } as unknown as ViewProps;
+
+export const modalLayer = { hold, holdEscape, overSheetsProps } satisfies ModalLayer;
