@@ -38,7 +38,7 @@ export async function expectTabHeldInside(page: Page, sheet: Locator, presses = 
   return met;
 }
 
-// Every view of the page outside the sheet (and the notice card) is inert: out of Tab's
+// Every drawn view of the page outside the sheet (and the notice card) is inert: out of Tab's
 // reach and of the accessibility tree.
 export async function expectBehindInert(sheet: Locator) {
   const exposed = await sheet.evaluate((node, card) => {
@@ -46,6 +46,8 @@ export async function expectBehindInert(sheet: Locator) {
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
       if (node.contains(element) || element.contains(node)) continue;
       if (element.closest(card) !== null || element.closest('[inert]') !== null) continue;
+      // Not drawn, it is neither reached nor read (a hidden measuring box, an empty window).
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
       if (['SCRIPT', 'STYLE', 'LINK', 'NOSCRIPT', 'TEMPLATE'].includes(element.tagName)) continue;
       if (element.closest('script, style, noscript, template') !== null) continue;
       open.push(element.outerHTML.slice(0, 120));

@@ -10,7 +10,7 @@ type HeldLayer = {
   node: HTMLElement;
   isModal: boolean;
   opener: HTMLElement | null;
-  bodyChildren: ReadonlySet<Element>;
+  windowsBehind: ReadonlySet<Element>;
 };
 type HeldEscape = { onEscape: () => void; bodyChildren: ReadonlySet<Element> };
 
@@ -22,12 +22,31 @@ let isEscapeUpSwallowed = false;
 
 const bodyChildren = (): ReadonlySet<Element> => new Set(Array.from(document.body.children));
 
-// React Native's own Modal draws into a view it appends to the body. One appended after a
-// layer was held floats over it and keeps the keyboard to itself.
-const laterBodyChildren = (since: ReadonlySet<Element>) =>
-  Array.from(document.body.children).filter((child) => !since.has(child));
+const OPEN_DIALOG = '[role="dialog"][aria-modal="true"]';
+
+// React Native's own Modal draws into a window of its own appended to the body, there from
+// the moment the Modal mounts, shown or not. A window beside the app's root that holds no open
+// dialog when a layer is held opens over it, if ever: it stays in reach, and once open it
+// keeps the keyboard to itself.
+const isAppRoot = (element: Element) => element.id === 'root';
+const windowsOver = (layer: HeldLayer) =>
+  Array.from(document.body.children).filter(
+    (child) => !isAppRoot(child) && !layer.windowsBehind.has(child) && !child.contains(layer.node),
+  );
+const openWindowsNow = (): ReadonlySet<Element> =>
+  new Set(
+    Array.from(document.body.children).filter(
+      (child) => !isAppRoot(child) && child.querySelector(OPEN_DIALOG) !== null,
+    ),
+  );
+const hasOpenWindowOver = (layer: HeldLayer) =>
+  windowsOver(layer).some((child) => child.querySelector(OPEN_DIALOG) !== null);
+
+// An Escape holder has no view: a window is over it when it came after it and is open.
 const hasLaterDialog = (since: ReadonlySet<Element>) =>
-  laterBodyChildren(since).some((child) => child.querySelector('[aria-modal="true"]') !== null);
+  Array.from(document.body.children).some(
+    (child) => !since.has(child) && !isAppRoot(child) && child.querySelector(OPEN_DIALOG) !== null,
+  );
 
 const isBefore = (a: Node, b: Node) =>
   (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
@@ -49,7 +68,7 @@ function applyFront(): void {
   hiding = inertOutside(() => [
     ...above.map((layer) => layer.node),
     ...overSheetViews(),
-    ...laterBodyChildren(modal.bodyChildren),
+    ...windowsOver(modal),
   ]);
   hiding.refresh();
   observer = new MutationObserver(() => hiding?.refresh());
@@ -59,7 +78,7 @@ function applyFront(): void {
 function holdTab(event: KeyboardEvent): void {
   const front = layers.at(-1);
   if (!front || event.altKey || event.ctrlKey || event.metaKey) return;
-  if (hasLaterDialog(front.bodyChildren)) return;
+  if (hasOpenWindowOver(front)) return;
   const stops = [front.node, ...overSheetViews()]
     .flatMap(tabStops)
     .sort((a, b) => (isBefore(a, b) ? -1 : 1));
@@ -117,7 +136,8 @@ function hold(node: unknown, { isModal }: ModalLayerOptions): () => void {
     active instanceof HTMLElement && active !== document.body && !node.contains(active)
       ? active
       : null;
-  const layer: HeldLayer = { node, isModal, opener, bodyChildren: bodyChildren() };
+  const windowsBehind = new Set([...openWindowsNow()].filter((child) => !child.contains(node)));
+  const layer: HeldLayer = { node, isModal, opener, windowsBehind };
   layers.push(layer);
   listen();
   applyFront();

@@ -14,6 +14,7 @@ import type {
 } from '@orvi/shared';
 
 import { modalLayer } from '../../platform/modalLayer';
+import { springOrJump } from '../motion/reducedMotion';
 import { Touchable } from '../buttons/Touchable';
 import { NoticeCard } from '../cards/NoticeCard';
 import { Text } from '../text/Text';
@@ -67,7 +68,7 @@ export function GlobalActionCardView({ queue, dispatch, onClose }: GlobalActionC
 
   const animateOut = useCallback(() => {
     stop();
-    const spring = Animated.spring(position, { toValue: 0, useNativeDriver });
+    const spring = springOrJump(position, { toValue: 0, useNativeDriver });
     animation.current = spring;
     spring.start(({ finished }) => {
       if (finished) closeAction.current();
@@ -76,7 +77,7 @@ export function GlobalActionCardView({ queue, dispatch, onClose }: GlobalActionC
 
   const animateIn = useCallback(
     (card: ActionCard) => {
-      const spring = Animated.spring(position, { toValue: 1, useNativeDriver });
+      const spring = springOrJump(position, { toValue: 1, useNativeDriver });
       animation.current = spring;
       spring.start(({ finished }) => {
         if (!finished) return;

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import Animated, {
+  ReduceMotion,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
@@ -17,6 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
+import { useReducedMotion } from '../motion/reducedMotion';
 import type { ModalAnimate, ModalPosition } from './modalGeometry';
 import { BACKDROP_COLORS, MODAL_FADE_MS, getBodyHeight, getKeyboardLayout } from './modalGeometry';
 
@@ -71,18 +73,23 @@ export function ModalBody({
   const offset = useSharedValue(hiddenOffset);
   const drawnHeight = useSharedValue(bodyHeight);
   const shade = useSharedValue(0);
+  // The app's setting decides; until it is known the library follows the system's own.
+  const reduceMotion = useReducedMotion() ? ReduceMotion.Always : ReduceMotion.System;
 
   // Each new target springs the body from wherever it is, so reopening while
   // it slides out turns it round.
   useEffect(() => {
-    offset.value = withSpring(targetOffset);
-  }, [offset, targetOffset]);
+    offset.value = withSpring(targetOffset, { reduceMotion });
+  }, [offset, targetOffset, reduceMotion]);
   useEffect(() => {
-    drawnHeight.value = withTiming(layout.drawnHeight, { duration: MODAL_FADE_MS });
-  }, [drawnHeight, layout.drawnHeight]);
+    drawnHeight.value = withTiming(layout.drawnHeight, { duration: MODAL_FADE_MS, reduceMotion });
+  }, [drawnHeight, layout.drawnHeight, reduceMotion]);
   useEffect(() => {
-    shade.value = withTiming(visible ? SHADE_STEPS.length - 1 : 0, { duration: MODAL_FADE_MS });
-  }, [shade, visible]);
+    shade.value = withTiming(visible ? SHADE_STEPS.length - 1 : 0, {
+      duration: MODAL_FADE_MS,
+      reduceMotion,
+    });
+  }, [shade, visible, reduceMotion]);
 
   const isFromBottom = animate === 'fromBottom';
   const bodyMotion = useAnimatedStyle(() =>

@@ -10,6 +10,7 @@ import { useScreenFocus } from '../hooks/useScreenFocus';
 import { SheetInFrontContext } from './sheetInFront';
 import { pickStage } from './sheetStages';
 import { useModalLayer } from './useModalLayer';
+import { springOrJump } from '../motion/reducedMotion';
 
 export type StageScrollHandler = () => void;
 
@@ -92,7 +93,7 @@ export function StagedBottomSheet({
 
   const lastDragEnd = useRef(0);
   const moveTo = useCallback(
-    (height: number) => Animated.spring(drawnHeight, { ...spring, toValue: height }).start(),
+    (height: number) => springOrJump(drawnHeight, { ...spring, toValue: height }).start(),
     [drawnHeight],
   );
 
