@@ -1,7 +1,7 @@
 import type { ViewProps } from 'react-native';
 
 import { inertOutside, overSheetViews } from './inertOutside.web';
-import { focusInto, focusWithoutScroll, tabStops } from './tabStops.web';
+import { focusInto, focusWithoutScroll, isShown, tabStops } from './tabStops.web';
 import type { ModalLayer, ModalLayerOptions } from './types';
 
 export type { ModalLayer, ModalLayerOptions } from './types';
@@ -11,6 +11,8 @@ type HeldLayer = {
   isModal: boolean;
   opener: HTMLElement | null;
   windowsBehind: ReadonlySet<Element>;
+  // Focused itself for want of a stop: the first control to be drawn takes the focus.
+  isAwaitingStops: boolean;
 };
 type HeldEscape = { onEscape: () => void; bodyChildren: ReadonlySet<Element> };
 
@@ -19,6 +21,7 @@ const escapes: HeldEscape[] = [];
 let hiding: ReturnType<typeof inertOutside> | undefined;
 let observer: MutationObserver | undefined;
 let isEscapeUpSwallowed = false;
+let lastFocused: Element | null = null;
 
 const bodyChildren = (): ReadonlySet<Element> => new Set(Array.from(document.body.children));
 
@@ -53,11 +56,39 @@ const isBefore = (a: Node, b: Node) =>
 
 // The page behind the newest modal layer goes inert; the non-modal layers opened over it, the
 // notice card and windows opened later stay in reach. Views drawn later are caught as they come.
+function takeFocusInto(layer: HeldLayer): void {
+  layer.isAwaitingStops = !focusInto(layer.node);
+}
+
+// A step drawn after the sheet opened may take away or hide the control that had the focus
+// (which would fall to the page) or bring the first control of a sheet that had none.
+function followPageChanges(records: MutationRecord[]): void {
+  if (records.some((record) => record.type === 'childList')) hiding?.refresh();
+  const front = layers.at(-1);
+  if (!front) return;
+  const active = document.activeElement;
+  const isLost =
+    lastFocused !== null &&
+    (active === null || active === document.body || active === lastFocused) &&
+    (!lastFocused.isConnected || (front.node.contains(lastFocused) && !isShown(lastFocused)));
+  if (isLost || (front.isAwaitingStops && active === front.node)) takeFocusInto(front);
+}
+
 function applyFront(): void {
   hiding?.restore();
   hiding = undefined;
   observer?.disconnect();
   observer = undefined;
+  if (layers.length > 0) {
+    observer = new MutationObserver(followPageChanges);
+    // A stack hides its covered screen by its style.
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style', 'class'],
+    });
+  }
   let modalIndex = -1;
   layers.forEach((layer, index) => {
     if (layer.isModal) modalIndex = index;
@@ -71,8 +102,6 @@ function applyFront(): void {
     ...windowsOver(modal),
   ]);
   hiding.refresh();
-  observer = new MutationObserver(() => hiding?.refresh());
-  observer.observe(document.body, { childList: true, subtree: true });
 }
 
 function holdTab(event: KeyboardEvent): void {
@@ -89,7 +118,7 @@ function holdTab(event: KeyboardEvent): void {
       stops.at(-1))
     : (stops.find((stop) => stop !== active && isBefore(active, stop)) ?? stops[0]);
   if (next) focusWithoutScroll(next);
-  else focusInto(front.node);
+  else takeFocusInto(front);
 }
 
 function handleKeyDown(event: KeyboardEvent): void {
@@ -108,6 +137,10 @@ function handleKeyDown(event: KeyboardEvent): void {
   entry.onEscape();
 }
 
+function noteFocus(event: FocusEvent): void {
+  lastFocused = event.target instanceof Element ? event.target : null;
+}
+
 function handleKeyUp(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || !isEscapeUpSwallowed) return;
   isEscapeUpSwallowed = false;
@@ -117,13 +150,16 @@ function handleKeyUp(event: KeyboardEvent): void {
 function listen(): void {
   if (layers.length + escapes.length !== 1) return;
   document.addEventListener('keydown', handleKeyDown);
+  document.addEventListener('focusin', noteFocus, true);
   window.addEventListener('keyup', handleKeyUp, true);
 }
 
 function stopListening(): void {
   if (layers.length + escapes.length !== 0) return;
   document.removeEventListener('keydown', handleKeyDown);
+  document.removeEventListener('focusin', noteFocus, true);
   window.removeEventListener('keyup', handleKeyUp, true);
+  lastFocused = null;
 }
 
 const isFocusable = (element: HTMLElement | null): element is HTMLElement =>
@@ -137,12 +173,12 @@ function hold(node: unknown, { isModal }: ModalLayerOptions): () => void {
       ? active
       : null;
   const windowsBehind = new Set([...openWindowsNow()].filter((child) => !child.contains(node)));
-  const layer: HeldLayer = { node, isModal, opener, windowsBehind };
+  const layer: HeldLayer = { node, isModal, opener, windowsBehind, isAwaitingStops: false };
   layers.push(layer);
   listen();
   applyFront();
   // The sheet's own content may have taken the focus already (an input that asks for it).
-  if (!node.contains(document.activeElement)) focusInto(node);
+  if (!node.contains(document.activeElement)) takeFocusInto(layer);
 
   return () => {
     const index = layers.indexOf(layer);
@@ -162,7 +198,7 @@ function hold(node: unknown, { isModal }: ModalLayerOptions): () => void {
     if (isFocusable(layer.opener)) layer.opener.focus();
     else {
       const front = layers.at(-1);
-      if (front) focusInto(front.node);
+      if (front) takeFocusInto(front);
     }
   };
 }

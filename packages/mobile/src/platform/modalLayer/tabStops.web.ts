@@ -2,7 +2,7 @@ const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex], [conte
 
 // A view the layout has hidden (a stack's covered screen, a collapsed stage) is no stop.
 // Without a layout engine (a component test) every view counts as shown.
-function isShown(element: HTMLElement): boolean {
+export function isShown(element: Element): boolean {
   return typeof element.checkVisibility === 'function'
     ? element.checkVisibility({ visibilityProperty: true })
     : true;
@@ -28,10 +28,12 @@ export function focusWithoutScroll(element: HTMLElement): boolean {
   return document.activeElement === element;
 }
 
-// The first stop inside, or the layer itself when it has none yet (a step still loading).
-export function focusInto(root: HTMLElement): void {
+// The first stop inside, or the layer itself when it has none yet (a step still loading):
+// true when a stop took it.
+export function focusInto(root: HTMLElement): boolean {
   const [first] = tabStops(root);
-  if (first && focusWithoutScroll(first)) return;
+  if (first && focusWithoutScroll(first)) return true;
   if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
   focusWithoutScroll(root);
+  return false;
 }
