@@ -55,3 +55,26 @@ test('the post composer takes the focus, holds Tab, hides the feed and gives the
   await expect(composer).toHaveCount(0);
   await expectFocusOn(trigger);
 });
+
+test('the mortgage enquiry over its partner page takes the focus, hides the page and gives the focus back on Escape', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('home-open-menu').click();
+  await expect(page.getByTestId('main-menu')).toBeInViewport();
+  await page.getByTestId('menu-tile-onMortgagePress').click();
+  const trigger = page.getByTestId('mortgage-link-market').filter({ visible: true });
+  // Focused, then pressed: Enter on this link does not open the enquiry yet.
+  await trigger.focus();
+  await trigger.click();
+  const sheet = page.getByRole('dialog', { name: 'Find a mortgage' });
+  await expect(sheet).toBeVisible();
+  await expectFocusWithin(sheet);
+  await expectTabHeldInside(page, sheet);
+  await expectBehindInert(sheet.locator('xpath=..'));
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('mortgage-enquiry-modal')).toBeHidden();
+  await expectFocusOn(trigger);
+});
