@@ -14,7 +14,7 @@ type HeldLayer = {
   // Focused itself for want of a stop: the first control to be drawn takes the focus.
   isAwaitingStops: boolean;
 };
-type HeldEscape = { onEscape: () => void; bodyChildren: ReadonlySet<Element> };
+type HeldEscape = { onEscape: () => void; openWindows: ReadonlySet<Element> };
 
 const layers: HeldLayer[] = [];
 const escapes: HeldEscape[] = [];
@@ -22,8 +22,6 @@ let hiding: ReturnType<typeof inertOutside> | undefined;
 let observer: MutationObserver | undefined;
 let isEscapeUpSwallowed = false;
 let lastFocused: Element | null = null;
-
-const bodyChildren = (): ReadonlySet<Element> => new Set(Array.from(document.body.children));
 
 const OPEN_DIALOG = '[role="dialog"][aria-modal="true"]';
 
@@ -45,11 +43,9 @@ const openWindowsNow = (): ReadonlySet<Element> =>
 const hasOpenWindowOver = (layer: HeldLayer) =>
   windowsOver(layer).some((child) => child.querySelector(OPEN_DIALOG) !== null);
 
-// An Escape holder has no view: a window is over it when it came after it and is open.
-const hasLaterDialog = (since: ReadonlySet<Element>) =>
-  Array.from(document.body.children).some(
-    (child) => !since.has(child) && !isAppRoot(child) && child.querySelector(OPEN_DIALOG) !== null,
-  );
+// An Escape holder has no view: a window is over it when it has opened since it was held.
+const hasWindowOpenedSince = (openThen: ReadonlySet<Element>) =>
+  [...openWindowsNow()].some((child) => !openThen.has(child));
 
 const isBefore = (a: Node, b: Node) =>
   (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
@@ -129,7 +125,7 @@ function handleKeyDown(event: KeyboardEvent): void {
   }
   if (event.key !== 'Escape') return;
   const entry = escapes.at(-1);
-  if (!entry || hasLaterDialog(entry.bodyChildren)) return;
+  if (!entry || hasWindowOpenedSince(entry.openWindows)) return;
   event.preventDefault();
   // The key's release must not reach a Modal's own Escape as well: closed twice, a toggled
   // sheet would open again.
@@ -204,7 +200,7 @@ function hold(node: unknown, { isModal }: ModalLayerOptions): () => void {
 }
 
 function holdEscape(onEscape: () => void): () => void {
-  const entry: HeldEscape = { onEscape, bodyChildren: bodyChildren() };
+  const entry: HeldEscape = { onEscape, openWindows: openWindowsNow() };
   escapes.push(entry);
   listen();
   return () => {

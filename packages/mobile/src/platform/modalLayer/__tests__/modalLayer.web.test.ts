@@ -115,4 +115,21 @@ describe('the modal layer in the browser', () => {
     release();
     releaseEscape();
   });
+
+  it('leaves Escape to a window that was mounted closed before it and opened since', () => {
+    drawPage();
+    const portal = document.createElement('div');
+    portal.innerHTML = '<div aria-modal="true"><button>Confirm</button></div>';
+    document.body.append(portal);
+    const onEscape = jest.fn();
+    const release = modalLayer.holdEscape(onEscape);
+    press('Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+
+    portal.firstElementChild!.setAttribute('role', 'dialog');
+    expect(press('Escape').defaultPrevented).toBe(false);
+    expect(onEscape).toHaveBeenCalledTimes(1);
+    portal.remove();
+    release();
+  });
 });
