@@ -9,7 +9,7 @@ function loadWith(isReducedAtStart: boolean) {
   let announce: ((isReduced: boolean) => void) | undefined;
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(isReducedAtStart);
   jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_, handler) => {
-    announce = handler as (isReduced: boolean) => void;
+    announce = handler as unknown as (isReduced: boolean) => void;
     return { remove: jest.fn() } as unknown as ReturnType<
       typeof AccessibilityInfo.addEventListener
     >;
