@@ -1,4 +1,5 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
@@ -10,9 +11,14 @@ import { MainMenuDrawerContent } from './builtScreens';
 import { leftDrawerRouter, rightDrawerRouter } from '../routing/drawerActions';
 import { SavedSearchesDrawerOpenContext } from '../routing/drawerStatus';
 import { NavigatorName } from '../routing/mainStackRoutes';
+import { useReducedMotion } from '../ui/motion/reducedMotion';
 
 // Taken once, as the menu is laid out for the window the app started in.
 const LEFT_DRAWER_WIDTH = Dimensions.get('window').width * 0.9;
+
+// The web's drawer slides by a CSS transition; the drawer's own style, laid over it, stops it.
+const STILL_DRAWER =
+  Platform.OS === 'web' ? ({ transition: 'none' } as unknown as ViewStyle) : undefined;
 
 const Left = createDrawerNavigator<ParamListBase>();
 const Right = createDrawerNavigator<ParamListBase>();
@@ -36,6 +42,7 @@ function SavedSearchesDrawerContent({ navigation }: DrawerContentComponentProps)
 function LeftDrawer() {
   // Drawn as the saved-searches drawer's screen, so this is that drawer's status.
   const savedSearchesOpen = useDrawerStatus() === 'open';
+  const isMotionReduced = useReducedMotion();
   return (
     <SavedSearchesDrawerOpenContext.Provider value={savedSearchesOpen}>
       <Left.Navigator
@@ -44,7 +51,7 @@ function LeftDrawer() {
         screenOptions={{
           headerShown: false,
           drawerPosition: 'left',
-          drawerStyle: { width: LEFT_DRAWER_WIDTH },
+          drawerStyle: [{ width: LEFT_DRAWER_WIDTH }, isMotionReduced && STILL_DRAWER],
         }}
       >
         <Left.Screen name={NavigatorName.BaseNavigator} component={BaseNavigator} />
@@ -55,11 +62,17 @@ function LeftDrawer() {
 
 // Opened only by `toggleRightDrawer`: a swipe from the edge belongs to the map.
 export function AppNavigator() {
+  const isMotionReduced = useReducedMotion();
   return (
     <Right.Navigator
       UNSTABLE_router={rightDrawerRouter}
       drawerContent={SavedSearchesDrawerContent}
-      screenOptions={{ headerShown: false, drawerPosition: 'right', swipeEnabled: false }}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        swipeEnabled: false,
+        drawerStyle: isMotionReduced ? STILL_DRAWER : undefined,
+      }}
     >
       <Right.Screen name={NavigatorName.LeftDrawer} component={LeftDrawer} />
     </Right.Navigator>

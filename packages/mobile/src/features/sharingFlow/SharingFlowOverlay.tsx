@@ -9,6 +9,8 @@ import { modalsToggle } from '../../store/modals/actions';
 import type { RootState } from '../../store/getStore';
 import { IModalTypes } from '../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../store/modals/selectors';
+import { BackOnEscapeContext } from '../../ui/buttons/backOnEscape';
+import { useModalLayer } from '../../ui/modals/useModalLayer';
 
 // Above every screen while the flow is open. Closing it unmounts the steps, so each
 // opening starts afresh; only what reached the server is kept. The steps' own navigator is
@@ -19,6 +21,7 @@ export function SharingFlowOverlay({ children }: { children: ReactNode }) {
     selectIsModalOpen(state, IModalTypes.SharingFlow),
   );
   const isGuest = useSelector((state: RootState) => userStore.selectCurrentUserId(state) == null);
+  const layerRef = useModalLayer(isOpen && !isGuest);
   // The steps keep their values on the account: a guest (opened by a push, say) is asked to
   // sign in instead, and that sheet takes the flow's place.
   useEffect(() => {
@@ -26,8 +29,8 @@ export function SharingFlowOverlay({ children }: { children: ReactNode }) {
   }, [dispatch, isGuest, isOpen]);
   if (!isOpen || isGuest) return null;
   return (
-    <View style={styles.overlay} testID="sharing-flow-overlay">
-      {children}
+    <View ref={layerRef} style={styles.overlay} testID="sharing-flow-overlay">
+      <BackOnEscapeContext.Provider value>{children}</BackOnEscapeContext.Provider>
     </View>
   );
 }

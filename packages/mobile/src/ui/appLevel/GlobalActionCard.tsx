@@ -13,6 +13,8 @@ import type {
   GlobalActionCardState,
 } from '@orvi/shared';
 
+import { modalLayer } from '../../platform/modalLayer';
+import { springOrJump } from '../motion/reducedMotion';
 import { Touchable } from '../buttons/Touchable';
 import { NoticeCard } from '../cards/NoticeCard';
 import { Text } from '../text/Text';
@@ -66,7 +68,7 @@ export function GlobalActionCardView({ queue, dispatch, onClose }: GlobalActionC
 
   const animateOut = useCallback(() => {
     stop();
-    const spring = Animated.spring(position, { toValue: 0, useNativeDriver });
+    const spring = springOrJump(position, { toValue: 0, useNativeDriver });
     animation.current = spring;
     spring.start(({ finished }) => {
       if (finished) closeAction.current();
@@ -75,7 +77,7 @@ export function GlobalActionCardView({ queue, dispatch, onClose }: GlobalActionC
 
   const animateIn = useCallback(
     (card: ActionCard) => {
-      const spring = Animated.spring(position, { toValue: 1, useNativeDriver });
+      const spring = springOrJump(position, { toValue: 1, useNativeDriver });
       animation.current = spring;
       spring.start(({ finished }) => {
         if (!finished) return;
@@ -122,6 +124,7 @@ export function GlobalActionCardView({ queue, dispatch, onClose }: GlobalActionC
 
   return (
     <Animated.View
+      {...modalLayer.overSheetsProps}
       pointerEvents="box-none"
       style={[styles.holder, { transform: [{ translateY }] }]}
       onLayout={({ nativeEvent }) => setGlobalCardInset(nativeEvent.layout.height)}

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { spaceFromEdge } from '@orvi/shared';
 
+import { useEscapeKey } from '../hooks/useEscapeKey';
+import { useScreenFocus } from '../hooks/useScreenFocus';
+import { BackOnEscapeContext } from './backOnEscape';
 import { Button } from './Button';
 
 export type FlowBottomBarProps = {
@@ -28,6 +32,12 @@ export function FlowBottomBar({
   disabled = false,
   testID,
 }: FlowBottomBarProps) {
+  const isBackOnEscape = useContext(BackOnEscapeContext);
+  const isInFront = useScreenFocus();
+  useEscapeKey(
+    isBackOnEscape && isInFront && !onSavePress && onBackPress !== undefined,
+    onBackPress,
+  );
   if (onSavePress) {
     return (
       <View style={styles.bar} testID={testID}>

@@ -7,6 +7,7 @@ import { useCloseOnBack } from '../hooks/useCloseOnBack';
 import { useDelayedValue } from '../hooks/useDelayedValue';
 import { useScreenFocus } from '../hooks/useScreenFocus';
 import { ModalBody } from './ModalBody';
+import { useModalLayer } from './useModalLayer';
 import type { ModalAnimate, ModalPosition } from './modalGeometry';
 import { MODAL_FADE_MS } from './modalGeometry';
 
@@ -59,6 +60,7 @@ export function AnimatedModal({
 
   const isFocused = useScreenFocus();
   useCloseOnBack(visible && isFocused, onClose);
+  const layerRef = useModalLayer(visible && isFocused);
   const isStillDrawn = useDelayedValue(visible, MODAL_FADE_MS);
 
   if (!measured) {
@@ -103,6 +105,7 @@ export function AnimatedModal({
       backdrop={backdrop}
       ignoreKeyboard={ignoreKeyboard}
       accessibilityLabel={accessibilityLabel}
+      layerRef={layerRef}
     >
       {children}
     </ModalBody>

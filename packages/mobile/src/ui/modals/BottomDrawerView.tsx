@@ -1,12 +1,18 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { cardBorderRadius, colors, spaceFromEdge } from '@orvi/shared';
 
 import { CloseButton } from '../buttons/CloseButton';
 import { useDelayedValue } from '../hooks/useDelayedValue';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
+import { useReducedMotion } from '../motion/reducedMotion';
 import { DRAWER_EXTRA_HEIGHT, getDrawerLift } from './drawerLift';
 import { MODAL_FADE_MS } from './modalGeometry';
 
@@ -16,8 +22,6 @@ export type BottomDrawerProps = {
   onClosePress?: () => void;
   additionalContent?: ReactNode;
 };
-
-const timing = { duration: MODAL_FADE_MS };
 
 // No backdrop and no press area around it: the map stays usable beside it.
 export function BottomDrawer({
@@ -29,15 +33,22 @@ export function BottomDrawer({
   const { height: screenHeight } = useWindowDimensions();
   const lift = getDrawerLift(useKeyboardHeight(true, screenHeight));
   const isStillDrawn = useDelayedValue(visible, MODAL_FADE_MS);
+  const reduceMotion = useReducedMotion() ? ReduceMotion.Always : ReduceMotion.System;
 
   const drawnHeight = useSharedValue(height + DRAWER_EXTRA_HEIGHT);
   const shift = useSharedValue(height);
   useEffect(() => {
-    drawnHeight.value = withTiming(height + DRAWER_EXTRA_HEIGHT + lift, timing);
-  }, [drawnHeight, height, lift]);
+    drawnHeight.value = withTiming(height + DRAWER_EXTRA_HEIGHT + lift, {
+      duration: MODAL_FADE_MS,
+      reduceMotion,
+    });
+  }, [drawnHeight, height, lift, reduceMotion]);
   useEffect(() => {
-    shift.value = withTiming(visible ? 0 : height + lift, timing);
-  }, [shift, visible, height, lift]);
+    shift.value = withTiming(visible ? 0 : height + lift, {
+      duration: MODAL_FADE_MS,
+      reduceMotion,
+    });
+  }, [shift, visible, height, lift, reduceMotion]);
   const motion = useAnimatedStyle(() => ({
     height: drawnHeight.value,
     transform: [{ translateY: shift.value }],

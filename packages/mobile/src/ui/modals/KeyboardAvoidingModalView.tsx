@@ -70,6 +70,7 @@ export function KeyboardAvoidingModal({
               style={styles.fill}
               onPress={onClosePress}
               accessible={false}
+              tabIndex={-1}
               testID="keyboard-modal-shade"
             />
             <View style={[styles.sheet, height !== undefined && { height }]} testID={testID}>

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import Animated, {
+  ReduceMotion,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
@@ -10,6 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
+import { useReducedMotion } from '../motion/reducedMotion';
 import type { ModalAnimate, ModalPosition } from './modalGeometry';
 import { BACKDROP_COLORS, MODAL_FADE_MS, getBodyHeight, getKeyboardLayout } from './modalGeometry';
 
@@ -25,6 +34,8 @@ export type ModalBodyProps = {
   backdrop: boolean;
   ignoreKeyboard: boolean;
   accessibilityLabel?: string;
+  // Given the view that holds the backdrop and the body, once drawn.
+  layerRef?: (node: unknown) => void;
 };
 
 const SHADE_STEPS = [0, 1, 2, 3];
@@ -41,6 +52,7 @@ export function ModalBody({
   backdrop,
   ignoreKeyboard,
   accessibilityLabel,
+  layerRef,
 }: ModalBodyProps) {
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   // Decided once: a body created to ignore the keyboard keeps ignoring it.
@@ -61,18 +73,23 @@ export function ModalBody({
   const offset = useSharedValue(hiddenOffset);
   const drawnHeight = useSharedValue(bodyHeight);
   const shade = useSharedValue(0);
+  // The app's setting decides; until it is known the library follows the system's own.
+  const reduceMotion = useReducedMotion() ? ReduceMotion.Always : ReduceMotion.System;
 
   // Each new target springs the body from wherever it is, so reopening while
   // it slides out turns it round.
   useEffect(() => {
-    offset.value = withSpring(targetOffset);
-  }, [offset, targetOffset]);
+    offset.value = withSpring(targetOffset, { reduceMotion });
+  }, [offset, targetOffset, reduceMotion]);
   useEffect(() => {
-    drawnHeight.value = withTiming(layout.drawnHeight, { duration: MODAL_FADE_MS });
-  }, [drawnHeight, layout.drawnHeight]);
+    drawnHeight.value = withTiming(layout.drawnHeight, { duration: MODAL_FADE_MS, reduceMotion });
+  }, [drawnHeight, layout.drawnHeight, reduceMotion]);
   useEffect(() => {
-    shade.value = withTiming(visible ? SHADE_STEPS.length - 1 : 0, { duration: MODAL_FADE_MS });
-  }, [shade, visible]);
+    shade.value = withTiming(visible ? SHADE_STEPS.length - 1 : 0, {
+      duration: MODAL_FADE_MS,
+      reduceMotion,
+    });
+  }, [shade, visible, reduceMotion]);
 
   const isFromBottom = animate === 'fromBottom';
   const bodyMotion = useAnimatedStyle(() =>
@@ -87,11 +104,17 @@ export function ModalBody({
   return (
     // While it slides out the modal takes no touches: a press meant for the
     // screen must not reach `onClose` again, which would reopen a toggled modal.
-    <Animated.View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'box-none' : 'none'}>
+    <View
+      ref={layerRef}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={visible ? 'box-none' : 'none'}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         accessible={false}
+        // A press beside the sheet, not a stop of Tab: the sheet has its own close.
+        tabIndex={-1}
         testID="animated-modal-backdrop"
       >
         <Animated.View style={[StyleSheet.absoluteFill, backdrop && backdropShade]} />
@@ -113,7 +136,7 @@ export function ModalBody({
       >
         {children}
       </Animated.View>
-    </Animated.View>
+    </View>
   );
 }
 

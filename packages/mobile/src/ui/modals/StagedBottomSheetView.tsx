@@ -6,7 +6,11 @@ import { Gesture, GestureDetector } from '../gestures/gestureHandler';
 import { cardBorderRadius, colorsNew, shadows } from '@orvi/shared';
 
 import { Touchable } from '../buttons/Touchable';
+import { useScreenFocus } from '../hooks/useScreenFocus';
+import { SheetInFrontContext } from './sheetInFront';
 import { pickStage } from './sheetStages';
+import { useModalLayer } from './useModalLayer';
+import { springOrJump } from '../motion/reducedMotion';
 
 export type StageScrollHandler = () => void;
 
@@ -41,6 +45,9 @@ export type StagedBottomSheetProps = {
   // Names the handle of a sheet of several stages: a button that opens the sheet to its
   // tallest stage and back to its lowest, for those who can't drag it.
   accessibilityLabel?: string;
+  // Takes the keyboard's focus while drawn in front, keeps Tab inside and gives the focus back
+  // when it goes; the screen behind stays usable (the map a selection sheet works on).
+  holdsFocus?: boolean;
 };
 
 const HANDLE_HEIGHT = 20;
@@ -66,7 +73,10 @@ export function StagedBottomSheet({
   testID = 'staged-bottom-sheet',
   accessibilityLabel,
   topInset = 0,
+  holdsFocus = false,
 }: StagedBottomSheetProps) {
+  const isInFront = useScreenFocus();
+  const layerRef = useModalLayer(holdsFocus && isInFront, false);
   const [fullHeight, setFullHeight] = useState(0);
   const [stageIndex, setStageIndex] = useState(() =>
     Math.min(Math.max(startingIndex, 0), stages.length - 1),
@@ -83,7 +93,7 @@ export function StagedBottomSheet({
 
   const lastDragEnd = useRef(0);
   const moveTo = useCallback(
-    (height: number) => Animated.spring(drawnHeight, { ...spring, toValue: height }).start(),
+    (height: number) => springOrJump(drawnHeight, { ...spring, toValue: height }).start(),
     [drawnHeight],
   );
 
@@ -188,6 +198,7 @@ export function StagedBottomSheet({
 
   return (
     <View
+      ref={layerRef}
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
       onLayout={handleLayout}
@@ -208,7 +219,11 @@ export function StagedBottomSheet({
             testID={testID}
             accessibilityValue={{ now: stageIndex }}
           >
-            <View style={styles.body}>{content}</View>
+            <View style={styles.body}>
+              <SheetInFrontContext.Provider value={isInFront}>
+                {content}
+              </SheetInFrontContext.Provider>
+            </View>
             <GestureDetector gesture={pan}>{handle}</GestureDetector>
           </Animated.View>
         </>

@@ -5,6 +5,7 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import { tolvSuccess } from '@orvi/assets';
 
 import { Button } from '../../../ui/buttons/Button';
+import { useReducedMotion } from '../../../ui/motion/reducedMotion';
 import { Text } from '../../../ui/text/Text';
 import { ButtonsRow } from '../propertyActions/ButtonsRow';
 import { PropertyActionsIconRow } from '../propertyActions/PropertyActionsIconRow';
@@ -29,11 +30,14 @@ export function PropertyTolvSuccess({
     created.loop = false;
     created.volume = 1;
   });
+  // With reduced motion the video stays on its first frame, a still of the letter.
+  const isMotionReduced = useReducedMotion();
   // Started once the screen shows: a web player plays only the views drawn with it, and it
   // has none while it is being made.
   useEffect(() => {
-    player.play();
-  }, [player]);
+    if (isMotionReduced) player.pause();
+    else player.play();
+  }, [player, isMotionReduced]);
   // Leaving either way ends the selection, its saved route and multi mode.
   const leave = () => {
     onExploreMorePress();

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +11,9 @@ import { selectSelectionMode } from '../../../store/mapOverview/selectors';
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { IconButton } from '../../../ui/buttons/IconButton';
+import { useEscapeKey } from '../../../ui/hooks/useEscapeKey';
+import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
+import { SheetInFrontContext } from '../../../ui/modals/sheetInFront';
 import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
 import type { OnboardingKey } from './actionOnboarding';
 import { isActionOnboardingOn } from './actionOnboarding';
@@ -49,6 +53,11 @@ export function PropertyActionsIconRow({
   const saveBlocker = useGuestBlocker('SaveProperty');
   const dropPinsBlocker = useGuestBlocker('DropMultiplePins');
   const isOnboardingOn = isActionOnboardingOn();
+  // Every screen of the selection and letter sheets draws this row: Escape does what its close
+  // does, on the screen in front.
+  const isSheetInFront = useContext(SheetInFrontContext);
+  const isScreenInFront = useScreenFocus();
+  useEscapeKey(isSheetInFront && isScreenInFront && !disabled, onCloseModal);
 
   const save = saveBlocker(() => {
     sessionRecording.logEvent('map_overview_property_actions_save_press');

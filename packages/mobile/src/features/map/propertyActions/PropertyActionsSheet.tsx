@@ -70,6 +70,7 @@ export function PropertyActionsSheet({
       startingIndex={0}
       onClose={onClose}
       testID="property-actions-sheet"
+      holdsFocus
     />
   );
 }

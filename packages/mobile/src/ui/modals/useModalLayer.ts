@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+
+import { modalLayer } from '../../platform/modalLayer';
+
+// While active, the view given to the returned ref holds the keyboard: in the browser it takes
+// the focus, keeps Tab inside, and (when modal) leaves the page behind it out of reach; once
+// inactive the focus goes back to what opened it. A callback ref, since a sheet's view may be
+// drawn a moment after it opens (its code is fetched on first use).
+export function useModalLayer(isActive: boolean, isModal = true): (node: unknown) => void {
+  const [node, setNode] = useState<unknown>(null);
+  useEffect(() => {
+    if (!isActive || node === null) return undefined;
+    return modalLayer.hold(node, { isModal });
+  }, [isActive, isModal, node]);
+  return setNode;
+}
