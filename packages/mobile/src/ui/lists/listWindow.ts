@@ -3,7 +3,7 @@
 // cards, and everything further away (with its pictures) is not in the page.
 export const VERTICAL_WINDOW = {
   initialNumToRender: 6,
-  maxToRenderPerBatch: 6,
+  maxToRenderPerBatch: 2,
   windowSize: 5,
 } as const;
 
