@@ -3,6 +3,7 @@
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../../e2e/support/chromium';
+import { benchLists } from './webLists';
 import { benchMap } from './webMap';
 import { benchStartup } from './webStartup';
 import { buildApp, buildTemplate } from './webSubjects';
@@ -12,11 +13,13 @@ async function main() {
     '   building the app (e2e environment, no development pages) and the blank template app...',
   );
   const appDist = buildApp();
-  const templateDist = await buildTemplate();
+  const only = process.env.BENCH_WEB;
+  const templateDist = only === 'lists' ? '' : await buildTemplate();
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    if (process.env.BENCH_WEB !== 'map') await benchStartup(browser, appDist, templateDist);
-    if (process.env.BENCH_WEB !== 'startup') await benchMap(browser, appDist, templateDist);
+    if (!only || only === 'startup') await benchStartup(browser, appDist, templateDist);
+    if (!only || only === 'map') await benchMap(browser, appDist, templateDist);
+    if (!only || only === 'lists') await benchLists(browser, appDist);
   } finally {
     await browser.close();
   }

@@ -7,6 +7,7 @@ import type { UserRecord } from '@orvi/shared';
 
 import type { RootState } from '../../store/getStore';
 import { WhiteAlertBox } from '../../ui/layout/WhiteAlertBox';
+import { CAROUSEL_WINDOW } from '../../ui/lists/listWindow';
 import { Text } from '../../ui/text/Text';
 import { GuestBlockersActions } from '../guestBlockers/guestBlockersTable';
 import { useGuestBlocker } from '../guestBlockers/useGuestBlocker';
@@ -66,6 +67,7 @@ export function FindPros({ onProCardPress }: FindProsProps) {
                 horizontal
                 data={pros}
                 keyExtractor={(pro) => String(pro.id)}
+                {...CAROUSEL_WINDOW}
                 showsHorizontalScrollIndicator={false}
                 snapToInterval={ITEM_WIDTH}
                 snapToAlignment="start"

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { colorsNew, notifications, useLoadNotificationsRequest } from '@orvi/shared';
 
+import { VERTICAL_WINDOW } from '../../ui/lists/listWindow';
 import { Text } from '../../ui/text/Text';
 import { NotificationRow } from './NotificationRow';
 
@@ -47,6 +48,7 @@ export function NotificationsList() {
       data={ids}
       keyExtractor={(id) => String(id)}
       renderItem={({ item }) => <NotificationRow notificationId={item} />}
+      {...VERTICAL_WINDOW}
       ListHeaderComponent={<ListHeader isEmpty={ids.length === 0} />}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}

@@ -1,16 +1,20 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { spaceFromEdge } from '@orvi/shared';
+
+import { CAROUSEL_WINDOW } from '../../ui/lists/listWindow';
 
 export type TolvCarouselProps<T> = {
   items: readonly T[];
   slideWidth: number;
-  renderItem: (item: T) => ReactNode;
+  renderItem: (item: T) => ReactElement;
   keyOf: (item: T) => string;
   testID?: string;
 };
 
-// Slides snap at their start and are never scaled or faded; the ones off screen are drawn too.
+// Slides snap at their start and are never scaled or faded. Only the slides near the one in
+// view are drawn, so a long row of letters costs a few cards and their pictures, not all.
 export function TolvCarousel<T>({
   items,
   slideWidth,
@@ -18,9 +22,27 @@ export function TolvCarousel<T>({
   keyOf,
   testID,
 }: TolvCarouselProps<T>) {
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number) => ({
+      length: slideWidth,
+      offset: spaceFromEdge + slideWidth * index,
+      index,
+    }),
+    [slideWidth],
+  );
+  const renderSlide = useCallback(
+    ({ item }: { item: T }) => <View style={{ width: slideWidth }}>{renderItem(item)}</View>,
+    [renderItem, slideWidth],
+  );
+
   return (
-    <ScrollView
+    <FlatList
       horizontal
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderSlide}
+      getItemLayout={getItemLayout}
+      {...CAROUSEL_WINDOW}
       snapToInterval={slideWidth}
       snapToAlignment="start"
       decelerationRate="fast"
@@ -28,13 +50,7 @@ export function TolvCarousel<T>({
       style={styles.slider}
       contentContainerStyle={styles.content}
       testID={testID}
-    >
-      {items.map((item) => (
-        <View key={keyOf(item)} style={{ width: slideWidth }}>
-          {renderItem(item)}
-        </View>
-      ))}
-    </ScrollView>
+    />
   );
 }
 

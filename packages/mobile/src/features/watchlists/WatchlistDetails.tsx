@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { api, getInputError, spaceFromEdge, useOnRequestSuccess, watchlist } from '@orvi/shared';
-import type { MapCoordinates, WatchlistRecord } from '@orvi/shared';
+import type { EntityId, MapCoordinates, WatchlistRecord } from '@orvi/shared';
 
 import type { RootState } from '../../store/getStore';
 import { PaletteButton } from '../../ui/buttons/PaletteButton';
 import { ScreenLayout } from '../../ui/layout/ScreenLayout';
+import { VERTICAL_WINDOW } from '../../ui/lists/listWindow';
 import { PublicSmallPropertyCard } from '../property/cards/PublicSmallPropertyCard';
 import { useShare } from '../../ui/share/useShare';
 import { DeleteWatchlistDialog, RenameWatchlistDialog } from './WatchlistDialogs';
@@ -20,6 +21,9 @@ export type WatchlistDetailsProps = {
   onWatchlistDelete: () => void;
   setWatchlist: (record: WatchlistRecord | undefined) => void;
 };
+
+const NO_HOMES: readonly EntityId[] = [];
+const Gap = () => <View style={styles.gap} />;
 
 export const readWatchlistKey = (shareToken: string) => `GET_watchlists/${shareToken}`;
 
@@ -69,10 +73,21 @@ export function WatchlistDetails({
     onWatchlistDelete();
   });
 
+  // Only the homes near the view are drawn: a list of hundreds opens as fast as one of five.
+  const renderHome = useCallback(
+    ({ item }: { item: EntityId }) => (
+      <PublicSmallPropertyCard
+        propertyId={Number(item)}
+        onPress={() => onPropertyPress(Number(item))}
+        onStreetViewPress={onStreetViewPress}
+      />
+    ),
+    [onPropertyPress, onStreetViewPress],
+  );
+
   return (
     <>
       <ScreenLayout
-        scrollable
         border
         bottomContent={() =>
           record ? (
@@ -102,16 +117,16 @@ export function WatchlistDetails({
           ) : null
         }
       >
-        <View style={styles.cards} testID="watchlist-details">
-          {(record?.propertyIds ?? []).map((propertyId) => (
-            <PublicSmallPropertyCard
-              key={propertyId}
-              propertyId={Number(propertyId)}
-              onPress={() => onPropertyPress(Number(propertyId))}
-              onStreetViewPress={onStreetViewPress}
-            />
-          ))}
-        </View>
+        <FlatList
+          data={record?.propertyIds ?? NO_HOMES}
+          keyExtractor={String}
+          renderItem={renderHome}
+          {...VERTICAL_WINDOW}
+          ItemSeparatorComponent={Gap}
+          style={styles.list}
+          contentContainerStyle={styles.cards}
+          testID="watchlist-details"
+        />
       </ScreenLayout>
       {isOwnList && (
         <>
@@ -137,7 +152,9 @@ export function WatchlistDetails({
 }
 
 const styles = StyleSheet.create({
-  cards: { padding: spaceFromEdge, gap: spaceFromEdge },
+  list: { flex: 1 },
+  cards: { padding: spaceFromEdge },
+  gap: { height: spaceFromEdge },
   buttons: {
     flex: 1,
     flexDirection: 'row',

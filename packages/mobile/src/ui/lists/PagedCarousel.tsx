@@ -3,6 +3,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle, ViewToken } from 'react-native';
 import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { CAROUSEL_WINDOW } from './listWindow';
+
 export const CAROUSEL_PAGE_GAP = 8;
 
 export type PagedCarouselProps<T> = {
@@ -109,6 +111,7 @@ export function PagedCarousel<T>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      {...CAROUSEL_WINDOW}
       snapToInterval={pageWidth}
       snapToAlignment="start"
       decelerationRate="fast"

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
   TextInput as TextInputType,
 } from 'react-native';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQueryClient } from '@tanstack/react-query';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -19,12 +19,13 @@ import {
   useLoadPostRequest,
   user as userStore,
 } from '@orvi/shared';
-import type { SharedState, UserRecord } from '@orvi/shared';
+import type { EntityId, SharedState, UserRecord } from '@orvi/shared';
 
 import { Button } from '../../../ui/buttons/Button';
 import { ProfileImage } from '../../../ui/cards/ProfileImage';
 import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
 import { Separator } from '../../../ui/layout/Separator';
+import { VERTICAL_WINDOW } from '../../../ui/lists/listWindow';
 import { PostDetail } from '../post/PostDetail';
 import { appendComment, commentsCountOf, patchPostComments } from './commentCache';
 import { CommentRow } from './CommentRow';
@@ -95,6 +96,16 @@ function PostCommentsBody({
     patchPostComments(dispatch, store.getState(), postId, countBefore.current, 1, commentId);
   });
 
+  // A long thread draws only the comments near the view; the next page still comes at the end.
+  const renderComment = useCallback(
+    ({ item }: { item: EntityId }) => (
+      <View style={styles.comment}>
+        <CommentRow commentId={Number(item)} type="long" onUserPress={onUserPress} />
+      </View>
+    ),
+    [onUserPress],
+  );
+
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isAtEnd(nativeEvent) && comments.hasNextPage && !comments.isFetchingNextPage)
       void comments.fetchNextPage();
@@ -103,25 +114,27 @@ function PostCommentsBody({
   return (
     <KeyboardAvoidingContainer hasHeader extraVerticalOffset={12}>
       <SafeAreaView edges={['bottom']} style={styles.screen}>
-        <ScrollView
+        <FlatList
+          data={entityIds}
+          keyExtractor={String}
+          renderItem={renderComment}
+          {...VERTICAL_WINDOW}
+          ListHeaderComponent={
+            <View style={styles.head}>
+              <PostDetail
+                postId={postId}
+                onUserPress={onUserPress}
+                onLocationPress={onLocationPress}
+              />
+            </View>
+          }
+          ListFooterComponent={<View style={styles.foot} />}
           style={styles.list}
           onScroll={handleScroll}
           scrollEventThrottle={200}
           keyboardShouldPersistTaps="handled"
           testID="post-comments-list"
-        >
-          <PostDetail postId={postId} onUserPress={onUserPress} onLocationPress={onLocationPress} />
-          <View style={styles.comments}>
-            {entityIds.map((id) => (
-              <CommentRow
-                key={String(id)}
-                commentId={Number(id)}
-                type="long"
-                onUserPress={onUserPress}
-              />
-            ))}
-          </View>
-        </ScrollView>
+        />
         <Separator />
         <View style={styles.composer}>
           <ProfileImage imageUrl={currentUser.profileImage} size={32} />
@@ -177,7 +190,9 @@ function PostCommentsBody({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorsNew.White },
   list: { flex: 1 },
-  comments: { paddingHorizontal: 16, paddingVertical: 8 },
+  head: { paddingBottom: 8 },
+  comment: { paddingHorizontal: 16 },
+  foot: { height: 8 },
   composer: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   inputBox: {
     flex: 1,

@@ -148,6 +148,23 @@ describe('PropertyGallery', () => {
     expect(screen.queryByTestId('property-gallery-placeholder')).toBeNull();
   });
 
+  it('fetches the photos up to the one after the furthest page swiped to', async () => {
+    const fetched = () =>
+      [0, 1, 2, 3, 4].filter((page) =>
+        screen.queryByTestId(`property-gallery-page-3-${page}-image`),
+      );
+    await gallery({ images }, 'small');
+    expect(fetched()).toEqual([0, 1]);
+    await fireEvent.scroll(screen.getByTestId('property-gallery-pager-3'), {
+      nativeEvent: { contentOffset: { x: 200, y: 0 } },
+    });
+    expect(fetched()).toEqual([0, 1, 2, 3]);
+    await fireEvent.scroll(screen.getByTestId('property-gallery-pager-3'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    expect(fetched()).toEqual([0, 1, 2, 3]);
+  });
+
   it('opens the viewer on the page swiped to, counting 3 of 5', async () => {
     await gallery({ images });
     expect(screen.queryByTestId('image-count-badge')).toBeNull();

@@ -11,6 +11,8 @@ export type GalleryPageProps = {
   height: number;
   onPress: () => void;
   onLoaded: () => void;
+  // A page not yet swiped near keeps its place and its press, but fetches no photo.
+  isDrawn?: boolean;
   testID?: string;
   accessibilityLabel?: string;
 };
@@ -21,10 +23,20 @@ export function GalleryPage({
   height,
   onPress,
   onLoaded,
+  isDrawn = true,
   testID,
   accessibilityLabel,
 }: GalleryPageProps) {
   const [isLoaded, setIsLoaded] = useState(false);
+  if (!isDrawn)
+    return (
+      <Touchable
+        onPress={onPress}
+        style={{ width, height }}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   return (
     <Touchable
       onPress={onPress}

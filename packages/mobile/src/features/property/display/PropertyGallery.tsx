@@ -54,6 +54,9 @@ export function PropertyGallery({
   style,
 }: PropertyGalleryProps) {
   const [currentPage, setCurrentPage] = useState(0);
+  // The furthest page swiped to: photos are fetched up to the one after it, so a card in a
+  // long list costs two photos until its gallery is swiped.
+  const [furthestPage, setFurthestPage] = useState(0);
   const [hasLoadedOnce, setHasLoadedOnce] = useState(false);
   const [isViewerOpen, setIsViewerOpen] = useState(false);
 
@@ -113,6 +116,7 @@ export function PropertyGallery({
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const scrolledTo = Math.round(nativeEvent.contentOffset.x / width);
     if (scrolledTo !== currentPage) setCurrentPage(scrolledTo);
+    if (scrolledTo > furthestPage) setFurthestPage(scrolledTo);
   };
 
   const onPagePress = () => {
@@ -141,6 +145,7 @@ export function PropertyGallery({
             height={height}
             onPress={onPagePress}
             onLoaded={() => setHasLoadedOnce(true)}
+            isDrawn={page <= furthestPage + 1}
             testID={`property-gallery-page-${property.id}-${page}`}
             accessibilityLabel={`${photoLabel}, photo ${page + 1} of ${images.length}`}
           />

@@ -1,41 +1,50 @@
 import { render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { watchlist } from '@orvi/shared';
 
-import { seededState } from '../../../../test/mapSupport';
+import { home, seededState } from '../../../../test/mapSupport';
 import { recordingStore } from '../../../../test/recordingStore';
 import type { RootState } from '../../../store/getStore';
 import { WatchlistDetails } from '../WatchlistDetails';
 
 const LIST = { id: 4, name: 'Riverside', shareToken: 'tok-4', propertyIds: [] };
 
-function stateWith(ownIds: number[], requested = false): RootState {
-  const base = seededState({});
+function stateWith(ownIds: number[], requested = false, homeCount = 0): RootState {
+  const homes = Array.from({ length: homeCount }, (_, index) => home(index + 1, 1000 + index));
+  const base = seededState({ properties: homes });
+  const list = { ...LIST, propertyIds: homes.map((record) => record.id) };
   return {
     ...base,
     user: { ...base.user, id: 1 },
     watchlists: { ...base.watchlists, userWatchlistIds: ownIds },
-    entities: { ...base.entities, watchlists: { '4': LIST } },
+    entities: { ...base.entities, watchlists: { '4': list } },
     api: requested ? { 'GET_watchlists/tok-4': { loading: true } } : base.api,
   } as RootState;
 }
 
 const noop = () => undefined;
+const queryClient = new QueryClient({
+  defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+});
+afterEach(() => queryClient.clear());
 const renderDetails = (state: RootState) => {
   const recorded = recordingStore(state);
   const setWatchlist = jest.fn();
   const view = render(
-    <Provider store={recorded.store}>
-      <WatchlistDetails
-        shareToken="tok-4"
-        showEditModal
-        toggleEditModal={noop}
-        onPropertyPress={noop}
-        onStreetViewPress={noop}
-        onWatchlistDelete={noop}
-        setWatchlist={setWatchlist}
-      />
-    </Provider>,
+    <QueryClientProvider client={queryClient}>
+      <Provider store={recorded.store}>
+        <WatchlistDetails
+          shareToken="tok-4"
+          showEditModal
+          toggleEditModal={noop}
+          onPropertyPress={noop}
+          onStreetViewPress={noop}
+          onWatchlistDelete={noop}
+          setWatchlist={setWatchlist}
+        />
+      </Provider>
+    </QueryClientProvider>,
   );
   return { ...recorded, setWatchlist, view };
 };
@@ -60,4 +69,13 @@ it.each([
   expect(ofType(watchlist.WatchlistActionTypes.TRIGGER_WATCHLIST_READ_PROPERTIES)).toHaveLength(
     reads,
   );
+});
+
+it('draws the first homes of a long list, not all of them', async () => {
+  const { view } = renderDetails(stateWith([4], true, 500));
+  await view;
+  expect(screen.getByTestId('small-property-card-1')).toBeTruthy();
+  const drawn = screen.queryAllByTestId(/^small-property-card-\d+$/).length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(50);
 });

@@ -1,0 +1,60 @@
+import type { ReactElement } from 'react';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { EntityId } from '@orvi/shared';
+import { spaceFromEdge } from '@orvi/shared';
+
+import { VERTICAL_WINDOW } from '../../ui/lists/listWindow';
+
+export type TolvColumnProps = {
+  testID: string;
+  // Named only while there are active letters: the list then holds them.
+  activeTestID: string;
+  // The pending row and the active heading, scrolled with the cards.
+  header: ReactElement;
+  activeIds: readonly EntityId[];
+  renderActive: (id: EntityId) => ReactElement;
+  noActive: ReactElement;
+};
+
+const Gap = () => <View style={styles.gap} />;
+
+// One scroll for a letters tab: its pending row above, then the active letters, of which only
+// those near the view are drawn.
+export function TolvColumn({
+  testID,
+  activeTestID,
+  header,
+  activeIds,
+  renderActive,
+  noActive,
+}: TolvColumnProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: EntityId }) => <View style={styles.cell}>{renderActive(item)}</View>,
+    [renderActive],
+  );
+  return (
+    <View style={styles.frame} testID={testID}>
+      <FlatList
+        data={activeIds}
+        keyExtractor={String}
+        renderItem={renderItem}
+        {...VERTICAL_WINDOW}
+        ListHeaderComponent={<View style={activeIds.length > 0 && styles.header}>{header}</View>}
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={noActive}
+        contentContainerStyle={activeIds.length > 0 ? styles.withCards : styles.column}
+        testID={activeIds.length > 0 ? activeTestID : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  header: { paddingBottom: spaceFromEdge },
+  column: { paddingBottom: spaceFromEdge * 2 },
+  withCards: { paddingBottom: spaceFromEdge * 3 },
+  cell: { paddingHorizontal: spaceFromEdge },
+  gap: { height: spaceFromEdge },
+});
