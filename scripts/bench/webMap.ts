@@ -8,7 +8,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { RunningApi } from '../../e2e/support/localApi';
 import { loadNote, spreadOf, verdict, withSpread } from './figures';
-import { RUNS, cachingContext, freshContext, repoRoot, ms, ratio, serve } from './webSubjects';
+import { RUNS, PHONE, freshContext, repoRoot, ms, ratio, serve } from './webSubjects';
+import { cachingContext } from './webWire';
 
 const START = { latitude: 51.507817, longitude: -0.127829 };
 const PAN_RUNS = Math.min(RUNS, 5);
@@ -55,7 +56,7 @@ const MARK_FIRST_PIN = `
 `.replace('PIN', JSON.stringify(PIN));
 
 async function openDevice(browser: Browser, stored: Stored, { isCacheKept = false } = {}) {
-  const context = await (isCacheKept ? cachingContext : freshContext)(browser);
+  const context = await (isCacheKept ? cachingContext(browser, PHONE) : freshContext(browser));
   await context.addInitScript((entries) => {
     if (localStorage.length === 0)
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

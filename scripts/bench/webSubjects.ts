@@ -57,17 +57,5 @@ export async function freshContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
-// Routing a context through Playwright turns the browser's cache off, so a context that keeps
-// its cache keeps to loopback another way: every other address goes to a proxy on a closed
-// loopback port, and Chromium never sends loopback through a proxy.
-const LOOPBACK_ONLY = { server: 'http://127.0.0.1:9', bypass: '127.0.0.1' };
-
-export async function cachingContext(
-  browser: Browser,
-  viewport: { width: number; height: number } = PHONE,
-): Promise<BrowserContext> {
-  return browser.newContext({ viewport, proxy: LOOPBACK_ONLY });
-}
-
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
 export const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
