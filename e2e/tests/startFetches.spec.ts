@@ -30,7 +30,9 @@ for (const viewport of [
     const byPage = (pattern: RegExp) =>
       fetched.filter((entry) => pattern.test(entry.path)).map((entry) => entry.initiator);
     for (const face of ['Regular', 'Medium', 'SemiBold', 'Bold']) {
-      expect(byPage(new RegExp(`^/fonts/Montserrat-${face}\\.woff2$`))).toEqual(['link']);
+      expect(byPage(new RegExp(`^/fonts/Montserrat-${face}\\.[0-9a-f]{32}\\.woff2$`))).toEqual([
+        'link',
+      ]);
     }
     // The first tab's screens are in the entry; the page names the chunk of modules that
     // lazily fetched chunks share without loading it.

@@ -1,5 +1,6 @@
 // The map in the browser: a cold load, the Search tab pressed as soon as it is
-// drawn, until the map's first pins show, against the blank template's first paint; and a pan at city
+// drawn, until the map's first pins show, against the blank template's first paint; the same on
+// a warm start, against its own first tab screen; and a pan at city
 // zoom over 10,000 listed homes, against the same pan over an empty area.
 import path from 'node:path';
 
@@ -7,7 +8,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { RunningApi } from '../../e2e/support/localApi';
 import { loadNote, spreadOf, verdict, withSpread } from './figures';
-import { RUNS, freshContext, repoRoot, ms, ratio, serve } from './webSubjects';
+import { RUNS, PHONE, freshContext, repoRoot, ms, ratio, serve } from './webSubjects';
+import { cachingContext } from './webWire';
 
 const START = { latitude: 51.507817, longitude: -0.127829 };
 const PAN_RUNS = Math.min(RUNS, 5);
@@ -19,6 +21,7 @@ const CITY_RADIUS = 2300;
 const EMPTY_AREA = { latitude: START.latitude + 0.3, longitude: START.longitude };
 
 const PINS_TARGET_RATIO = 4;
+const WARM_PINS_TARGET_RATIO = 2;
 const FRAME_TARGET_MS = 33;
 const AFTER_RELEASE_TARGET_MS = 100;
 const CITY_OPEN_TARGET_MS = 1500;
@@ -52,8 +55,8 @@ const MARK_FIRST_PIN = `
   }).observe(document, { childList: true, subtree: true, attributes: true });
 `.replace('PIN', JSON.stringify(PIN));
 
-async function openDevice(browser: Browser, stored: Stored) {
-  const context = await freshContext(browser);
+async function openDevice(browser: Browser, stored: Stored, { isCacheKept = false } = {}) {
+  const context = await (isCacheKept ? cachingContext(browser, PHONE) : freshContext(browser));
   await context.addInitScript((entries) => {
     if (localStorage.length === 0)
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -96,6 +99,38 @@ async function coldLoadToPins(
     // A page read ends at its first pins; a search still being answered page by page
     // would otherwise fail against the closed context.
     await context.unrouteAll({ behavior: 'ignoreErrors' });
+    await context.close();
+  }
+}
+
+// The first tab's screen with its heading drawn, as the start-up bench reads it.
+const MARK_FIRST_TAB = `
+  window.__benchTabAt = undefined;
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="home-screen"]')?.textContent.trim()) {
+      window.__benchTabAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+// A second visit on the same device, every script and style in its cache: the first tab screen
+// and, the Search tab pressed as soon as it is drawn, the map's first pins.
+async function warmLoadToPins(browser: Browser, api: RunningApi, stored: Stored) {
+  const context = await openDevice(browser, stored, { isCacheKept: true });
+  await context.addInitScript(MARK_FIRST_TAB);
+  try {
+    const first = await context.newPage();
+    await openSearchTab(first, api);
+    await firstPinAt(first);
+    await first.close();
+    const page = await context.newPage();
+    await openSearchTab(page, api);
+    const pins = await firstPinAt(page);
+    const tab = await page.evaluate(() => (window as { __benchTabAt?: number }).__benchTabAt);
+    if (tab === undefined) throw new Error('The warm start never drew the first tab screen.');
+    return { tab, pins };
+  } finally {
     await context.close();
   }
 }
@@ -294,6 +329,21 @@ export async function benchMap(browser: Browser, appDist: string, templateDist: 
         `app: ${withSpread(pinsAt, ms)}; blank template's first paint: ${withSpread(paintAt, ms)}; ` +
         `ratio ${ratio(pinsAt.median, paintAt.median)}; ` +
         `target ≤ ${PINS_TARGET_RATIO}×: ${verdict(pinsAt.median / paintAt.median, PINS_TARGET_RATIO, 2)}`,
+    );
+
+    const warm = { tabs: [] as number[], pins: [] as number[] };
+    for (let round = 0; round < RUNS; round += 1) {
+      const { tab, pins: warmPins } = await warmLoadToPins(browser, app, street);
+      warm.tabs.push(tab);
+      warm.pins.push(warmPins);
+    }
+    const warmPinsAt = spreadOf(warm.pins);
+    const warmTabAt = spreadOf(warm.tabs);
+    console.log(
+      `warm start to the first pins (a second visit, cache kept; median of ${RUNS}, lowest–highest), ` +
+        `app: ${withSpread(warmPinsAt, ms)}; its first tab screen: ${withSpread(warmTabAt, ms)}; ` +
+        `ratio ${ratio(warmPinsAt.median, warmTabAt.median)}; ` +
+        `target ≤ ${WARM_PINS_TARGET_RATIO}×: ${verdict(warmPinsAt.median / warmTabAt.median, WARM_PINS_TARGET_RATIO, 2)}`,
     );
 
     const downtown = guestDevice(savedSearch(START, CITY_RADIUS));

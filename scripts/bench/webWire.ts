@@ -1,7 +1,7 @@
 // What a start moves over the wire: a cold start in a fresh profile (bytes as sent, compressed,
 // beside the same bodies decoded), then a warm start, a second visit in the same profile with its
 // cache kept, counting the requests that still reached the server.
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { isContentHashed } from '../../packages/local-api/src/http/web';
 
@@ -18,10 +18,17 @@ export type Fetched = {
 export type WireSubject = { url: string; readyCheck: string };
 export type Viewport = { width: number; height: number };
 
-// Routing a context through Playwright turns the browser's cache off, so this profile keeps to
-// loopback another way: every other address goes to a proxy on a closed loopback port, and
-// Chromium never sends loopback through a proxy.
+// Routing a context through Playwright turns the browser's cache off, so a context that keeps
+// its cache keeps to loopback another way: every other address goes to a proxy on a closed
+// loopback port, and Chromium never sends loopback through a proxy.
 const LOOPBACK_ONLY = { server: 'http://127.0.0.1:9', bypass: '127.0.0.1' };
+
+export async function cachingContext(
+  browser: Browser,
+  viewport: Viewport,
+): Promise<BrowserContext> {
+  return browser.newContext({ viewport, proxy: LOOPBACK_ONLY });
+}
 
 async function record(page: Page): Promise<{ cdp: CDPSession; fetched: Map<string, Fetched> }> {
   const cdp = await page.context().newCDPSession(page);
@@ -82,7 +89,7 @@ async function start(page: Page, subject: WireSubject): Promise<Fetched[]> {
 }
 
 export async function coldAndWarmStart(browser: Browser, viewport: Viewport, subject: WireSubject) {
-  const context = await browser.newContext({ viewport, proxy: LOOPBACK_ONLY });
+  const context = await cachingContext(browser, viewport);
   try {
     const cold = await start(await context.newPage(), subject);
     const warm = await start(await context.newPage(), subject);

@@ -3,7 +3,8 @@
 // public folder, where the page's own font rules and preloads name them
 // (packages/mobile/public/index.html). The files are committed, so builds and
 // CI never run this: run it again (`npm run fonts:web`) after upgrading the
-// font package or changing WEB_FONT_RANGES.
+// font package or changing WEB_FONT_RANGES. The web export renames them after
+// their content and points the page at those names (packages/mobile/scripts/nameByContent.mjs).
 import { createRequire } from 'node:module';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

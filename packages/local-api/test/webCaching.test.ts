@@ -11,7 +11,9 @@ import { makeServer } from './helpers';
 const SCRIPT = '/_expo/static/js/web/index-0fd2821294296b4b51bb683c89cf3a62.js';
 const STYLE = '/_expo/static/css/leaflet-df687fead8c4838a4e6b8bcb2f176a0e.css';
 const PICTURE = '/assets/icons/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png';
-const FONT = '/fonts/Montserrat-Bold.woff2';
+// The export names the page's faces and start-up logo after their content too.
+const FONT = '/fonts/Montserrat-Bold.5d41402abc4b2a76b9719d911017c592.woff2';
+const LOGO = '/splash-logo.7d793037a0760186574b0282f2f435e7.png';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 // Big enough to pass the compression threshold, repetitive enough to shrink a lot.
@@ -43,6 +45,7 @@ beforeAll(async () => {
   write(STYLE, '.leaflet-pane { z-index: 400; }\n'.repeat(100));
   write(PICTURE, Buffer.alloc(2048, 7));
   write(FONT, Buffer.alloc(2048, 9));
+  write(LOGO, Buffer.alloc(2048, 5));
   write('/favicon.ico', Buffer.alloc(2048, 3));
   ({ app } = await makeServer({ webRoot }));
 });
@@ -77,7 +80,7 @@ describe('compressing the web export', () => {
     expect(decode(response.rawPayload, 'br')).toBe(pageText);
   });
 
-  it.each([PICTURE, FONT])('sends %s as it is: it is compressed already', async (url) => {
+  it.each([PICTURE, FONT, LOGO])('sends %s as it is: it is compressed already', async (url) => {
     const response = await get(url, { 'accept-encoding': 'br, gzip' });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-encoding']).toBeUndefined();
@@ -89,10 +92,11 @@ describe('caching the web export', () => {
     [SCRIPT, IMMUTABLE],
     [STYLE, IMMUTABLE],
     [PICTURE, IMMUTABLE],
+    [FONT, IMMUTABLE],
+    [LOGO, IMMUTABLE],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/map/area', 'no-cache'],
-    [FONT, 'no-cache'],
     ['/favicon.ico', 'no-cache'],
   ])('answers %s with cache-control "%s"', async (url, cacheControl) => {
     const response = await get(url, { 'accept-encoding': 'br' });
@@ -102,18 +106,23 @@ describe('caching the web export', () => {
     expect(response.headers['last-modified']).toBeTruthy();
   });
 
-  it.each(['/', '/map/area', FONT])('answers a revalidation of %s with 304', async (url) => {
-    const first = await get(url, { 'accept-encoding': 'br' });
-    const byTag = await get(url, {
-      'accept-encoding': 'br',
-      'if-none-match': String(first.headers.etag),
-    });
-    expect(byTag.statusCode).toBe(304);
-    expect(byTag.rawPayload.length).toBe(0);
-    expect(byTag.headers['content-encoding']).toBeUndefined();
-    const byDate = await get(url, { 'if-modified-since': String(first.headers['last-modified']) });
-    expect(byDate.statusCode).toBe(304);
-  });
+  it.each(['/', '/map/area', '/favicon.ico'])(
+    'answers a revalidation of %s with 304',
+    async (url) => {
+      const first = await get(url, { 'accept-encoding': 'br' });
+      const byTag = await get(url, {
+        'accept-encoding': 'br',
+        'if-none-match': String(first.headers.etag),
+      });
+      expect(byTag.statusCode).toBe(304);
+      expect(byTag.rawPayload.length).toBe(0);
+      expect(byTag.headers['content-encoding']).toBeUndefined();
+      const byDate = await get(url, {
+        'if-modified-since': String(first.headers['last-modified']),
+      });
+      expect(byDate.statusCode).toBe(304);
+    },
+  );
 
   it('sends the page again once it changed', async () => {
     const first = await get('/');

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { mobileDir, runExpoExport } from './expoEnv.mjs';
 import { deferSharedChunk } from './deferSharedChunk.mjs';
+import { nameByContent } from './nameByContent.mjs';
 
 const orviEnv = process.argv[2] ?? process.env.ORVI_ENV ?? 'local';
 // The browser tests' export starts chat at sign-in, so the chat tests can run two users against
@@ -11,4 +12,6 @@ const orviEnv = process.argv[2] ?? process.env.ORVI_ENV ?? 'local';
 if (orviEnv === 'e2e') process.env.ORVI_E2E_CHAT ??= 'on';
 const outputDir = process.env.ORVI_WEB_DIST ?? 'dist';
 runExpoExport({ orviEnv, platforms: ['web'], outputDir });
-deferSharedChunk(path.resolve(mobileDir, outputDir));
+const distDir = path.resolve(mobileDir, outputDir);
+deferSharedChunk(distDir);
+nameByContent(distDir);

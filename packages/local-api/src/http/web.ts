@@ -15,12 +15,13 @@ export const isApiPath = (url: string): boolean => {
   return pathname === API_PREFIX || pathname.startsWith(`${API_PREFIX}/`);
 };
 
-// The export names its scripts, styles and bundled pictures after their content
-// (index-0fd2…bd6c.js, close-icon.808e…a7e6@2x.png), so such a file never changes under its name.
+// The export names its scripts, styles, bundled pictures, font faces and start-up logo after their
+// content (index-0fd2…bd6c.js, close-icon.808e…a7e6@2x.png, Montserrat-Bold.5d41…c592.woff2), so
+// such a file never changes under its name.
 const CONTENT_HASH = /[.-][0-9a-f]{20,}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
 
 export const IMMUTABLE_CACHE_CONTROL = 'public, max-age=31536000, immutable';
-// index.html, /fonts and the icons keep their names across builds: the browser asks again each
+// index.html, favicon.ico and the app icons keep their names across builds: the browser asks again each
 // time (a 304 when nothing changed), so a new export shows at once.
 export const REVALIDATE_CACHE_CONTROL = 'no-cache';
 
