@@ -9,7 +9,7 @@ import type { RootState } from '../../../store/getStore';
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { IconButton } from '../../../ui/buttons/IconButton';
-import { useCloseOnEscape } from '../../../ui/hooks/useCloseOnEscape';
+import { useEscapeKey } from '../../../ui/hooks/useEscapeKey';
 import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { PaletteButton } from '../../../ui/buttons/PaletteButton';
 import { Text } from '../../../ui/text/Text';
@@ -27,7 +27,7 @@ export function FiltersHeader({ onSavedPress }: FiltersHeaderProps) {
   const close = useCallback(() => dispatch(modalsToggle(IModalTypes.Filters)), [dispatch]);
   // The header lives as long as the sheet. While the saved-searches drawer lies over it, or
   // another screen is in front, Escape is not the sheet's.
-  useCloseOnEscape(isFocused && !isSavedOpen, close);
+  useEscapeKey(isFocused && !isSavedOpen, close);
   return (
     <View style={styles.row}>
       <IconButton
