@@ -112,6 +112,23 @@ export async function writeAs(
 }
 
 /**
+ * A long history written at once through the local API's dev route: the socket takes texts at
+ * a person's pace, far too slowly for thousands.
+ */
+export async function writeHistoryAs(
+  request: APIRequestContext,
+  member: ChatMember,
+  guid: string,
+  texts: readonly string[],
+): Promise<void> {
+  const written = await request.post(`/api/dev/chat/groups/${guid}/texts`, {
+    headers: { Authorization: `Bearer ${member.chatToken}` },
+    data: { texts },
+  });
+  expect(written.ok()).toBe(true);
+}
+
+/**
  * The app's chat socket, routed through the test so it can be cut: a cut closes the open line
  * and refuses the app's tries to reconnect until it is restored.
  */

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page, Route } from '@playwright/test';
 
 import { expectNoA11yViolations } from '../support/a11y';
-import { acceptedChat, registerChatMember, writeAs } from '../support/chatPeers';
+import { acceptedChat, registerChatMember, writeHistoryAs } from '../support/chatPeers';
 import { prepareDevice } from '../support/map';
 import { expect, test } from '../support/test';
 
@@ -76,16 +76,13 @@ const watchFirstVisible = (page: Page) =>
 
 test('on the web the oldest of 2,000 messages is reached by scrolling up, each older page arriving above the reader without moving what they read', async ({
   page,
-  browser,
   request,
-  apiUrl,
 }) => {
   const buyer = await registerChatMember(request, 'history.buyer');
   const owner = await registerChatMember(request, 'history.owner');
   const guid = await acceptedChat(request, buyer, owner, FIRST);
-  await writeAs(
-    browser,
-    apiUrl,
+  await writeHistoryAs(
+    request,
     buyer,
     guid,
     Array.from({ length: WRITTEN }, (_unused, index) => textOf(index + 1)),

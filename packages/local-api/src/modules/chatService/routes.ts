@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registerChatTokenKey } from './chatTokens';
+import { chatDevRoutes } from './devRoutes';
 import { chatRestRoutes } from './restRoutes';
 import { chatSocketRoutes } from './socketRoutes';
 
@@ -9,4 +10,5 @@ export async function chatServiceRoutes(api: FastifyInstance): Promise<void> {
   registerChatTokenKey(api);
   await api.register(chatRestRoutes);
   await api.register(chatSocketRoutes);
+  await api.register(chatDevRoutes);
 }
