@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ApiRequestState, ApiState } from '@orvi/shared';
-import { api, getInputError, globalActionCard, spaceFromEdge } from '@orvi/shared';
+import { api, getInputError, globalActionCard, spaceFromEdge, requestKeys } from '@orvi/shared';
 
 import { modalsToggle } from '../../store/modals/actions';
 import { IModalTypes } from '../../store/modals/modalTypes';
@@ -16,7 +16,7 @@ import { KeyboardAvoidingModal } from '../../ui/modals/KeyboardAvoidingModal';
 
 export type FeedbackType = 'Bug' | 'Suggestion';
 
-export const FEEDBACK_KEY = 'POST_feedback';
+export const FEEDBACK_KEY = requestKeys.sendFeedback();
 export const FEEDBACK_THANKS =
   'Thank you for your feedback. We will look into it as soon as possible.';
 export const FEEDBACK_FAILED =
