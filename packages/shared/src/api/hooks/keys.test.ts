@@ -26,6 +26,8 @@ const cases: [string, string, HttpMethod, string][] = [
   ['readSavedSearches', requestKeys.readSavedSearches(42), 'GET', 'users/42/searches'],
   ['sendMortgageEnquiry', requestKeys.sendMortgageEnquiry(), 'POST', 'users/mortgage-enquiry'],
   ['sendFeedback', requestKeys.sendFeedback(), 'POST', 'feedback'],
+  ['likePost', requestKeys.likePost(8), 'POST', 'posts/8/like'],
+  ['unlikePost', requestKeys.unlikePost(8), 'DELETE', 'posts/8/like'],
   ['readTolv', requestKeys.readTolv(3), 'GET', 'tolvs/3'],
   ['deleteTolv', requestKeys.deleteTolv(3), 'DELETE', 'tolvs/3'],
   ['createWatchlist', requestKeys.createWatchlist(), 'POST', 'watchlists'],
