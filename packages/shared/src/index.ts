@@ -230,7 +230,7 @@ export { OrviRequestError } from './api/OrviRequestError';
 export type { OrviRequestErrorMessage } from './api/OrviRequestError';
 export { STATUS_ERROR_CODE, STATUS_ERROR_MESSAGE, UNEXPECTED_ERROR_CODE } from './api/errors';
 export { getInputError, hasInputError } from './api/inputErrors';
-export { EMPTY_ARRAY, toStateKey } from './api/hooks/keys';
+export { EMPTY_ARRAY, requestKey, requestKeys, toStateKey } from './api/hooks/keys';
 export { addToFirstPage, addToResult, removeFromPages } from './api/hooks/pages';
 export { useInfiniteQueryRequest } from './api/hooks/useInfiniteQueryRequest';
 export type { InfiniteQueryRequest, PagedData } from './api/hooks/useInfiniteQueryRequest';

@@ -6,6 +6,7 @@ import { apiSetRequestEnd, apiSetRequestStart } from '../store/api/actions';
 import { selectCurrentUserToken } from '../store/user/selectors';
 import { logger } from '../utils/logger';
 import { statusError, toApiError, unexpectedError } from './errors';
+import { requestKey } from './hooks/keys';
 import { normaliseEntities } from './schema/normalise';
 import { stringTemplate } from './stringTemplate';
 import { isJsonReply, methodMap } from './transport';
@@ -60,7 +61,7 @@ export function* request(
   data?: RequestData,
   version?: string,
 ): SagaIterator<ApiRequestResult> {
-  const stateKey = `${method}_${endpoint}`;
+  const stateKey = requestKey(method, endpoint);
   yield put(apiSetRequestStart(stateKey));
   try {
     const body: ApiResponseBody = yield call(makeRequest, method, endpoint, data, version);

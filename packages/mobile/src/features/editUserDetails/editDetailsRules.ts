@@ -1,4 +1,4 @@
-import { FeatureOptionIds, entities } from '@orvi/shared';
+import { FeatureOptionIds, entities, requestKeys } from '@orvi/shared';
 import type { AddressRecord, FeatureOptionRecord, UserRecord } from '@orvi/shared';
 
 export type Budget = { min: number; max: number };
@@ -6,7 +6,7 @@ export type BudgetBounds = { lowerBound: number; upperBound: number };
 
 // The request key every save of the account's own details is recorded under.
 export const userUpdateKey = (userId: number | null | undefined): string =>
-  `PUT_users/${userId ?? -1}`;
+  requestKeys.updateUser(userId);
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 

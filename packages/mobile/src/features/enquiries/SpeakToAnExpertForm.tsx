@@ -12,7 +12,8 @@ import type { ApiState } from '@orvi/shared';
 
 import { ContactDetailsPage } from './ContactDetailsPage';
 import { expertDisclaimer } from './expertDisclaimers';
-import { describeEnquiryFailure, useContactDetails, useSendOnce } from './useContactDetails';
+import { useSendOnce } from '../../ui/hooks/useSendOnce';
+import { describeEnquiryFailure, useContactDetails } from './useContactDetails';
 
 export type SpeakToAnExpertFormProps = {
   cameFromArticle?: string;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { OrviRequestError, user } from '@orvi/shared';
 import type { EntitiesState, UserState } from '@orvi/shared';
@@ -19,27 +19,6 @@ export function useContactDetails() {
     setEmail(currentUser.email ?? '');
   }, [currentUser]);
   return { name, phoneNumber, email, setName, setPhoneNumber, setEmail };
-}
-
-type Mutate = (variables: undefined, options: { onSettled: () => void }) => void;
-
-// The query cache reports a request running only after a tick; a second press in that tick
-// must not send the request again.
-export function useSendOnce(mutate: Mutate, isLoading: boolean) {
-  const isPressedRef = useRef(false);
-  const [isPressed, setIsPressed] = useState(false);
-  const send = () => {
-    if (isPressedRef.current || isLoading) return;
-    isPressedRef.current = true;
-    setIsPressed(true);
-    mutate(undefined, {
-      onSettled: () => {
-        isPressedRef.current = false;
-        setIsPressed(false);
-      },
-    });
-  };
-  return { send, isSending: isLoading || isPressed };
 }
 
 // What the log may hold of a failure: the server's error, never the details sent.

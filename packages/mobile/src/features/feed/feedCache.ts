@@ -4,7 +4,7 @@ import type { EntityId, PagedData } from '@orvi/shared';
 
 export type FeedChange = { kind: 'postAdded' } | { kind: 'postRemoved'; postId: EntityId };
 
-// Every feed, whatever its filters; a post's comment list ("GET_posts_comments") is none.
+// Every feed, whatever its filters; a post's comment list (`commentKeys.lists`) is none.
 export const isFeedQuery = (query: Pick<Query, 'queryKey'>): boolean =>
   query.queryKey[0] === postKeys.feeds;
 

@@ -2,7 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ApiRequestState, ApiState } from '@orvi/shared';
-import { api, getInputError, globalActionCard, inputLimit, spaceFromEdge } from '@orvi/shared';
+import {
+  api,
+  getInputError,
+  globalActionCard,
+  inputLimit,
+  spaceFromEdge,
+  requestKeys,
+} from '@orvi/shared';
 
 import { modalsToggle } from '../../store/modals/actions';
 import { IModalTypes } from '../../store/modals/modalTypes';
@@ -17,7 +24,7 @@ import { KeyboardAvoidingModal } from '../../ui/modals/KeyboardAvoidingModal';
 
 export type FeedbackType = 'Bug' | 'Suggestion';
 
-export const FEEDBACK_KEY = 'POST_feedback';
+export const FEEDBACK_KEY = requestKeys.sendFeedback();
 export const FEEDBACK_THANKS =
   'Thank you for your feedback. We will look into it as soon as possible.';
 const LIMIT = inputLimit.Feedback.Message;

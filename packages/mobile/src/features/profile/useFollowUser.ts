@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   entities,
@@ -7,6 +7,9 @@ import {
   user as userStore,
 } from '@orvi/shared';
 import type { SharedState, UserRecord } from '@orvi/shared';
+
+import { useOptimisticToggle } from '../../ui/hooks/useOptimisticToggle';
+import type { SettleToggle, ToggleStep } from '../../ui/hooks/useOptimisticToggle';
 
 export type FollowUser = { isFollowed: boolean; handleFollowPress: () => void };
 
@@ -27,9 +30,7 @@ function patchFollowers(
   );
 }
 
-// The follower count moves at once and the follow list only on the server's
-// answer. A refused request takes back the step this press made, and a press
-// while a request runs is dropped: it would count from the same follow state.
+// The follower count moves at once and the follow list only on the server's answer.
 export function useFollowUser(user: UserRecord | undefined | null): FollowUser {
   const dispatch = useDispatch();
   const store = useStore<SharedState>();
@@ -39,24 +40,35 @@ export function useFollowUser(user: UserRecord | undefined | null): FollowUser {
   );
   const follow = useFollowUserRequest(String(userId)).query;
   const unfollow = useUnFollowUserRequest(String(userId)).query;
-  const inFlight = useRef(false);
 
+  const moveCount = useCallback(
+    (step: ToggleStep) => {
+      if (user) patchFollowers(dispatch, user.id, (user.followersCount ?? 0) + step);
+    },
+    [dispatch, user],
+  );
+  const putBack = useCallback(
+    (step: ToggleStep) => {
+      if (!user) return;
+      const stored = userStore.selectUserById(store.getState(), user.id);
+      patchFollowers(dispatch, user.id, (stored?.followersCount ?? 0) - step);
+    },
+    [dispatch, store, user],
+  );
+  const send = useCallback(
+    (step: ToggleStep, settle: SettleToggle) => {
+      (step === 1 ? follow : unfollow).mutate(undefined, {
+        onError: () => settle(true),
+        onSuccess: () => settle(false),
+      });
+    },
+    [follow, unfollow],
+  );
+
+  const { toggle } = useOptimisticToggle({ isOn: isFollowed, moveCount, putBack, send });
   const handleFollowPress = useCallback(() => {
-    if (!user || inFlight.current) return;
-    const step = isFollowed ? -1 : 1;
-    patchFollowers(dispatch, user.id, (user.followersCount ?? 0) + step);
-    inFlight.current = true;
-    const request = isFollowed ? unfollow : follow;
-    request.mutate(undefined, {
-      onError: () => {
-        const stored = userStore.selectUserById(store.getState(), user.id);
-        patchFollowers(dispatch, user.id, (stored?.followersCount ?? 0) - step);
-      },
-      onSettled: () => {
-        inFlight.current = false;
-      },
-    });
-  }, [dispatch, follow, isFollowed, store, unfollow, user]);
+    if (user) toggle();
+  }, [toggle, user]);
 
   return { isFollowed, handleFollowPress };
 }

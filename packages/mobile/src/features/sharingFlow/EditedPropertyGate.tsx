@@ -8,6 +8,7 @@ import {
   property as propertyStore,
   spaceFromEdge,
   useOnRequestSuccess,
+  requestKeys,
 } from '@orvi/shared';
 
 import type { RootState } from '../../store/getStore';
@@ -27,7 +28,7 @@ export function EditedPropertyGate({
   const dispatch = useDispatch();
   const [isRead, setIsRead] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const stateKey = propertyId === undefined ? '' : `GET_properties/${propertyId}`;
+  const stateKey = propertyId === undefined ? '' : requestKeys.readProperty(propertyId);
   const hasFailed = useSelector(
     (state: RootState) => stateKey !== '' && api.selectError(state, stateKey) !== undefined,
   );

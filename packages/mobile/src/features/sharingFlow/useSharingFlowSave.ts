@@ -1,6 +1,10 @@
 import type { RefObject } from 'react';
 import type { PropertyRecord, SharingFlowButtonPressedOrigin } from '@orvi/shared';
-import { sharingFlowButtonPressedOrigin as Origin, useOnRequestSuccess } from '@orvi/shared';
+import {
+  sharingFlowButtonPressedOrigin as Origin,
+  useOnRequestSuccess,
+  requestKeys,
+} from '@orvi/shared';
 
 export type SharingFlowMarker = RefObject<SharingFlowButtonPressedOrigin | undefined>;
 
@@ -24,7 +28,7 @@ export function useSharingFlowSave({
   onNextPress,
   onSaveAndExitPress,
 }: UseSharingFlowSaveArgs): void {
-  const stateKey = property ? `PUT_properties/${property.id}` : '';
+  const stateKey = property ? requestKeys.updateProperty(property.id) : '';
   useOnRequestSuccess(stateKey, () => {
     if (!property || !isVisible) return;
     switch (reference.current) {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { spaceFromEdge, tolv, useOnRequestSuccess, user } from '@orvi/shared';
+import { spaceFromEdge, tolv, useOnRequestSuccess, user, requestKeys } from '@orvi/shared';
 
 import type { RootState } from '../../store/getStore';
 import { Button } from '../../ui/buttons/Button';
@@ -31,7 +31,7 @@ export function ReceivedTolvActions({
       dispatch(tolv.triggerTolvOpenTolv(seen.id));
   }, [dispatch]);
 
-  useOnRequestSuccess(`DELETE_tolvs/${tolvId}`, onDeclineTolvPress);
+  useOnRequestSuccess(requestKeys.deleteTolv(tolvId), onDeclineTolvPress);
 
   if (!record || tolvId === null) return null;
   if (viewerId === null || record.sellerId !== viewerId || record.acceptedAt) return null;

@@ -12,6 +12,7 @@ import {
   tolv as tolvModule,
   useOnRequestSuccess,
   user,
+  requestKeys,
 } from '@orvi/shared';
 import type { MapCoordinates, UserRecord } from '@orvi/shared';
 
@@ -59,7 +60,7 @@ export function TolvStatusBody({
   const agent = useSelector((state: RootState) =>
     user.selectUserById(state, record ? (record.agentId ?? -1) : -1),
   );
-  const readKey = `GET_tolvs/${tolvId}`;
+  const readKey = requestKeys.readTolv(tolvId);
   const isReading = useSelector((state: RootState) => api.selectIsLoading(state, readKey));
   const readError = useSelector((state: RootState) => api.selectError(state, readKey));
 
@@ -75,7 +76,7 @@ export function TolvStatusBody({
   // A failure kept from an earlier visit would send the next one straight back.
   useEffect(() => () => void dispatch(api.apiResetRequest(readKey)), [dispatch, readKey]);
 
-  useOnRequestSuccess(`DELETE_tolvs/${tolvId}`, onDiscardTolvPress);
+  useOnRequestSuccess(requestKeys.deleteTolv(tolvId), onDiscardTolvPress);
 
   const back = (
     <IconButton

@@ -1,7 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { property as propertyStore, spaceFromEdge, useOnRequestSuccess } from '@orvi/shared';
+import {
+  property as propertyStore,
+  spaceFromEdge,
+  useOnRequestSuccess,
+  requestKeys,
+} from '@orvi/shared';
 
 import type { RootState } from '../../store/getStore';
 import { FlowBottomBar } from '../../ui/buttons/FlowBottomBar';
@@ -28,7 +33,7 @@ export function ValuationDescription({ propertyId, onNextPress }: ValuationDescr
     dispatch(propertyStore.triggerPropertyReadProperty(propertyId));
   }, [dispatch, propertyId]);
 
-  useOnRequestSuccess(`PUT_properties/${propertyId}`, () => {
+  useOnRequestSuccess(requestKeys.updateProperty(propertyId), () => {
     if (!isSaving.current) return;
     isSaving.current = false;
     onNextPress(propertyId);

@@ -8,6 +8,7 @@ import {
   property as propertyStore,
   spaceFromEdge,
   usePropertyUpdateRequest,
+  requestKeys,
 } from '@orvi/shared';
 import type { PickedImage } from '@orvi/shared';
 
@@ -43,7 +44,7 @@ export function ValuationPhotos({ propertyId, onNextPress }: ValuationPhotosProp
   const isUploading = useSelector(propertyStore.selectAreCurrentPropertyPendingImagesUploading);
   const isAttached = useSelector(propertyStore.selectArePendingImagesAttachedToProperty);
   const isUploadLoading = useSelector((state: RootState) =>
-    api.selectIsLoading(state, `POST_properties/${propertyId}/images`),
+    api.selectIsLoading(state, requestKeys.uploadPropertyImages(propertyId)),
   );
   const [isAttaching, setIsAttaching] = useState(true);
   const [picked, setPicked] = useState<PickedImage[]>([]);

@@ -14,6 +14,7 @@ import {
   spaceFromEdge,
   useOnRequestSuccess,
   usePropertyUpdateRequest,
+  requestKeys,
 } from '@orvi/shared';
 
 import type { RootState } from '../../store/getStore';
@@ -45,7 +46,7 @@ export function ValuationPropertyDetails({
   // The list is sent whole and replaces the stored values, so it starts from the property as
   // read here: a search or list answer keeps only a few of a property's values.
   const [list, setList] = useState<FeatureValueInput[] | undefined>(undefined);
-  const readKey = `GET_properties/${propertyId}`;
+  const readKey = requestKeys.readProperty(propertyId);
   const hasReadFailed = useSelector((state: RootState) => {
     const record = Object.prototype.hasOwnProperty.call(state.api, readKey)
       ? state.api[readKey]

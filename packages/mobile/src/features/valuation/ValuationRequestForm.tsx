@@ -13,11 +13,8 @@ import type { IPropertyValuationRequestType } from '@orvi/shared';
 
 import type { RootState } from '../../store/getStore';
 import { ContactDetailsPage } from '../enquiries/ContactDetailsPage';
-import {
-  describeEnquiryFailure,
-  useContactDetails,
-  useSendOnce,
-} from '../enquiries/useContactDetails';
+import { describeEnquiryFailure, useContactDetails } from '../enquiries/useContactDetails';
+import { useSendOnce } from '../../ui/hooks/useSendOnce';
 import { valuationRequestBody } from './valuationRequestBody';
 
 export type ValuationRequestFormProps = {

@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { api, getInputError, spaceFromEdge, useOnRequestSuccess, watchlist } from '@orvi/shared';
+import {
+  api,
+  getInputError,
+  spaceFromEdge,
+  useOnRequestSuccess,
+  watchlist,
+  requestKeys,
+} from '@orvi/shared';
 import type { ApiState } from '@orvi/shared';
 
 import { PaletteButton } from '../../ui/buttons/PaletteButton';
@@ -11,7 +18,7 @@ import { useReportContentHeight } from '../signUpLogin/useReportContentHeight';
 import { useRequestInputErrors } from '../signUpLogin/useRequestInputErrors';
 import { CREATE_WATCHLIST_HEIGHT } from './watchlistSheetRules';
 
-export const CREATE_WATCHLIST_KEY = 'POST_watchlists';
+export const CREATE_WATCHLIST_KEY = requestKeys.createWatchlist();
 
 type State = { api: ApiState };
 const selectIsCreating = (state: State) => api.selectIsLoading(state, CREATE_WATCHLIST_KEY);

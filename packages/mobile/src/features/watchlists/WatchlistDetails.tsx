@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { api, getInputError, spaceFromEdge, useOnRequestSuccess, watchlist } from '@orvi/shared';
+import {
+  api,
+  getInputError,
+  spaceFromEdge,
+  useOnRequestSuccess,
+  watchlist,
+  requestKeys,
+} from '@orvi/shared';
 import type { EntityId, MapCoordinates, WatchlistRecord } from '@orvi/shared';
 
 import type { RootState } from '../../store/getStore';
@@ -25,7 +32,7 @@ export type WatchlistDetailsProps = {
 const NO_HOMES: readonly EntityId[] = [];
 const Gap = () => <View style={styles.gap} />;
 
-export const readWatchlistKey = (shareToken: string) => `GET_watchlists/${shareToken}`;
+export const readWatchlistKey = (shareToken: string) => requestKeys.readWatchlist(shareToken);
 
 export function WatchlistDetails({
   shareToken,
@@ -50,7 +57,7 @@ export function WatchlistDetails({
     api.selectHasRequested(state, readWatchlistKey(shareToken)),
   );
   const renameErrors = useSelector((state: RootState) =>
-    api.selectInputErrors(state, `PUT_watchlists/${id}`),
+    api.selectInputErrors(state, requestKeys.updateWatchlist(id)),
   );
   const [isDeleteVisible, setIsDeleteVisible] = useState(false);
   const [newName, setNewName] = useState('');
@@ -65,10 +72,10 @@ export function WatchlistDetails({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked when a token first shows
   }, [dispatch, shareToken]);
 
-  useOnRequestSuccess(`PUT_watchlists/${id}`, () => {
+  useOnRequestSuccess(requestKeys.updateWatchlist(id), () => {
     if (showEditModal) toggleEditModal();
   });
-  useOnRequestSuccess(`DELETE_watchlists/${id}`, () => {
+  useOnRequestSuccess(requestKeys.deleteWatchlist(id), () => {
     setIsDeleteVisible(false);
     onWatchlistDelete();
   });

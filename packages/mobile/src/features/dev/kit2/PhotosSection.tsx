@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { property, spaceFromEdge, user } from '@orvi/shared';
+import { property, spaceFromEdge, user, requestKeys } from '@orvi/shared';
 import type { PickedImage } from '@orvi/shared';
 
 import { CoverPhotoPicker } from '../../../ui/pickers/CoverPhotoPicker';
@@ -43,7 +43,7 @@ export function PhotosSection() {
         <SampleSignIn />
       </KitItem>
       <KitItem label={`Photos of property ${KIT_PROPERTY_ID}`}>
-        <RequestStatusIndicator stateKey={`GET_properties/${KIT_PROPERTY_ID}`} />
+        <RequestStatusIndicator stateKey={requestKeys.readProperty(KIT_PROPERTY_ID)} />
         <View style={styles.grid}>
           <ImageUploader
             imageType="propertyProfile"

@@ -11,6 +11,7 @@ import {
   isProUserView,
   spaceFromEdge,
   user,
+  requestKeys,
 } from '@orvi/shared';
 import type { ApiState, EntitiesState, MortgageType, UserState } from '@orvi/shared';
 
@@ -25,7 +26,7 @@ import { MortgageContactStep } from './MortgageContactStep';
 import { MortgageTypesStep } from './MortgageTypesStep';
 import { MortgageStep, toggleMortgageType } from './mortgageTypes';
 
-export const MORTGAGE_ENQUIRY_KEY = 'POST_users/mortgage-enquiry';
+export const MORTGAGE_ENQUIRY_KEY = requestKeys.sendMortgageEnquiry();
 export const MORTGAGE_ENQUIRY_FAILED =
   'Your mortgage enquiry could not be sent. Please check your connection and try again.';
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   LikeableTypes,
@@ -9,12 +9,13 @@ import {
 } from '@orvi/shared';
 import type { CommentRecord, SharedState } from '@orvi/shared';
 
+import { useOptimisticToggle } from '../../../ui/hooks/useOptimisticToggle';
+import type { SettleToggle, ToggleStep } from '../../../ui/hooks/useOptimisticToggle';
+
 const commentOf = (state: SharedState, commentId: number) =>
   state.entities.comments[String(commentId)] as CommentRecord | undefined;
 
-// The count moves before the server answers; the heart when it has. A refused like or unlike
-// puts the count back, and presses while one runs are dropped, since the heart has not moved
-// yet and they would count from the same state.
+// The count moves before the server answers; the heart when it has.
 export function useCommentLike(commentId: number) {
   const dispatch = useDispatch();
   const store = useStore<SharedState>();
@@ -25,10 +26,9 @@ export function useCommentLike(commentId: number) {
   const isLiked = useSelector(selectHasLike);
   const like = useAddPostCommentLikeRequest(commentId).query;
   const unlike = useRemovePostCommentLikeRequest(commentId).query;
-  const inFlight = useRef(false);
 
   const patchCount = useCallback(
-    (step: 1 | -1) => {
+    (step: ToggleStep) => {
       const stored = commentOf(store.getState(), commentId);
       dispatch(
         entities.entitiesUpdateEntity({
@@ -40,19 +40,18 @@ export function useCommentLike(commentId: number) {
     },
     [commentId, dispatch, store],
   );
+  const putBack = useCallback((step: ToggleStep) => patchCount(step === 1 ? -1 : 1), [patchCount]);
 
-  const handleLikePress = useCallback(() => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const step = isLiked ? -1 : 1;
-    patchCount(step);
-    (isLiked ? unlike : like).mutate(undefined, {
-      onError: () => patchCount(step === 1 ? -1 : 1),
-      onSettled: () => {
-        inFlight.current = false;
-      },
-    });
-  }, [isLiked, like, patchCount, unlike]);
+  const send = useCallback(
+    (step: ToggleStep, settle: SettleToggle) => {
+      (step === 1 ? like : unlike).mutate(undefined, {
+        onError: () => settle(true),
+        onSuccess: () => settle(false),
+      });
+    },
+    [like, unlike],
+  );
 
-  return { isLiked, handleLikePress };
+  const { toggle } = useOptimisticToggle({ isOn: isLiked, moveCount: patchCount, putBack, send });
+  return { isLiked, handleLikePress: toggle };
 }

@@ -21,6 +21,7 @@ import { createAPostModalSetProperty } from '../../../store/createAPostModal/act
 import { Button } from '../../../ui/buttons/Button';
 import { CloseButton } from '../../../ui/buttons/CloseButton';
 import { LoadingIndicator } from '../../../ui/cards/LoadingIndicator';
+import { useSendOnce } from '../../../ui/hooks/useSendOnce';
 import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
 import { DeleteConfirmationModal } from '../../../ui/modals/DeleteConfirmationModal';
 import type { StagedBottomSheetHandle } from '../../../ui/modals/StagedBottomSheet';
@@ -113,16 +114,9 @@ export function CreateAPostForm({ propertyId, onClose }: CreateAPostFormProps) {
   );
   const isSending = postRequest.isLoading;
   const canSend = canSendPost({ text, media, isUploading, isSending });
-  // The request shows as running only after a tick: a second press within it posts nothing.
-  const isPressed = useRef(false);
+  const { send } = useSendOnce(postRequest.mutate, isSending);
   const sendPost = () => {
-    if (isPressed.current || !canSend) return;
-    isPressed.current = true;
-    postRequest.mutate(undefined, {
-      onSettled: () => {
-        isPressed.current = false;
-      },
-    });
+    if (canSend) send();
   };
 
   const handleChangeText = (raw: string) => {

@@ -1,16 +1,26 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { LikeableTypes, entities, post as postStore, user as userStore } from '@orvi/shared';
+import {
+  LikeableTypes,
+  entities,
+  post as postStore,
+  requestKeys,
+  user as userStore,
+} from '@orvi/shared';
 import type { ApiRequestState, SharedState } from '@orvi/shared';
 
+import { useOptimisticToggle } from '../../../ui/hooks/useOptimisticToggle';
+import type { SettleToggle, ToggleStep } from '../../../ui/hooks/useOptimisticToggle';
+
 type Pending = {
-  step: 1 | -1;
   stateKey: string;
   // The request's record when the press came: the answer is a newer one.
   before: ApiRequestState | undefined;
+  settle: SettleToggle;
 };
 
-const likeKey = (method: 'POST' | 'DELETE', postId: number) => `${method}_posts/${postId}/like`;
+const likeKey = (step: ToggleStep, postId: number) =>
+  step === 1 ? requestKeys.likePost(postId) : requestKeys.unlikePost(postId);
 
 export type PostLike = {
   isLiked: boolean;
@@ -18,10 +28,8 @@ export type PostLike = {
   handleDoubleTap: () => void;
 };
 
-// The card patches the count before the server answers, and owns that patch:
-// a refused like or unlike takes it back. While one runs, further presses and
-// double taps on the post are dropped, since the heart has not moved yet and
-// they would count from the same state.
+// The card patches the count before the server answers, and owns that patch.
+// The like runs through its saga, so its answer is read from the request's record.
 export function usePostLike(postId: number, shownCount: number): PostLike {
   const dispatch = useDispatch();
   const store = useStore<SharedState>();
@@ -31,8 +39,8 @@ export function usePostLike(postId: number, shownCount: number): PostLike {
   );
   const isLiked = useSelector(selectHasLike);
   const pending = useRef<Pending | null>(null);
-  const likeRequest = useSelector((state: SharedState) => state.api[likeKey('POST', postId)]);
-  const unlikeRequest = useSelector((state: SharedState) => state.api[likeKey('DELETE', postId)]);
+  const likeRequest = useSelector((state: SharedState) => state.api[likeKey(1, postId)]);
+  const unlikeRequest = useSelector((state: SharedState) => state.api[likeKey(-1, postId)]);
 
   useEffect(() => {
     const current = pending.current;
@@ -40,47 +48,44 @@ export function usePostLike(postId: number, shownCount: number): PostLike {
     const entry = store.getState().api[current.stateKey];
     if (entry === current.before || entry?.loading) return;
     pending.current = null;
-    if (entry?.error || entry?.errors) {
-      const stored = postStore.selectPostById(store.getState(), postId);
-      dispatch(
-        entities.entitiesUpdateEntity({
-          entityType: 'posts',
-          entityId: postId,
-          data: { likesCount: Math.max(0, (stored?.likesCount ?? 0) - current.step) },
-        }),
-      );
-    }
-  }, [dispatch, likeRequest, postId, store, unlikeRequest]);
+    current.settle(Boolean(entry?.error || entry?.errors));
+  }, [likeRequest, store, unlikeRequest]);
 
-  const send = useCallback(
-    (step: 1 | -1) => {
-      const stateKey = likeKey(step === 1 ? 'POST' : 'DELETE', postId);
-      pending.current = { step, stateKey, before: store.getState().api[stateKey] };
+  const patchCount = useCallback(
+    (likesCount: number) =>
       dispatch(
         entities.entitiesUpdateEntity({
           entityType: 'posts',
           entityId: postId,
-          data: { likesCount: Math.max(0, shownCount + step) },
+          data: { likesCount: Math.max(0, likesCount) },
         }),
-      );
+      ),
+    [dispatch, postId],
+  );
+  const moveCount = useCallback(
+    (step: ToggleStep) => patchCount(shownCount + step),
+    [patchCount, shownCount],
+  );
+  const putBack = useCallback(
+    (step: ToggleStep) => {
+      const stored = postStore.selectPostById(store.getState(), postId);
+      patchCount((stored?.likesCount ?? 0) - step);
+    },
+    [patchCount, postId, store],
+  );
+  const send = useCallback(
+    (step: ToggleStep, settle: SettleToggle) => {
+      const stateKey = likeKey(step, postId);
+      pending.current = { stateKey, before: store.getState().api[stateKey], settle };
       dispatch(
         step === 1
           ? postStore.triggerPostCreateLike(postId)
           : postStore.triggerPostDeleteLike(postId),
       );
     },
-    [dispatch, postId, shownCount, store],
+    [dispatch, postId, store],
   );
 
-  const handleLikePress = useCallback(() => {
-    if (pending.current) return;
-    send(isLiked ? -1 : 1);
-  }, [isLiked, send]);
-
-  const handleDoubleTap = useCallback(() => {
-    if (pending.current || isLiked) return;
-    send(1);
-  }, [isLiked, send]);
-
-  return { isLiked, handleLikePress, handleDoubleTap };
+  const { toggle, turnOn } = useOptimisticToggle({ isOn: isLiked, moveCount, putBack, send });
+  return { isLiked, handleLikePress: toggle, handleDoubleTap: turnOn };
 }

@@ -6,6 +6,7 @@ import {
   property as propertyModule,
   PropertyMarkerType,
   schoolCatchment,
+  requestKeys,
 } from '@orvi/shared';
 import type { EntityId } from '@orvi/shared';
 
@@ -86,8 +87,8 @@ export const PropertySelectionMarkers = memo(function PropertySelectionMarkers()
 });
 
 const selectIsResolvingPress = (state: RootState) =>
-  api.selectIsLoading(state, 'GET_properties/reverse-geocode') ||
-  api.selectIsLoading(state, 'POST_properties');
+  api.selectIsLoading(state, requestKeys.reverseGeocode()) ||
+  api.selectIsLoading(state, requestKeys.claimProperty());
 
 // The waiting pin where the user pressed, while the press is being resolved.
 export const PressIndicatorMarker = memo(function PressIndicatorMarker() {

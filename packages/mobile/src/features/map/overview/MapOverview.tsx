@@ -9,6 +9,7 @@ import {
   navigateToUserPublicProfileScreen,
   search,
   user,
+  requestKeys,
 } from '@orvi/shared';
 import type { FeatureValueFilter, MapCoordinates, PropertySellingIntent } from '@orvi/shared';
 
@@ -51,8 +52,9 @@ import { SchoolsSheet } from '../schools/SchoolsSheet';
 type MapOverviewProps = { navigation: NavigationProp<ParamListBase> };
 
 const selectIsPropertiesLoading = (state: RootState) =>
-  api.selectIsLoading(state, 'GET_properties');
-const selectIsPolygonsLoading = (state: RootState) => api.selectIsLoading(state, 'GET_polygons');
+  api.selectIsLoading(state, requestKeys.searchProperties());
+const selectIsPolygonsLoading = (state: RootState) =>
+  api.selectIsLoading(state, requestKeys.readPolygons());
 const selectIsFiltersOpen = (state: RootState) => selectIsModalOpen(state, IModalTypes.Filters);
 const selectIsPropertyActionsOpen = (state: RootState) =>
   selectIsModalOpen(state, IModalTypes.PropertyActions);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { api, search, toPoint, user } from '@orvi/shared';
+import { api, search, toPoint, user, requestKeys } from '@orvi/shared';
 import type { MapCoordinates } from '@orvi/shared';
 
 import { tryGetGeoLocation } from '../../../store/geoLocation/actions';
@@ -18,8 +18,8 @@ import { IModalTypes } from '../../../store/modals/modalTypes';
 // first result list, rather than the same question asked again. 'held' when it has
 // come, 'coming' while it is on its way, null when the map must ask itself.
 export function answerForLookingAt(state: RootState): 'held' | 'coming' | null {
-  if (api.selectIsLoading(state, 'GET_properties')) return 'coming';
-  if (!api.selectHasSucceeded(state, 'GET_properties')) return null;
+  if (api.selectIsLoading(state, requestKeys.searchProperties())) return 'coming';
+  if (!api.selectHasSucceeded(state, requestKeys.searchProperties())) return null;
   // The store keeps the area of the last answered search as the latest search.
   const latest = user.selectLatestSearch(state);
   const [longitude, latitude] = latest.location?.coordinates ?? [];

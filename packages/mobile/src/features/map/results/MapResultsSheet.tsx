@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { boundaries, myLocation, schoolHat } from '@orvi/assets';
-import { api, colorsNew, search, shadows, spaceFromEdge } from '@orvi/shared';
+import { api, colorsNew, search, shadows, spaceFromEdge, requestKeys } from '@orvi/shared';
 import type { MapCoordinates, UserRecord } from '@orvi/shared';
 
 import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
@@ -41,7 +41,8 @@ export const CarouselStage = 1;
 export const StatusLineStage = 2;
 
 const selectOpenModal = (state: RootState) => state.modals.currentlyOpenModal;
-const selectHasSearched = (state: RootState) => api.selectHasRequested(state, 'GET_properties');
+const selectHasSearched = (state: RootState) =>
+  api.selectHasRequested(state, requestKeys.searchProperties());
 const selectHasResults = (state: RootState) => search.selectSearchPropertyResults(state).length > 0;
 
 function stageOfModal(openModal: IModalTypes): number {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { api, colorsNew, search } from '@orvi/shared';
+import { api, colorsNew, search, requestKeys } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
 import { LoadingIndicator } from '../../../ui/cards/LoadingIndicator';
@@ -11,7 +11,8 @@ export type ResultsStatusLineProps = { isSearchHereButtonAvailable: boolean };
 
 export const RESULTS_STATUS_LINE_HEIGHT = 38;
 
-const selectIsSearching = (state: RootState) => api.selectIsLoading(state, 'GET_properties');
+const selectIsSearching = (state: RootState) =>
+  api.selectIsLoading(state, requestKeys.searchProperties());
 const selectHasResults = (state: RootState) => search.selectSearchPropertyResults(state).length > 0;
 
 export function ResultsStatusLine({ isSearchHereButtonAvailable }: ResultsStatusLineProps) {

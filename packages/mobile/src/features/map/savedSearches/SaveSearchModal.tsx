@@ -2,7 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { FeatureValueFilter, MapCoordinates, PropertySellingIntent } from '@orvi/shared';
-import { api, getInputError, search, spaceFromEdge, toPoint, user } from '@orvi/shared';
+import {
+  api,
+  getInputError,
+  search,
+  spaceFromEdge,
+  toPoint,
+  user,
+  requestKeys,
+} from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
 import { PaletteButton } from '../../../ui/buttons/PaletteButton';
@@ -21,7 +29,7 @@ export type SaveSearchModalProps = {
   sellingIntents: PropertySellingIntent[];
 };
 
-export const saveSearchKey = (userId: number | null) => `POST_users/${userId}/searches`;
+export const saveSearchKey = (userId: number | null) => requestKeys.saveSearch(userId);
 
 export function SaveSearchModal({
   visible,

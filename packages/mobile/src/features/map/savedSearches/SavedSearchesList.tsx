@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SavedSearchRecord, SearchArgs } from '@orvi/shared';
-import { colorsNew, spaceFromEdge, toLatLng } from '@orvi/shared';
+import { colorsNew, spaceFromEdge, toLatLng, requestKeys } from '@orvi/shared';
 
 import type { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
@@ -31,7 +31,7 @@ export type SavedSearchesListProps = {
   modalsToggle: typeof modalsToggle;
 };
 
-export const savedSearchesKey = (userId: number | null) => `GET_users/${userId}/searches`;
+export const savedSearchesKey = (userId: number | null) => requestKeys.readSavedSearches(userId);
 
 export function SavedSearchesList({
   isDrawerOpen,

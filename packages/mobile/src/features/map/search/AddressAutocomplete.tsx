@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AddressSearchResult } from '@orvi/shared';
-import { api, determineNeededSearchResults, search } from '@orvi/shared';
+import { api, determineNeededSearchResults, search, requestKeys } from '@orvi/shared';
 
 import { useDebouncedValue } from '../../../ui/hooks/useDebouncedValue';
 import type { RootState } from '../../../store/getStore';
@@ -10,7 +10,7 @@ import type { SearchBarComponent } from './AddressSearchBar';
 import { SearchStateContainer } from './SearchStateContainer';
 
 export const AUTOCOMPLETE_DEBOUNCE_MS = 300;
-export const AUTOCOMPLETE_KEY = 'GET_addresses';
+export const AUTOCOMPLETE_KEY = requestKeys.autocompleteAddresses();
 const ORDNANCE_SURVEY_RESULTS = 50;
 const GOOGLE_RESULTS = 7;
 const SHORTEST_KEPT_TEXT = 2;

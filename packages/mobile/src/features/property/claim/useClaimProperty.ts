@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AddressFields, AddressSearchResult, ApiRequestState } from '@orvi/shared';
-import { api, logger, property as propertyStore } from '@orvi/shared';
+import { api, logger, property as propertyStore, requestKeys } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
 
-export const CLAIM_KEY = 'POST_properties';
+export const CLAIM_KEY = requestKeys.claimProperty();
 
 // What the user reads when the server turns the address down without saying why.
 export const CLAIM_REFUSED_TEXT = 'We could not claim this address. Please pick another one.';

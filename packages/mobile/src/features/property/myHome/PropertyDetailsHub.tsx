@@ -8,6 +8,7 @@ import {
   globalActionCard,
   property as propertyStore,
   spaceFromEdge,
+  requestKeys,
 } from '@orvi/shared';
 import type { PickedImage } from '@orvi/shared';
 
@@ -43,7 +44,7 @@ export type PropertyHubCallbacks = HomeHubPartnerCallbacks & {
 
 export type PropertyDetailsHubProps = PropertyHubCallbacks & { propertyId: number };
 
-export const coverUploadKey = (propertyId: number) => `POST_properties/${propertyId}/images`;
+export const coverUploadKey = (propertyId: number) => requestKeys.uploadPropertyImages(propertyId);
 
 export function PropertyDetailsHub({
   propertyId,

@@ -7,6 +7,7 @@ import {
   property as propertyStore,
   spaceFromEdge,
   useOnRequestSuccess,
+  requestKeys,
 } from '@orvi/shared';
 import type { PropertyRecord, PropertySellingIntent } from '@orvi/shared';
 
@@ -47,7 +48,7 @@ function PublicSettingsForm({ record, onSavePress }: PublicSettingsFormProps) {
   const [isPublished, setIsPublished] = useState(Boolean(record.isPublished));
   // A save that ends after the owner has left must not move the navigation.
   const isFocused = useScreenFocus();
-  useOnRequestSuccess(`PUT_properties/${id}`, () => {
+  useOnRequestSuccess(requestKeys.updateProperty(id), () => {
     if (isFocused) onSavePress(id);
   });
 

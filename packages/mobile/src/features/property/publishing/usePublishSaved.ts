@@ -1,4 +1,4 @@
-import { useOnRequestSuccess } from '@orvi/shared';
+import { useOnRequestSuccess, requestKeys } from '@orvi/shared';
 
 import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 
@@ -6,7 +6,7 @@ import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 // the owner has left must not move the navigation.
 export function usePublishSaved(propertyId: number, onSaved: (propertyId: number) => void) {
   const isFocused = useScreenFocus();
-  useOnRequestSuccess(`PUT_properties/${propertyId}`, () => {
+  useOnRequestSuccess(requestKeys.updateProperty(propertyId), () => {
     if (isFocused) onSaved(propertyId);
   });
 }

@@ -1,3 +1,5 @@
+import { requestKeys } from '@orvi/shared';
+
 // Property ids reach this screen from posts, chat messages, notifications and
 // links as well as from the map: only a positive whole number names a home, and
 // anything else must never reach a request path.
@@ -12,4 +14,4 @@ export function propertyRouteId(param: unknown): number | undefined {
 }
 
 export const propertyReadKey = (propertyId: number | string): string =>
-  `GET_properties/${propertyId}`;
+  requestKeys.readProperty(propertyId);

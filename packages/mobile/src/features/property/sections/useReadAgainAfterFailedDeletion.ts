@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { property as propertyStore } from '@orvi/shared';
+import { property as propertyStore, requestKeys } from '@orvi/shared';
 import type { ApiRequestState } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
 
-const deleteKey = (propertyId: number) => `DELETE_properties/${propertyId}`;
+const deleteKey = (propertyId: number) => requestKeys.deleteProperty(propertyId);
 
 // A removal clears the current property before it asks the server, so a refused one would
 // leave the list blank; the home is still there, so it is read again at once.

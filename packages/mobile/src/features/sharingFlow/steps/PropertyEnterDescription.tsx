@@ -7,6 +7,7 @@ import {
   sharingFlowButtonPressedOrigin as Origin,
   spaceFromEdge,
   useOnRequestSuccess,
+  requestKeys,
 } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
@@ -40,7 +41,7 @@ export function PropertyEnterDescription({
   }, [dispatch, propertyId]);
   // A record from a list may lack the description, and sending the empty field would erase
   // it: until the user types, the text follows the step's own read of the home.
-  useOnRequestSuccess(`GET_properties/${propertyId}`, () => {
+  useOnRequestSuccess(requestKeys.readProperty(propertyId), () => {
     if (hasTyped.current) return;
     setText(propertyStore.selectPropertyById(store.getState(), propertyId)?.description ?? '');
   });

@@ -8,6 +8,7 @@ import {
   colorsNew,
   property as propertyStore,
   spaceFromEdge,
+  requestKeys,
 } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
@@ -43,7 +44,7 @@ export function PropertyEnterPhotos({
     (state: RootState) => propertyStore.selectPropertyById(state, propertyId)?.images,
   );
   const isUploading = useSelector((state: RootState) =>
-    api.selectIsLoading(state, `POST_properties/${propertyId}/images`),
+    api.selectIsLoading(state, requestKeys.uploadPropertyImages(propertyId)),
   );
   const pendingImages = useSelector(propertyStore.selectCurrentPropertyPendingImages);
 

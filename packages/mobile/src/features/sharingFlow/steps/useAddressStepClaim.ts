@@ -13,6 +13,7 @@ import {
   sharingFlowButtonPressedOrigin as Origin,
   useOnRequestSuccess,
   user as userStore,
+  requestKeys,
 } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
@@ -50,7 +51,7 @@ export function useAddressStepClaim(onNextPress: (propertyId: number) => void) {
   const currentPropertyId = useSelector(propertyStore.selectCurrentPropertyId);
   const keptValues = useSelector(selectKeptFeatureValues);
   const propertyId = claimedId ?? undefined;
-  const updateKey = propertyId === undefined ? '' : `PUT_properties/${propertyId}`;
+  const updateKey = propertyId === undefined ? '' : requestKeys.updateProperty(propertyId);
   const claimEntry = useSelector((state: RootState) => entryOf(state, CLAIM_KEY));
   const updateEntry = useSelector((state: RootState) => entryOf(state, updateKey));
   const isBusy = claimEntry?.loading === true || updateEntry?.loading === true;
@@ -102,7 +103,7 @@ export function useAddressStepClaim(onNextPress: (propertyId: number) => void) {
     }
   });
 
-  useOnRequestSuccess(userId == null ? '' : `PUT_users/${userId}`, () => {
+  useOnRequestSuccess(userId == null ? '' : requestKeys.updateUser(userId), () => {
     if (!isFocused || !isSavingResumePoint.current) return;
     isSavingResumePoint.current = false;
     closeFlow();

@@ -11,6 +11,7 @@ import {
   sharingFlowButtonPressedOrigin as Origin,
   useOnRequestSuccess,
   user as userStore,
+  requestKeys,
 } from '@orvi/shared';
 
 import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
@@ -58,19 +59,22 @@ export function useKeptValuesStepSave({
     });
   }, [cameFromEditScreen, dispatch, list, screen, setOnSavePress, userId]);
 
-  useOnRequestSuccess(cameFromEditScreen || userId == null ? '' : `PUT_users/${userId}`, () => {
-    if (!isFocused) return;
-    if (marker.current === Origin.onNextPress) {
-      marker.current = Origin.onHold;
-      onContinuePress(propertyId);
-    } else if (marker.current === Origin.onSaveExitPress) {
-      marker.current = Origin.onHold;
-      closeFlow();
-    }
-  });
+  useOnRequestSuccess(
+    cameFromEditScreen || userId == null ? '' : requestKeys.updateUser(userId),
+    () => {
+      if (!isFocused) return;
+      if (marker.current === Origin.onNextPress) {
+        marker.current = Origin.onHold;
+        onContinuePress(propertyId);
+      } else if (marker.current === Origin.onSaveExitPress) {
+        marker.current = Origin.onHold;
+        closeFlow();
+      }
+    },
+  );
 
   useOnRequestSuccess(
-    cameFromEditScreen && propertyId !== undefined ? `PUT_properties/${propertyId}` : '',
+    cameFromEditScreen && propertyId !== undefined ? requestKeys.updateProperty(propertyId) : '',
     () => {
       if (!isFocused || marker.current !== Origin.onSavePress) return;
       marker.current = Origin.onHold;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { FeatureValueInput } from '@orvi/shared';
-import { property as propertyStore, useOnRequestSuccess } from '@orvi/shared';
+import { property as propertyStore, useOnRequestSuccess, requestKeys } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
 import { selectPropertyInputs } from './stepLists';
@@ -31,12 +31,15 @@ export function useReadFeatureList(propertyId: number | undefined, isFocused: bo
   const isOwnList = held.propertyId === propertyId;
   const list = isOwnList ? held.list : undefined;
 
-  useOnRequestSuccess(propertyId === undefined ? '' : `GET_properties/${propertyId}`, () => {
+  useOnRequestSuccess(propertyId === undefined ? '' : requestKeys.readProperty(propertyId), () => {
     if (list === undefined) takeStored();
   });
-  useOnRequestSuccess(propertyId === undefined ? '' : `PUT_properties/${propertyId}`, () => {
-    if (list !== undefined && !isFocused) takeStored();
-  });
+  useOnRequestSuccess(
+    propertyId === undefined ? '' : requestKeys.updateProperty(propertyId),
+    () => {
+      if (list !== undefined && !isFocused) takeStored();
+    },
+  );
 
   const setList = useCallback(
     (next: FeatureValueInput[]) => setHeld({ propertyId, list: next }),
