@@ -167,6 +167,9 @@ for (const size of [
     await button('Schools')(page).tap();
     await expectSettled(page.getByTestId('school-catchment-primary'));
     await shot(page, `schools-${size.name}`);
+    // The sheet holds the page behind it until it closes, tab bar included.
+    await page.getByRole('button', { name: 'Confirm' }).tap();
+    await expect(page.getByTestId('school-catchment-primary')).toBeHidden();
 
     await page.getByRole('tab', { name: 'Chat' }).tap();
     await page.getByTestId('options-log-in-button').tap();
