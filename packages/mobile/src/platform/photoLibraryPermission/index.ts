@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { getMediaLibraryPermissionsAsync, PermissionStatus } from 'expo-image-picker';
 
 import type { PhotoLibraryPermission, PhotoLibraryPermissionHelper } from './types';
@@ -13,4 +14,9 @@ async function getPermissions(): Promise<PhotoLibraryPermission> {
   return accessPrivileges === 'limited' ? 'limited' : 'authorized';
 }
 
-export const PermissionHelper = { getPermissions } satisfies PhotoLibraryPermissionHelper;
+const gatesPicker = (): boolean => Platform.OS === 'ios';
+
+export const PermissionHelper = {
+  gatesPicker,
+  getPermissions,
+} satisfies PhotoLibraryPermissionHelper;

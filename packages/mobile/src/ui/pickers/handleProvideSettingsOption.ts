@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { logger } from '@orvi/shared';
 
 import { actionSheet } from '../../platform/actionSheet';
@@ -37,7 +37,7 @@ function offerSettingsOrUpload(action: () => void): void {
 export async function handleProvideSettingsOption(action: () => void): Promise<void> {
   callCount += 1;
   const isFirstCall = callCount === 1;
-  if (Platform.OS !== 'ios') {
+  if (!PermissionHelper.gatesPicker()) {
     action();
     return;
   }
