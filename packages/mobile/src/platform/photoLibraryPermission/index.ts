@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { getMediaLibraryPermissionsAsync, PermissionStatus } from 'expo-image-picker';
 
 import type { PhotoLibraryPermission, PhotoLibraryPermissionHelper } from './types';
@@ -14,9 +13,4 @@ async function getPermissions(): Promise<PhotoLibraryPermission> {
   return accessPrivileges === 'limited' ? 'limited' : 'authorized';
 }
 
-const gatesPicker = (): boolean => Platform.OS === 'ios';
-
-export const PermissionHelper = {
-  gatesPicker,
-  getPermissions,
-} satisfies PhotoLibraryPermissionHelper;
+export const PermissionHelper = { getPermissions } satisfies PhotoLibraryPermissionHelper;

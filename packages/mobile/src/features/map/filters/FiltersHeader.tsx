@@ -9,7 +9,7 @@ import type { RootState } from '../../../store/getStore';
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { IconButton } from '../../../ui/buttons/IconButton';
-import { useCloseOnEscape } from '../../../ui/hooks/useCloseOnEscape';
+import { useCloseOnEscape } from '../../../platform/closeKeys';
 import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { PaletteButton } from '../../../ui/buttons/PaletteButton';
 import { Text } from '../../../ui/text/Text';

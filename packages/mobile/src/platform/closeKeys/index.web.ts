@@ -1,5 +1,9 @@
 import { useEffect } from 'react';
 
+import type { CloseKeys } from './types';
+
+export type { CloseKeys } from './types';
+
 // Browsers have no back button of the device; Escape is how a page closes
 // what floats over it.
 export function useCloseOnBack(isActive: boolean, onClose?: () => void): void {
@@ -14,3 +18,8 @@ export function useCloseOnBack(isActive: boolean, onClose?: () => void): void {
     return () => document.removeEventListener('keydown', handleKeyDown);
   }, [isActive, onClose]);
 }
+
+// In the browser, Escape is the back button of the device.
+export const useCloseOnEscape = useCloseOnBack;
+
+export const closeKeys = { useCloseOnBack, useCloseOnEscape } satisfies CloseKeys;
