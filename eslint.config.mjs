@@ -67,6 +67,33 @@ export default tseslint.config(
     },
   },
   {
+    // What differs between web and device is chosen in platform/ only, behind a
+    // facility's interface. The files listed are left for their owners' folders to move.
+    files: ['packages/mobile/src/**/*.{ts,tsx}'],
+    ignores: [
+      'packages/mobile/src/platform/**',
+      'packages/mobile/src/**/__tests__/**',
+      'packages/mobile/src/**/*.test.{ts,tsx}',
+      'packages/mobile/src/ui/modals/ModalBodyView.tsx',
+      'packages/mobile/src/ui/modals/KeyboardAvoidingModalView.tsx',
+      'packages/mobile/src/features/chat/messages/filePicks.ts',
+      'packages/mobile/src/features/map/overview/useAndroidStatusBar.ts',
+      'packages/mobile/src/utils/device.ts',
+      'packages/mobile/src/utils/pickedFile.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Platform'][property.name=/^(OS|select|isPad|Version)$/]",
+          message:
+            'Choose between web and device in a platform/<facility> adapter, and import that.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take their dependencies as a destructured first argument.
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },

@@ -16,7 +16,7 @@ import '../services/push/backgroundMessages';
 import { createNotificationChannel } from '../services/push/notificationChannel';
 import { initUXcam } from '../services/sessionRecording/sessionRecording';
 import { getStore } from '../store/getStore';
-import { useAppFonts } from '../theme/useAppFonts';
+import { useAppFonts } from '../platform/fonts';
 import { App } from './App';
 import { ErrorBoundary } from './ErrorBoundary';
 import { FeatureCategoriesGate, requestFeatureCategories } from './FeatureCategoriesGate';

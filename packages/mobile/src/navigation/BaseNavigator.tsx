@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StackActions, useIsFocused } from '@react-navigation/native';
@@ -17,6 +17,7 @@ import { TAB_FIRST_SCREENS, TabName } from '../routing/mainStackRoutes';
 import type { MainStackRoute } from '../routing/mainStackRoutes';
 import { isTabBarVisible, onTabPress } from './tabPress';
 import { tabsRouter } from '../routing/tabsRouter';
+import { hidesOutOfSight } from '../platform/pageAccessibility';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
@@ -76,7 +77,7 @@ function withHiddenWhenLeft(Stack: ComponentType) {
   function TabScene() {
     const isFocused = useIsFocused();
     return (
-      <View style={[styles.fill, Platform.OS === 'web' && !isFocused && styles.left]}>
+      <View style={[styles.fill, hidesOutOfSight && !isFocused && styles.left]}>
         <Stack />
       </View>
     );

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDrawerStatus } from '@react-navigation/drawer';
+
+import { hidesOutOfSight, setInert } from '../platform/pageAccessibility';
 
 export type ClosedDrawerHiddenProps = { children: ReactNode; accessibilityLabel: string };
 
@@ -13,15 +15,13 @@ export function ClosedDrawerHidden({ children, accessibilityLabel }: ClosedDrawe
   const isOpen = useDrawerStatus() === 'open';
   const holder = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = holder.current as unknown as HTMLElement | null;
-    if (node) node.inert = !isOpen;
+    setInert(holder.current, !isOpen);
   }, [isOpen]);
   return (
     <View
       ref={holder}
       style={styles.fill}
-      aria-hidden={Platform.OS === 'web' && !isOpen}
+      aria-hidden={hidesOutOfSight && !isOpen}
       role={isOpen ? 'dialog' : undefined}
       aria-modal={isOpen}
       accessibilityViewIsModal={isOpen}

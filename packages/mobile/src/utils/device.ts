@@ -15,10 +15,6 @@ export function isTablet(): boolean {
   return false;
 }
 
-// The platform's own device-type test; the property bodies size their map and
-// gallery by it, while picture sizes follow `isTablet`.
-export const isPlatformTablet = (): boolean => Platform.OS === 'ios' && Platform.isPad === true;
-
 // The status bar of an iPhone without a notch is 20 points; an Android status
 // bar without a cutout is 24. A taller top inset is a notch (or cutout).
 const PLAIN_STATUS_BAR_HEIGHT = { ios: 20, android: 24 } as const;

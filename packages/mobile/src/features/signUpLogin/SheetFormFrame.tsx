@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorsNew, spaceFromEdge } from '@orvi/shared';
 
@@ -14,6 +7,7 @@ import { CloseButton } from '../../ui/buttons/CloseButton';
 import { KeyboardAvoidingContainer } from '../../ui/layout/KeyboardAvoidingContainer';
 import type { SheetScreenProps } from './sheetScreenProps';
 import { useReportContentHeight } from './useReportContentHeight';
+import { statusBarInset } from '../../platform/device';
 
 export type SheetFormFrameProps = SheetScreenProps & {
   androidBehavior?: 'padding' | 'height';
@@ -37,7 +31,7 @@ export function SheetFormFrame({
   useReportContentHeight(onContentHeightChange, height);
   // The sheet lies over the status bar whatever its place, so it always keeps clear of it.
   const { top } = useSafeAreaInsets();
-  const androidStatusBar = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+  const androidStatusBar = statusBarInset();
   return (
     <View style={[styles.frame, { paddingTop: top + androidStatusBar }]}>
       <View style={styles.closeRow}>

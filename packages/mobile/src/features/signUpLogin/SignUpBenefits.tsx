@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fireworksWithLocker, lock, yellowOrangeGradient } from '@orvi/assets';
@@ -6,6 +6,7 @@ import { colorsNew, shadows, spaceFromEdge } from '@orvi/shared';
 
 import { Text } from '../../ui/text/Text';
 import { SignupLoginButton } from './SignupLoginButton';
+import { statusBarInset } from '../../platform/device';
 
 // Below this window height the picture is left out, so the card and its button still fit.
 const PICTURE_MIN_WINDOW_HEIGHT = 667;
@@ -22,7 +23,7 @@ export type SignUpBenefitsProps = { onCloseModal: () => void };
 export function SignUpBenefits({ onCloseModal }: SignUpBenefitsProps) {
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  const androidStatusBar = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+  const androidStatusBar = statusBarInset();
   return (
     <View style={[styles.column, { paddingTop: top + androidStatusBar }]} testID="sign-up-benefits">
       {height >= PICTURE_MIN_WINDOW_HEIGHT && (

@@ -1,9 +1,10 @@
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, Platform } from 'react-native';
 
 import type { ActionSheet } from './types';
 
 export type { ActionSheetOptions } from './types';
 
 export const actionSheet = {
+  isAvailable: () => Platform.OS === 'ios',
   show: (options, onPick) => ActionSheetIOS.showActionSheetWithOptions(options, onPick),
 } satisfies ActionSheet;

@@ -6,5 +6,6 @@ export type { ActionSheetOptions } from './types';
 // it would bring the toolkit's whole index into the first load). A call answers
 // as a cancel; callers draw their own sheet off iOS.
 export const actionSheet = {
+  isAvailable: () => false,
   show: (options, onPick) => onPick(options.cancelButtonIndex ?? -1),
 } satisfies ActionSheet;

@@ -6,5 +6,8 @@ export type ActionSheetOptions = {
 
 // The system's own list of choices, which only iOS has; elsewhere callers draw a sheet.
 export type ActionSheet = {
+  // Whether there is a system sheet to show; where there is none, a call to
+  // `show` answers as a cancel.
+  isAvailable(): boolean;
   show(options: ActionSheetOptions, onPick: (index: number) => void): void;
 };

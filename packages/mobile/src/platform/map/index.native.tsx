@@ -209,12 +209,15 @@ const StreetView = createStreetViewStandIn({ MapView, MapMarker });
 
 const MapStaticPins = createStaticPins(MapMarker);
 
+const pinsAsStaticLayer = false;
+
 export const mapPlatform = {
   MapView,
   MapMarker,
   MapPolygon,
   MapStaticPins,
   StreetView,
+  pinsAsStaticLayer,
 } satisfies MapPlatform;
 
-export { MapView, MapMarker, MapPolygon, MapStaticPins, StreetView };
+export { MapView, MapMarker, MapPolygon, MapStaticPins, StreetView, pinsAsStaticLayer };

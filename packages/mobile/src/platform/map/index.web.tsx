@@ -156,12 +156,15 @@ const styles = StyleSheet.create({
 // stands in, saying where the view would stand and look.
 const StreetView = createStreetViewStandIn({ MapView, MapMarker });
 
+const pinsAsStaticLayer = true;
+
 export const mapPlatform = {
   MapView,
   MapMarker,
   MapPolygon,
   MapStaticPins,
   StreetView,
+  pinsAsStaticLayer,
 } satisfies MapPlatform;
 
-export { MapView, MapMarker, MapPolygon, MapStaticPins, StreetView };
+export { MapView, MapMarker, MapPolygon, MapStaticPins, StreetView, pinsAsStaticLayer };

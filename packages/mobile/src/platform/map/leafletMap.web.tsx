@@ -406,7 +406,7 @@ const styles = StyleSheet.create({
 // The street view is the map interface's own stand-in, drawn with these parts.
 export const mapPlatform = { MapView, MapMarker, MapPolygon, MapStaticPins } satisfies Omit<
   MapPlatform,
-  'StreetView'
+  'StreetView' | 'pinsAsStaticLayer'
 >;
 
 export { MapView, MapMarker, MapPolygon, MapStaticPins };

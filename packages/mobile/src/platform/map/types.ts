@@ -142,4 +142,7 @@ export type MapPlatform = {
   MapPolygon: ComponentType<MapPolygonProps>;
   MapStaticPins: ComponentType<MapStaticPinsProps>;
   StreetView: ComponentType<StreetViewProps>;
+  // Whether the property pins go in as one layer of static pins (the browser's
+  // map) rather than as a marker each (a device's).
+  pinsAsStaticLayer: boolean;
 };

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import type { Middleware } from 'redux';
 import { config, logger } from '@orvi/shared';
 
@@ -6,6 +5,7 @@ import mobileConfig from '../../config';
 import { crashReportService } from '../../platform/crashReports';
 import { breadcrumbMessage, redactAction, redactState } from './redaction';
 import { redactReport } from './reportRedaction';
+import { osName } from '../../platform/device';
 
 export function initSentry(): void {
   if (!config.sentryEnabled) {
@@ -17,7 +17,7 @@ export function initSentry(): void {
     dsn: mobileConfig.sentryDsn,
     environment: config.orviEnv,
     release: config.version,
-    dist: Platform.OS,
+    dist: osName,
     tracesSampleRate: config.orviEnv === 'local' ? 1 : 0.5,
     redact: redactReport,
   });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Animated, Linking, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -19,6 +19,7 @@ import { Touchable } from '../buttons/Touchable';
 import { NoticeCard } from '../cards/NoticeCard';
 import { Text } from '../text/Text';
 import { setGlobalCardInset } from './globalCardInset';
+import { usesNativeDriver } from '../../platform/animation';
 
 export const iconTypeMap: Readonly<Record<ActionCardType, ImageSourcePropType>> = {
   warning,
@@ -32,7 +33,7 @@ export const LINK_PROBLEM_TEXT = 'Problem opening the link.';
 const HIDDEN_OFFSET = -256;
 const BUTTON_GAP = 8;
 // The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = usesNativeDriver;
 
 type GlobalActionCardViewProps = {
   queue: readonly ActionCard[];

@@ -1,11 +1,12 @@
-import { Platform } from 'react-native';
 import { spaceFromEdge } from '@orvi/shared';
 
 import { Button } from './Button';
 
+import { headerButtonsAtEdge } from '../../platform/systemLook';
+
 export type SaveAndExitHeaderButtonProps = { onPress: () => void };
 
-const headerButtonStyles = Platform.OS === 'android' ? { marginRight: spaceFromEdge + 8 } : {};
+const headerButtonStyles = headerButtonsAtEdge() ? { marginRight: spaceFromEdge + 8 } : {};
 
 export function SaveAndExitHeaderButton({ onPress }: SaveAndExitHeaderButtonProps) {
   return (

@@ -9,7 +9,7 @@ import type {
 } from 'react-native';
 import { Pressable } from 'react-native';
 
-import { useGestureAwarePressable } from './gestureAwarePressable';
+import { useGestureAwarePressable } from '../../platform/gestureAwarePressable';
 
 export type TouchableState = { pressed: boolean };
 

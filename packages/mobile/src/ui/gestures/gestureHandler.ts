@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import type { PressableProps } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
-import { registerGestureAwarePressable } from '../buttons/gestureAwarePressable';
+import { registerGestureAwarePressable } from '../../platform/gestureAwarePressable';
 
 registerGestureAwarePressable(Pressable as unknown as ComponentType<PressableProps>);
 

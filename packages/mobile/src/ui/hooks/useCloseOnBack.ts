@@ -1,16 +1,2 @@
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
-
-// While active, the hardware back button belongs to the open modal: it closes
-// it when it can and never reaches the navigator below, which would leave the
-// screen under the modal.
-export function useCloseOnBack(isActive: boolean, onClose?: () => void): void {
-  useEffect(() => {
-    if (!isActive) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose?.();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isActive, onClose]);
-}
+// The sheets in ui/modals take the back key by this name.
+export { useCloseOnBack } from '../../platform/closeKeys';

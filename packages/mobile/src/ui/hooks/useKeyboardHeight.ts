@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
+
+import { reportsKeyboardFrame } from '../../platform/keyboard';
 
 // How far the keyboard reaches into a screen `screenHeight` high. Only iOS
 // reports the frame before the keyboard moves; Android resizes the window
@@ -7,7 +9,7 @@ import { Keyboard, Platform } from 'react-native';
 export function useKeyboardHeight(isFollowing: boolean, screenHeight: number): number {
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   useEffect(() => {
-    if (!isFollowing || Platform.OS !== 'ios') return undefined;
+    if (!isFollowing || !reportsKeyboardFrame()) return undefined;
     const subscription = Keyboard.addListener('keyboardWillChangeFrame', (event) => {
       setKeyboardHeight(Math.max(0, screenHeight - event.endCoordinates.screenY));
     });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT } from './headerStyle';
+import { avoidingBehavior } from '../../platform/keyboard';
 
 export type KeyboardAvoidingContainerProps = {
   children?: ReactNode;
@@ -28,7 +29,7 @@ export function KeyboardAvoidingContainer({
   return (
     <KeyboardAvoidingView
       style={styles.container}
-      behavior={Platform.OS === 'ios' ? 'padding' : androidBehavior}
+      behavior={avoidingBehavior(androidBehavior)}
       keyboardVerticalOffset={headerOffset + extraVerticalOffset}
     >
       {children}

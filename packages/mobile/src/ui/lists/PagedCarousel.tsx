@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle, ViewToken } from 'react-native';
-import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { firstTouchProps, pagesByScrollView } from '../../platform/scrolling';
 
 import { CAROUSEL_WINDOW } from './listWindow';
 
@@ -80,11 +81,10 @@ export function PagedCarousel<T>({
 
   // The web's scroll view reports no drag start, which is what counts as the
   // user's first touch elsewhere.
-  const webInteractionProps = useMemo(() => {
-    if (Platform.OS !== 'web') return {};
-    const record = () => listRef.current?.recordInteraction();
-    return { onWheel: record, onTouchStart: record, onPointerDown: record } as object;
-  }, []);
+  const webInteractionProps = useMemo(
+    () => firstTouchProps(() => listRef.current?.recordInteraction()),
+    [],
+  );
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<T> | null | undefined, index: number) => ({
@@ -116,7 +116,7 @@ export function PagedCarousel<T>({
       snapToAlignment="start"
       decelerationRate="fast"
       disableIntervalMomentum
-      pagingEnabled={Platform.OS === 'web'}
+      pagingEnabled={pagesByScrollView}
       showsHorizontalScrollIndicator={false}
       viewabilityConfigCallbackPairs={viewabilityPairs.current}
       onScrollToIndexFailed={() => undefined}

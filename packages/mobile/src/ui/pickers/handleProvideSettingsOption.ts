@@ -1,8 +1,9 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { logger } from '@orvi/shared';
 
 import { actionSheet } from '../../platform/actionSheet';
 import { PermissionHelper } from '../../platform/photoLibraryPermission';
+import { gatesPhotoPicker } from '../../platform/pickerGate';
 
 // The app's own page of the system settings, where photo access is changed.
 export const APP_SETTINGS_URL = 'app-settings:tolv';
@@ -37,7 +38,7 @@ function offerSettingsOrUpload(action: () => void): void {
 export async function handleProvideSettingsOption(action: () => void): Promise<void> {
   callCount += 1;
   const isFirstCall = callCount === 1;
-  if (Platform.OS !== 'ios') {
+  if (!gatesPhotoPicker()) {
     action();
     return;
   }

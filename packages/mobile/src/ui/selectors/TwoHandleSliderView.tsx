@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { AccessibilityActionEvent, StyleProp, ViewStyle } from 'react-native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from '../gestures/gestureHandler';
 
 import { SLIDER_MARKER_SIZE, SLIDER_MARKER_TOP } from './SliderMarker';
 import type { SliderGrid } from './sliderValues';
 import { gridBounds, nextValue, positionOf, snapValue, valueAt } from './sliderValues';
+import { adjustsByArrowKeys } from '../../platform/pageAccessibility';
 
 export type SliderValues = readonly [number, number];
 
@@ -114,7 +115,7 @@ export function TwoHandleSlider({
     step(handle, event.nativeEvent.actionName === 'increment' ? 1 : -1);
   // On the web assistive adjustments arrive as arrow keys on the focused handle.
   const keysOf = (handle: Handle) =>
-    Platform.OS === 'web'
+    adjustsByArrowKeys
       ? {
           focusable: true,
           onKeyDown: (event: { key: string; preventDefault: () => void }) => {

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { useImperativeHandle, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { colorsNew, globalActionCard } from '@orvi/shared';
 
@@ -42,7 +42,7 @@ export function FilePickerSheet({ onAssetsSelected, ref }: FilePickerSheetProps)
 
   useImperativeHandle(ref, () => ({
     show: () => {
-      if (Platform.OS !== 'ios') {
+      if (!actionSheet.isAvailable()) {
         setIsVisible(true);
         return;
       }
@@ -55,7 +55,7 @@ export function FilePickerSheet({ onAssetsSelected, ref }: FilePickerSheetProps)
     },
   }));
 
-  if (Platform.OS === 'ios') return null;
+  if (actionSheet.isAvailable()) return null;
   // A window of its own, so the sheet also covers the tab bar below the chat.
   return (
     <KeyboardAvoidingModal

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { edit, share, trash } from '@orvi/assets';
 import { colors, colorsNew, spaceFromEdge, typographyNew } from '@orvi/shared';
 
+import { SheetLayerHost } from '../../../platform/sheetLayer';
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
@@ -19,7 +20,6 @@ import { ModalCard } from '../../../ui/modals/ModalCard';
 import { Text } from '../../../ui/text/Text';
 import type { KitState } from './kitStore';
 import { KitItem, KitRow, KitSection } from './KitSection';
-import { KitSheetHost } from './KitSheetHost';
 
 type LocalSheet = 'delete' | 'dialog' | 'drawer' | 'keyboard' | 'popup' | null;
 
@@ -77,7 +77,7 @@ export function SheetsSection() {
         </Text>
       </KitItem>
 
-      <KitSheetHost>
+      <SheetLayerHost>
         <ClosableBottomSheet
           visible={isOptionsOpen}
           onClose={toggleOptions}
@@ -144,7 +144,7 @@ export function SheetsSection() {
             testID="kit-popup-button"
           />
         )}
-      </KitSheetHost>
+      </SheetLayerHost>
       <KeyboardAvoidingModal
         visible={sheet === 'keyboard'}
         onClosePress={close}

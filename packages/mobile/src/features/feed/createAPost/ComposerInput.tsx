@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
 import type { TextInput as TextInputType } from 'react-native';
-import { ImageBackground, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { ImageBackground, StyleSheet, TextInput, View } from 'react-native';
 import { postTypeBackgrounds } from '@orvi/assets';
 import { PostTypeConfigs, colorsNew, fonts, getTextHolderStyle, getTextStyle } from '@orvi/shared';
 import type { PostType } from '@orvi/shared';
+import { emptyMultilineShrinks } from '../../../platform/systemLook';
 
 export type ComposerInputProps = {
   inputRef: Ref<TextInputType>;
@@ -43,11 +44,7 @@ export function ComposerInput({
       placeholder={config.placeholder}
       placeholderTextColor={placeholderColour(postType)}
       accessibilityLabel="Post text"
-      style={[
-        styles.input,
-        style,
-        Platform.OS === 'android' && value === '' && styles.androidEmpty,
-      ]}
+      style={[styles.input, style, emptyMultilineShrinks() && value === '' && styles.androidEmpty]}
       testID="composer-text"
     />
   );

@@ -1,12 +1,13 @@
 import type { ComponentProps } from 'react';
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Image as NativeImage, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { mute, unmute } from '@orvi/assets';
 
 import { IconInCircle } from '../../../ui/buttons/IconInCircle';
 import { Touchable } from '../../../ui/buttons/Touchable';
+import { videoStartsMuted } from '../../../platform/media';
 
 export type VideoMediaProps = {
   video: string | undefined;
@@ -21,7 +22,7 @@ const TRANSLUCENT_DARK = 'rgba(0, 0, 0, 0.5)';
 
 // Browsers refuse to start a video with sound that the user has not started,
 // so on the web the app's own start is a muted one.
-const STARTS_MUTED = Platform.OS === 'web';
+const STARTS_MUTED = videoStartsMuted;
 
 export function VideoMedia({ video, thumbnail, style }: VideoMediaProps) {
   const [isPlaying, setIsPlaying] = useState(true);

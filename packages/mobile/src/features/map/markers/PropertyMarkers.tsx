@@ -1,10 +1,9 @@
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Platform } from 'react-native';
 import { analytics, colorsNew, property as propertyModule } from '@orvi/shared';
 import type { MapCoordinates, PropertyRecord } from '@orvi/shared';
 
-import { MapStaticPins, MapZIndex } from '../../../platform/map';
+import { MapStaticPins, MapZIndex, pinsAsStaticLayer } from '../../../platform/map';
 import type { MapStaticPin } from '../../../platform/map';
 import {
   buildClusterIndex,
@@ -146,8 +145,6 @@ function staticPinOf(feature: ClusteredFeature, state: ClusterState): MapStaticP
   };
 }
 
-const isWeb = Platform.OS === 'web';
-
 export const PropertyMarkers = memo(function PropertyMarkers({
   onPropertyPress,
   ref,
@@ -183,13 +180,16 @@ export const PropertyMarkers = memo(function PropertyMarkers({
 
   const drawn = useMemo(
     () =>
-      state && !isWeb
+      state && !pinsAsStaticLayer
         ? state.clusters.map((feature) => drawFeature(feature, state, handlePress))
         : null,
     [state, handlePress],
   );
   const staticPins = useMemo(
-    () => (state && isWeb ? state.clusters.map((feature) => staticPinOf(feature, state)) : null),
+    () =>
+      state && pinsAsStaticLayer
+        ? state.clusters.map((feature) => staticPinOf(feature, state))
+        : null,
     [state],
   );
   const ownersRef = useRef(new Map<string, number | null>());

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { useCallback } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { colorsNew, search } from '@orvi/shared';
 import type { MapCoordinates, PropertyRecord, UserRecord } from '@orvi/shared';
@@ -8,6 +8,7 @@ import type { MapCoordinates, PropertyRecord, UserRecord } from '@orvi/shared';
 import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
 import { NoMatchesView } from './NoMatchesView';
 import { PropertiesListCard } from './PropertiesListCard';
+import { clipsOffscreenRows } from '../../../platform/scrolling';
 
 export type ResultsListProps = {
   onPropertyPress: (propertyId: number) => void;
@@ -64,7 +65,7 @@ export function ResultsList({
       initialNumToRender={3}
       maxToRenderPerBatch={4}
       windowSize={6}
-      removeClippedSubviews={Platform.OS !== 'web'}
+      removeClippedSubviews={clipsOffscreenRows}
       bounces={false}
       overScrollMode="never"
       onScrollBeginDrag={onScrollBeginDrag}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { mapHide, mapShow } from '@orvi/assets';
 import { analytics, colorsNew, spaceFromEdge } from '@orvi/shared';
@@ -12,6 +12,7 @@ import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
 import { LandingSearchBar } from '../search/LandingSearchBar';
 import { SEARCH_INPUT_HEIGHT } from './metrics';
 import { QuickFilterChip } from './QuickFilterChip';
+import { usesNativeDriver } from '../../../platform/animation';
 
 export type MapTopBarProps = {
   isVisible: boolean;
@@ -31,7 +32,7 @@ const QUICK_FILTER_CHIPS = [
 ] as const;
 
 // The web has no native animation driver and warns on every spring that asks for it.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = usesNativeDriver;
 
 function springTo(value: Animated.Value, toValue: number) {
   Animated.spring(value, { toValue, useNativeDriver, bounciness: 4 }).start();

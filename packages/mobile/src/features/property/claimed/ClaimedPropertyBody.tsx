@@ -20,7 +20,7 @@ import { ScrollableTabBar } from '../../../ui/layout/ScrollableTabBar';
 import { StatusBadge } from '../../../ui/media/StatusBadge';
 import { Description } from '../../../ui/text/Description';
 import { Text } from '../../../ui/text/Text';
-import { isPlatformTablet } from '../../../utils/device';
+import { isPlatformTablet } from '../../../platform/device';
 import { Feed } from '../../feed/Feed';
 import { PropertyBedroomsBox } from '../display/PropertyBedroomsBox';
 import { PropertyFeatureValueRow } from '../display/PropertyFeatureValueRow';

@@ -10,7 +10,7 @@ import {
 import type { PropertyRecord } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
-import { isPlatformTablet } from '../../../utils/device';
+import { isPlatformTablet } from '../../../platform/device';
 import { EstimatedValueRange } from '../display/EstimatedValueRange';
 import { PropertyBedroomsBox } from '../display/PropertyBedroomsBox';
 import { PropertyFeatureValueRow } from '../display/PropertyFeatureValueRow';

@@ -17,11 +17,11 @@ describe('a remote picture as an image source', () => {
     ['web', 2.625, { uri: 'https://store.test/menu/homeMenu%403x.png', width: 150, height: 150 }],
     ['web', 4, { uri: 'https://store.test/menu/homeMenu%403x.png', width: 150, height: 150 }],
   ])('on %s at density %p', (platform, ratio, expected) => {
-    expect(remoteImageSource(sources, platform, ratio)).toEqual(expected);
+    expect(remoteImageSource(sources, platform === 'web', ratio)).toEqual(expected);
   });
 
   it('passes a single source through', () => {
     const single = { uri: 'https://store.test/menu/homeMenu.png' };
-    expect(remoteImageSource(single, 'web', 2)).toBe(single);
+    expect(remoteImageSource(single, true, 2)).toBe(single);
   });
 });

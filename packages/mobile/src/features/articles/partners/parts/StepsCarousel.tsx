@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType, ViewToken } from 'react-native';
-import { FlatList, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colorsNew } from '@orvi/shared';
 
 import { Button } from '../../../../ui/buttons/Button';
 import { PaginationDots } from '../../../../ui/cards/PaginationDots';
 import { Text } from '../../../../ui/text/Text';
+import { firstTouchProps } from '../../../../platform/scrolling';
 
 export type Step = { image: ImageSourcePropType; text: ReactNode };
 
@@ -48,11 +49,10 @@ export function StepsCarousel({ ctaButtonText, steps, onPress, testID }: StepsCa
   ]);
 
   // The web's scroll view reports no drag start, which counts as the first touch elsewhere.
-  const webInteractionProps = useMemo(() => {
-    if (Platform.OS !== 'web') return {};
-    const record = () => listRef.current?.recordInteraction();
-    return { onWheel: record, onTouchStart: record, onPointerDown: record } as object;
-  }, []);
+  const webInteractionProps = useMemo(
+    () => firstTouchProps(() => listRef.current?.recordInteraction()),
+    [],
+  );
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<Step> | null | undefined, index: number) => stepItemLayout(itemWidth, index),

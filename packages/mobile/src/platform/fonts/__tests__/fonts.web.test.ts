@@ -3,9 +3,9 @@ import path from 'node:path';
 import { act, renderHook } from '@testing-library/react';
 import { fonts } from '@orvi/shared';
 
-import { FIRST_SCREEN_FACES, FONT_WAIT_LIMIT_MS, useAppFonts } from '../useAppFonts.web';
+import { FIRST_SCREEN_FACES, FONT_WAIT_LIMIT_MS, useAppFonts } from '../index.web';
 
-const publicDir = path.resolve(__dirname, '../../../public');
+const publicDir = path.resolve(__dirname, '../../../../public');
 
 type Deferred = { resolve: () => void; reject: (error: Error) => void };
 let loads: Map<string, Deferred>;

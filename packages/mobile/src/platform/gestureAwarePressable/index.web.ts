@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 import type { GestureResponderEvent, PressableProps } from 'react-native';
 
+import type { GestureAwarePressable } from './types';
+
+export type { GestureAwarePressable } from './types';
+
 // The browser's first load goes without the gesture library. Its touchable only
 // matters inside the views whose gestures the library handles (sheets, sliders),
 // and those bring the library, which registers its touchable here as it loads
@@ -72,3 +76,8 @@ export function useGestureAwarePressable(): ComponentType<PressableProps> {
   const [pressable] = useState(() => registered ?? Pressable);
   return pressable;
 }
+
+export const gestureAwarePressable = {
+  registerGestureAwarePressable,
+  useGestureAwarePressable,
+} satisfies GestureAwarePressable;

@@ -1,14 +1,15 @@
-import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-export type KitSheetHostProps = { children: ReactNode };
+import type { SheetLayer, SheetLayerHostProps } from './types';
+
+export type { SheetLayer, SheetLayerHostProps } from './types';
 
 // The dev page scrolls inside a scroll view, which would carry fixed-position
 // children along with it; the sheets go to a layer on the page body instead,
 // covering the window as they would a screen.
-export function KitSheetHost({ children }: KitSheetHostProps) {
+export function SheetLayerHost({ children }: SheetLayerHostProps) {
   const [layer] = useState(() => {
     const element = document.createElement('div');
     element.style.cssText = 'position:fixed;inset:0;display:flex;pointer-events:none;z-index:10';
@@ -28,3 +29,5 @@ export function KitSheetHost({ children }: KitSheetHostProps) {
 }
 
 const styles = StyleSheet.create({ host: { flex: 1 } });
+
+export const sheetLayer = { SheetLayerHost } satisfies SheetLayer;

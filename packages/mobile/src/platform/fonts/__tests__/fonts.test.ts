@@ -3,8 +3,8 @@ import { useFonts } from 'expo-font';
 import { fonts, shadows, typography, typographyNew } from '@orvi/shared';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { appFontFiles } from '../appFontFiles';
-import { useAppFonts } from '../useAppFonts';
+import { appFontFiles } from '../../../theme/appFontFiles';
+import { useAppFonts } from '..';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('@expo-google-fonts/montserrat/300Light', () => ({ Montserrat_300Light: 'light.ttf' }));

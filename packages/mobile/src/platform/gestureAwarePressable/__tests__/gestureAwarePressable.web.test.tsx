@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import type { PressableProps } from 'react-native';
 
-import { registerGestureAwarePressable, useGestureAwarePressable } from '../gestureAwarePressable';
+import { registerGestureAwarePressable, useGestureAwarePressable } from '../index.web';
 
 // The gesture library's touchable as the browser sees it: the press is reported as the pointer
 // lifts, before the browser sends the mouse events it makes up for a tap.

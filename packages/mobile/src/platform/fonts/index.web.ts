@@ -2,6 +2,10 @@ import { useEffect, useState } from 'react';
 import { fonts } from '@orvi/shared';
 import type { FontFamily } from '@orvi/shared';
 
+import type { AppFonts } from './types';
+
+export type { AppFonts } from './types';
+
 // The page itself declares the faces as compact web fonts and starts fetching
 // the first screen's before the scripts run (public/index.html): the root holds
 // its first screen on those four only, and the others follow in the background,
@@ -58,3 +62,5 @@ export function useAppFonts(): [loaded: boolean, error: Error | null] {
 
   return state;
 }
+
+export const appFonts = { useAppFonts } satisfies AppFonts;

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 
-import { useCloseOnBack } from '../useCloseOnBack.web';
+import { useCloseOnBack } from '../index.web';
 
 const pressKey = (key: string) => document.dispatchEvent(new KeyboardEvent('keydown', { key }));
 

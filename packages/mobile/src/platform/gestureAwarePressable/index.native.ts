@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 import type { PressableProps } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
+import type { GestureAwarePressable } from './types';
+
+export type { GestureAwarePressable } from './types';
+
 // Devices always have the gesture library: the entry installs it first.
 export const registerGestureAwarePressable: (
   pressable: ComponentType<PressableProps>,
@@ -10,3 +14,8 @@ export const registerGestureAwarePressable: (
 export function useGestureAwarePressable(): typeof Pressable {
   return Pressable;
 }
+
+export const gestureAwarePressable = {
+  registerGestureAwarePressable,
+  useGestureAwarePressable,
+} satisfies GestureAwarePressable;

@@ -1,0 +1,4 @@
+export type AnimationPlatform = {
+  // Whether animations run on the native thread; the browser has none to hand them to.
+  usesNativeDriver: boolean;
+};

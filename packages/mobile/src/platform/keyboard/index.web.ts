@@ -1,0 +1,18 @@
+import type { KeyboardAvoidance, KeyboardPlatform } from './types';
+
+export type { KeyboardAvoidance, KeyboardPlatform } from './types';
+
+export function avoidingBehavior(
+  otherwise: KeyboardAvoidance | undefined,
+): KeyboardAvoidance | undefined {
+  return otherwise;
+}
+
+export function reportsKeyboardFrame(): boolean {
+  return false;
+}
+
+export const keyboardPlatform = {
+  avoidingBehavior,
+  reportsKeyboardFrame,
+} satisfies KeyboardPlatform;

@@ -1,0 +1,18 @@
+import type { PageAccessibility } from './types';
+
+export type { PageAccessibility } from './types';
+
+export const marksLandmarks = false;
+
+export const hidesOutOfSight = false;
+
+export const adjustsByArrowKeys = false;
+
+export const setInert: PageAccessibility['setInert'] = () => undefined;
+
+export const pageAccessibility = {
+  marksLandmarks,
+  hidesOutOfSight,
+  adjustsByArrowKeys,
+  setInert,
+} satisfies PageAccessibility;

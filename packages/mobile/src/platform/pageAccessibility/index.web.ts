@@ -1,0 +1,21 @@
+import type { PageAccessibility } from './types';
+
+export type { PageAccessibility } from './types';
+
+export const marksLandmarks = true;
+
+export const hidesOutOfSight = true;
+
+export const adjustsByArrowKeys = true;
+
+export function setInert(view: unknown, inert: boolean): void {
+  const node = view as HTMLElement | null;
+  if (node) node.inert = inert;
+}
+
+export const pageAccessibility = {
+  marksLandmarks,
+  hidesOutOfSight,
+  adjustsByArrowKeys,
+  setInert,
+} satisfies PageAccessibility;

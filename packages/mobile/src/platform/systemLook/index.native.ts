@@ -1,0 +1,11 @@
+import { Platform } from 'react-native';
+
+import type { SystemLook } from './types';
+
+export type { SystemLook } from './types';
+
+export const headerButtonsAtEdge = (): boolean => Platform.OS === 'android';
+
+export const emptyMultilineShrinks = (): boolean => Platform.OS === 'android';
+
+export const systemLook = { headerButtonsAtEdge, emptyMultilineShrinks } satisfies SystemLook;
