@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
@@ -11,14 +11,13 @@ import { MainMenuDrawerContent } from './builtScreens';
 import { leftDrawerRouter, rightDrawerRouter } from '../routing/drawerActions';
 import { SavedSearchesDrawerOpenContext } from '../routing/drawerStatus';
 import { NavigatorName } from '../routing/mainStackRoutes';
+import { stillDrawerStyle } from '../platform/systemLook';
 import { useReducedMotion } from '../ui/motion/reducedMotion';
 
 // Taken once, as the menu is laid out for the window the app started in.
 const LEFT_DRAWER_WIDTH = Dimensions.get('window').width * 0.9;
 
-// The web's drawer slides by a CSS transition; the drawer's own style, laid over it, stops it.
-const STILL_DRAWER =
-  Platform.OS === 'web' ? ({ transition: 'none' } as unknown as ViewStyle) : undefined;
+const STILL_DRAWER = stillDrawerStyle as ViewStyle | undefined;
 
 const Left = createDrawerNavigator<ParamListBase>();
 const Right = createDrawerNavigator<ParamListBase>();

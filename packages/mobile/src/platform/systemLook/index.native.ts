@@ -8,4 +8,13 @@ export const headerButtonsAtEdge = (): boolean => Platform.OS === 'android';
 
 export const emptyMultilineShrinks = (): boolean => Platform.OS === 'android';
 
-export const systemLook = { headerButtonsAtEdge, emptyMultilineShrinks } satisfies SystemLook;
+export const browserFocusRingOff: object = {};
+
+export const stillDrawerStyle: object | undefined = undefined;
+
+export const systemLook = {
+  headerButtonsAtEdge,
+  emptyMultilineShrinks,
+  browserFocusRingOff,
+  stillDrawerStyle,
+} satisfies SystemLook;

@@ -6,4 +6,13 @@ export const headerButtonsAtEdge = (): boolean => false;
 
 export const emptyMultilineShrinks = (): boolean => false;
 
-export const systemLook = { headerButtonsAtEdge, emptyMultilineShrinks } satisfies SystemLook;
+export const browserFocusRingOff: object = { outlineStyle: 'none' };
+
+export const stillDrawerStyle: object | undefined = { transition: 'none' };
+
+export const systemLook = {
+  headerButtonsAtEdge,
+  emptyMultilineShrinks,
+  browserFocusRingOff,
+  stillDrawerStyle,
+} satisfies SystemLook;

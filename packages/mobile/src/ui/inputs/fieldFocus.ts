@@ -1,11 +1,13 @@
 import { useCallback, useState } from 'react';
 import type { ViewStyle } from 'react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colorsNew } from '@orvi/shared';
+
+import { browserFocusRingOff } from '../../platform/systemLook';
 
 // A browser draws its own focus ring on a text field: a rectangle inside the kit's rounded
 // fields. The kit's fields turn it off and draw their focus on their own shape instead.
-export const withoutBrowserRing: object = Platform.OS === 'web' ? { outlineStyle: 'none' } : {};
+export const withoutBrowserRing: object = browserFocusRingOff;
 
 export const fieldFocusStyles = StyleSheet.create({
   // Around a rounded field, following its corners.
