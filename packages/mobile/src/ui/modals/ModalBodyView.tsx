@@ -92,6 +92,9 @@ export function ModalBody({
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         accessible={false}
+        // The web gives every pressable a tab stop; the sheet's own close control
+        // is the keyboard's way out, so the backdrop stays a pointer target only.
+        tabIndex={-1}
         testID="animated-modal-backdrop"
       >
         <Animated.View style={[StyleSheet.absoluteFill, backdrop && backdropShade]} />
