@@ -7,6 +7,7 @@ import { ScreenName, colors, colorsNew, spaceFromEdge, typographyNew } from '@or
 import { property } from './screenGroups';
 import type { ScreenComponent } from './screenGroup';
 import { HeaderBackButton } from '../ui/cards/HeaderBackButton';
+import { webHeaderTitleOptions } from './webHeaderTitle';
 
 // The nine steps in order. They load with the property screens' group.
 const STEP_SCREENS: Record<string, ScreenComponent> = {
@@ -28,6 +29,7 @@ const screenOptions = ({
 }: {
   navigation: { goBack(): void };
 }): NativeStackNavigationOptions => ({
+  ...webHeaderTitleOptions,
   headerTintColor: colors.primaryColor,
   headerStyle: { backgroundColor: colorsNew.White },
   headerShadowVisible: false,
