@@ -80,7 +80,12 @@ function addOwnRules(): void {
         matches: (node: Element) => {
           const tabIndex = node.getAttribute('tabindex');
           if (tabIndex !== null && Number(tabIndex) < 0) return false;
-          return axe.commons.dom.isFocusable(node);
+          // The toolkit's modal brackets its content with two empty stops that hand the
+          // focus straight back inside, so Tab never leaves the modal: no stop to name.
+          const isFocusGuard =
+            ['none', 'presentation'].includes(node.getAttribute('role') ?? '') &&
+            node.childNodes.length === 0;
+          return !isFocusGuard && axe.commons.dom.isFocusable(node);
         },
         any: ['own-focus-stop-named'],
         metadata: { help: 'Every tab stop must have a role and an accessible name' },
@@ -133,7 +138,8 @@ function describe(violations: A11yViolation[]): string {
 }
 
 // Runs the accessibility engine on what the page shows now and fails on any
-// critical or serious violation except colour contrast, listing each rule, the
+// critical or serious violation except colour contrast (an empty heading and a tab
+// stop without a role or a name count as serious), listing each rule, the
 // elements it found and how to fix them. Call it once the screen has settled
 // (after waiting for what the user would see). The failure is soft: the test goes
 // on through its other screens and fails at the end with every finding listed.

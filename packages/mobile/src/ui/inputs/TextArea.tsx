@@ -78,6 +78,8 @@ export function TextArea({
           anywhere on the box reaches it. */}
       <Pressable
         accessible={false}
+        // The field inside is the tab stop; the box is a wider pointer target for it.
+        tabIndex={-1}
         onPress={() => fieldRef.current?.focus()}
         style={[styles.box, state === 'error' && styles.errorBorder, textInputContainerStyles]}
         testID={testID ? `${testID}-box` : undefined}
