@@ -18,6 +18,14 @@ async function tabTo(page: Page, target: Locator, limit = 60, key = 'Tab') {
   throw new Error(`${String(target)} is not reached in ${limit} presses of ${key}`);
 }
 
+// Where the keyboard's focus is: never dropped to the page itself after a move.
+const focusedElement = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'the page';
+    return active.getAttribute('aria-label') ?? active.textContent ?? active.tagName;
+  });
+
 test('a guest finds a home on the map and opens it by keyboard alone', async ({ page }) => {
   await openMap(page);
 
@@ -44,6 +52,7 @@ test('a guest finds a home on the map and opens it by keyboard alone', async ({ 
   await tabTo(page, open, 80);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId(`property-screen-${propertyId}`)).toBeVisible();
+  await expect.poll(() => focusedElement(page)).not.toBe('the page');
   await expectNoA11yViolations(page, 'the home opened by keyboard');
 });
 
@@ -67,4 +76,12 @@ test('the login form is sent with Enter in the password field', async ({ page })
 
   await expect(email).toBeHidden();
   await expect(page.getByTestId('options-log-in-button')).toBeHidden();
+  await expect.poll(() => focusedElement(page)).not.toBe('the page');
+});
+
+test('the results sheet’s handle is a press target of at least 24 by 24 px', async ({ page }) => {
+  await openMap(page);
+  const box = await page.getByTestId('map-results-sheet-handle').boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(24);
+  expect(box?.height).toBeGreaterThanOrEqual(24);
 });
