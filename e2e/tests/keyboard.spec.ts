@@ -56,6 +56,22 @@ test('a guest finds a home on the map and opens it by keyboard alone', async ({ 
   await expectNoA11yViolations(page, 'the home opened by keyboard');
 });
 
+test('the first Tab on the home feed offers a way past the feed to the tab bar', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const skip = page.getByRole('button', { name: 'Skip to the tab bar' });
+  await page.keyboard.press('Tab');
+  await expect(skip).toBeFocused();
+  await expect(skip).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('navigation').getByRole('tab', { name: 'Explore' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('navigation').getByRole('tab', { name: 'Search' })).toBeFocused();
+  await expectNoA11yViolations(page, 'the home feed with the keyboard on the tab bar');
+});
+
 test('the login form is sent with Enter in the password field', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-account')).toHaveText('Browsing as a guest');

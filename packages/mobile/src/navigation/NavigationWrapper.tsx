@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { SkipToTabBar } from './SkipToTabBar';
+
 // Holds the navigation container; the navigators fill it. On the web it is the page's
 // main landmark, so screen readers find where the screens are (the tab bar sits in it
 // as the navigation landmark).
 export function NavigationWrapper({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill} role={Platform.OS === 'web' ? 'main' : undefined}>
+      <SkipToTabBar />
       {children}
     </View>
   );

@@ -44,6 +44,10 @@ let pending: number | undefined;
 function focusNewScreen(): void {
   if (typeof document === 'undefined') return;
   if (pending !== undefined) cancelAnimationFrame(pending);
+  // Only a focus the move takes away is put back: a page just loaded, or one whose
+  // focus nothing held, keeps its own order from the top.
+  const active = document.activeElement;
+  if (!active || active === document.body) return;
   const until = Date.now() + WATCH_MS;
   const attempt = () => {
     pending = undefined;
