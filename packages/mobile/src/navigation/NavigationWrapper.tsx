@@ -8,10 +8,13 @@ import { SkipToTabBar } from './SkipToTabBar';
 // as the navigation landmark).
 export function NavigationWrapper({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.fill} role={Platform.OS === 'web' ? 'main' : undefined}>
+    <>
+      {/* Outside the main part: a screen's first control is looked for there. */}
       <SkipToTabBar />
-      {children}
-    </View>
+      <View style={styles.fill} role={Platform.OS === 'web' ? 'main' : undefined}>
+        {children}
+      </View>
+    </>
   );
 }
 
