@@ -24,9 +24,82 @@ export type A11yViolation = {
   nodes: { target: string; html: string; fix: string }[];
 };
 
+// Two findings the engine's own rules rate minor or miss, which screen-reader and
+// keyboard users meet on every screen: a heading with nothing to read, and a tab
+// stop that announces neither what it is nor what it does. They are added as rules
+// of their own so they are reported and fail like the engine's serious ones.
+function addOwnRules(): void {
+  type VirtualNode = { actualNode: Element };
+  type AxeApi = {
+    configure: (spec: object) => void;
+    commons: {
+      text: { accessibleTextVirtual: (node: VirtualNode) => string };
+      aria: { getRole: (node: VirtualNode) => string | null };
+      dom: { isFocusable: (node: Element) => boolean };
+    };
+  };
+  const axe = (window as unknown as { axe: AxeApi }).axe;
+  const nameOf = (node: VirtualNode) => axe.commons.text.accessibleTextVirtual(node).trim();
+  axe.configure({
+    checks: [
+      {
+        id: 'own-heading-has-text',
+        evaluate: (_node: Element, _options: unknown, virtualNode: VirtualNode) =>
+          nameOf(virtualNode) !== '',
+        metadata: {
+          impact: 'serious',
+          messages: { pass: 'The heading has text', fail: 'The heading is empty' },
+        },
+      },
+      {
+        id: 'own-focus-stop-named',
+        evaluate: (_node: Element, _options: unknown, virtualNode: VirtualNode) =>
+          Boolean(axe.commons.aria.getRole(virtualNode)) && nameOf(virtualNode) !== '',
+        metadata: {
+          impact: 'serious',
+          messages: {
+            pass: 'The tab stop has a role and a name',
+            fail: 'The tab stop lacks a role or an accessible name',
+          },
+        },
+      },
+    ],
+    rules: [
+      {
+        id: 'own-heading-has-text',
+        selector: 'h1, h2, h3, h4, h5, h6, [role="heading"]',
+        any: ['own-heading-has-text'],
+        metadata: { help: 'Headings must not be empty' },
+      },
+      {
+        id: 'own-focus-stop-named',
+        selector:
+          '[tabindex], a[href], button, input:not([type="hidden"]), select, textarea, summary, [contenteditable="true"]',
+        // Only what Tab reaches: a negative tabindex keeps a node pressable
+        // without making it a stop.
+        matches: (node: Element) => {
+          const tabIndex = node.getAttribute('tabindex');
+          if (tabIndex !== null && Number(tabIndex) < 0) return false;
+          // The toolkit's modal brackets its content with two empty stops that hand the
+          // focus straight back inside, so Tab never leaves the modal: no stop to name.
+          const isFocusGuard =
+            ['none', 'presentation'].includes(node.getAttribute('role') ?? '') &&
+            node.childNodes.length === 0;
+          return !isFocusGuard && axe.commons.dom.isFocusable(node);
+        },
+        any: ['own-focus-stop-named'],
+        metadata: { help: 'Every tab stop must have a role and an accessible name' },
+      },
+    ],
+  });
+}
+
 async function collectViolations(page: Page): Promise<A11yViolation[]> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
-  if (!hasAxe) await page.addScriptTag({ content: loadAxeSource() });
+  if (!hasAxe) {
+    await page.addScriptTag({ content: loadAxeSource() });
+    await page.evaluate(addOwnRules);
+  }
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as {
@@ -65,7 +138,8 @@ function describe(violations: A11yViolation[]): string {
 }
 
 // Runs the accessibility engine on what the page shows now and fails on any
-// critical or serious violation except colour contrast, listing each rule, the
+// critical or serious violation except colour contrast (an empty heading and a tab
+// stop without a role or a name count as serious), listing each rule, the
 // elements it found and how to fix them. Call it once the screen has settled
 // (after waiting for what the user would see). The failure is soft: the test goes
 // on through its other screens and fails at the end with every finding listed.

@@ -10,6 +10,7 @@ import { NavigationWrapper } from '../navigation/NavigationWrapper';
 import { markNavigatorReady } from '../routing/navigatorReadiness';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { RootParamList } from '../navigation/RootNavigator';
+import { screenFocus } from '../platform/screenFocus';
 import { routingInstrumentation } from '../services/crashReports/crashReports';
 import { sessionRecording } from '../services/sessionRecording/sessionRecording';
 import { persistNavigationState } from '../store/asyncStorage/navigationStorage';
@@ -61,6 +62,7 @@ export function App({ isHeadless = false }: AppProps) {
   const handleStateChange = (state: NavigationState | undefined) => {
     sessionRecording.tagScreenOnNavigationChange(lastState.current, state);
     lastState.current = state;
+    screenFocus.focusNewScreen();
     void persistNavigationState(state).then((isSaved) => {
       if (!isSaved) noticeStorageFailure(dispatch);
     });

@@ -25,7 +25,10 @@ function UserProfileTabIcon() {
   return <UserProfileImage size={35} />;
 }
 
-type TabIcon = (tintColor: string) => ReactNode;
+// The tab bar draws each icon twice, its on and off looks fading into each other;
+// `isShownLook` is true for the one on screen, the only one to carry a count, so the
+// tab's name reads the count once.
+type TabIcon = (tintColor: string, isShownLook: boolean) => ReactNode;
 
 type TabSpec = {
   name: TabName;
@@ -60,7 +63,7 @@ const TABS: readonly TabSpec[] = [
     name: TabName.ChatTab,
     firstScreen: TAB_FIRST_SCREENS.ChatTab,
     label: 'Chat',
-    icon: (tint) => <ChatTabIcon tintColor={tint} />,
+    icon: (tint, isShownLook) => <ChatTabIcon tintColor={tint} showsCount={isShownLook} />,
   },
   {
     name: TabName.MyTolvTab,
@@ -122,8 +125,8 @@ export function BaseNavigator() {
           key={tab.name}
           name={tab.name}
           component={STACKS[tab.name]}
-          options={({ route }) => ({
-            tabBarIcon: ({ color }) => tab.icon(color),
+          options={({ route, navigation }) => ({
+            tabBarIcon: ({ color, focused }) => tab.icon(color, focused === navigation.isFocused()),
             tabBarLabel: ({ color }) => (
               <Text type="P4" textAlign="center" style={[styles.label, { color }]}>
                 {tab.label}

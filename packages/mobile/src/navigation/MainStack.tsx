@@ -6,6 +6,7 @@ import { colorsNew, fonts, spaceFromEdge } from '@orvi/shared';
 import { PendingScreen } from '../features/pending/PendingScreen';
 import { HeaderBackButton } from '../ui/cards/HeaderBackButton';
 import { BUILT_SCREENS } from './builtScreens';
+import { webHeaderTitleOptions } from './webHeaderTitle';
 import { MAIN_STACK_ROUTES } from '../routing/mainStackRoutes';
 import type { MainStackRoute } from '../routing/mainStackRoutes';
 
@@ -66,6 +67,7 @@ const screenOptions = ({
 }: {
   navigation: { goBack(): void };
 }): NativeStackNavigationOptions => ({
+  ...webHeaderTitleOptions,
   headerTintColor: colorsNew.DarkGrey,
   headerBackButtonDisplayMode: 'minimal',
   // The app's own face: the header otherwise falls back to the system font.

@@ -7,6 +7,8 @@ import { ScreenName, colors, colorsNew, spaceFromEdge, typographyNew } from '@or
 import { property } from './screenGroups';
 import type { ScreenComponent } from './screenGroup';
 import { HeaderBackButton } from '../ui/cards/HeaderBackButton';
+import { webHeaderTitleOptions } from './webHeaderTitle';
+import { screenFocus } from '../platform/screenFocus';
 
 // The nine steps in order. They load with the property screens' group.
 const STEP_SCREENS: Record<string, ScreenComponent> = {
@@ -28,6 +30,7 @@ const screenOptions = ({
 }: {
   navigation: { goBack(): void };
 }): NativeStackNavigationOptions => ({
+  ...webHeaderTitleOptions,
   headerTintColor: colors.primaryColor,
   headerStyle: { backgroundColor: colorsNew.White },
   headerShadowVisible: false,
@@ -48,7 +51,11 @@ export function SharingFlowNavigator() {
   return (
     <NavigationIndependentTree>
       {/* The app's own container names the page; this one must not. */}
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        documentTitle={{ enabled: false }}
+        // Each step replaces the last: the keyboard's focus goes with it.
+        onStateChange={screenFocus.focusNewScreen}
+      >
         <Stack.Navigator
           initialRouteName={ScreenName.PropertyTypeSelectionScreen}
           screenOptions={screenOptions}

@@ -14,9 +14,9 @@ import { IconWithCount } from '../../ui/media/IconWithCount';
 const PENDING_ONLY = [ChatroomRequestState.Pending] as const;
 const MAX_COUNT = 99;
 
-export type ChatTabIconProps = { tintColor?: string };
+export type ChatTabIconProps = { tintColor?: string; showsCount?: boolean };
 
-export function ChatTabIcon({ tintColor }: ChatTabIconProps) {
+export function ChatTabIcon({ tintColor, showsCount = true }: ChatTabIconProps) {
   const unreadMessages = useSelector(notifications.selectAllUnreadMessageCount);
   const { entityIds } = useUsersChatroomRequestsInfinite(PENDING_ONLY);
   const receivedRequests = useSelector((state: RootState) =>
@@ -27,7 +27,7 @@ export function ChatTabIcon({ tintColor }: ChatTabIconProps) {
       image={tabIcons.Chat}
       tintColor={tintColor}
       countColor={colorsNew.Pink}
-      count={Math.min(unreadMessages + receivedRequests, MAX_COUNT)}
+      count={showsCount ? Math.min(unreadMessages + receivedRequests, MAX_COUNT) : 0}
     />
   );
 }

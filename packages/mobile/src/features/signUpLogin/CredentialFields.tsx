@@ -23,7 +23,7 @@ const FORMS: Record<'logIn' | 'signUp', FieldsOfForm> = {
     password: {
       field: 'password-log-in-field',
       input: 'password-log-in-input',
-      props: { autoComplete: 'current-password' },
+      props: { autoComplete: 'current-password', returnKeyType: 'go', returnKeyLabel: 'Log in' },
     },
   },
   signUp: {
@@ -47,6 +47,8 @@ export type CredentialFieldsProps = {
   setEmail: (email: string) => void;
   setPassword: (password: string) => void;
   inputErrors?: InputErrors;
+  // The password's return key (Enter on a keyboard) sends the form.
+  onPasswordSubmit?: () => void;
 };
 
 // The e-mail address and password of the login and sign-up forms, kept out of the session
@@ -58,6 +60,7 @@ export function CredentialFields({
   setEmail,
   setPassword,
   inputErrors,
+  onPasswordSubmit,
 }: CredentialFieldsProps) {
   const [, attachEmail] = useOccludedViewRef<TextInput>();
   const [passwordRef, attachPassword] = useOccludedViewRef<TextInput>();
@@ -100,7 +103,10 @@ export function CredentialFields({
             textContentType: 'password',
             autoCapitalize: 'none',
             autoCorrect: false,
-            onSubmitEditing: () => Keyboard.dismiss(),
+            onSubmitEditing: () => {
+              Keyboard.dismiss();
+              onPasswordSubmit?.();
+            },
           }}
           testID={fields.password.input}
         />

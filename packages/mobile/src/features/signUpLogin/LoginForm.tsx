@@ -72,6 +72,7 @@ export function LoginForm({ onCloseModal, onContentHeightChange, onSignUpPress }
         setEmail={setEmail}
         setPassword={setPassword}
         inputErrors={inputErrors}
+        onPasswordSubmit={logIn}
       />
       <View style={formStyles.centred}>
         <Button

@@ -7,6 +7,7 @@ import { LoginScreen } from './LoginScreen';
 import type { SheetScreenProps, SignUpLoginStackParams } from './sheetScreenProps';
 import { SignupLoginOptionsScreen } from './SignupLoginOptionsScreen';
 import { SignUpScreen } from './SignUpScreen';
+import { screenFocus } from '../../platform/screenFocus';
 
 const Stack = createNativeStackNavigator<SignUpLoginStackParams>();
 
@@ -23,7 +24,11 @@ export function SignUpLoginNavigator(sheet: SheetScreenProps) {
   return (
     <NavigationIndependentTree>
       {/* The app's own container names the page; this one must not. */}
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        documentTitle={{ enabled: false }}
+        // Each step replaces the last: the keyboard's focus goes with it.
+        onStateChange={screenFocus.focusNewScreen}
+      >
         <Stack.Navigator
           initialRouteName={ScreenName.SignupLoginOptionsScreen}
           screenOptions={screenOptions}

@@ -18,6 +18,13 @@ export type WatchlistItemViewProps = {
 
 const PICTURE_SIZE = 58;
 
+function actionName(actionType: WatchlistActionType | undefined, name: string | undefined) {
+  const list = name ?? 'list';
+  if (actionType === 'add') return `Add to ${list}`;
+  if (actionType === 'remove') return `Remove from ${list}`;
+  return name;
+}
+
 export function WatchlistItemView({
   picture,
   name,
@@ -35,7 +42,8 @@ export function WatchlistItemView({
       isGestureAware
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
-      accessibilityLabel={[name, countText, actionLabel].filter(Boolean).join(', ')}
+      // The press adds to or removes from the list, so the name starts with what it does.
+      accessibilityLabel={[actionName(actionType, name), countText].filter(Boolean).join(', ')}
     >
       {picture ? (
         <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors />

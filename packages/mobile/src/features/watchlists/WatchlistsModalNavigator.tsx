@@ -7,6 +7,7 @@ import { ScreenName, colorsNew } from '@orvi/shared';
 import { CreateWatchlistForm } from './CreateWatchlistForm';
 import { SaveToWatchlistPanel } from './SaveToWatchlistPanel';
 import type { WatchlistsSheetType } from './watchlistSheetRules';
+import { screenFocus } from '../../platform/screenFocus';
 
 type WatchlistsStackParams = {
   [ScreenName.WatchlistsScreen]: undefined;
@@ -66,7 +67,11 @@ function CreatePage({
 export function WatchlistsModalNavigator(sheet: WatchlistsSheetProps) {
   return (
     <NavigationIndependentTree>
-      <NavigationContainer documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        documentTitle={{ enabled: false }}
+        // Each step replaces the last: the keyboard's focus goes with it.
+        onStateChange={screenFocus.focusNewScreen}
+      >
         <Stack.Navigator
           initialRouteName={ScreenName.WatchlistsScreen}
           screenOptions={screenOptions}

@@ -138,6 +138,7 @@ function MapMarker({
   anchor,
   draggable = false,
   onDragEnd,
+  accessibilityLabel,
   children,
 }: MapMarkerProps) {
   const arbiter = usePressArbiter();
@@ -156,6 +157,7 @@ function MapMarker({
       identifier={identifier}
       zIndex={zIndex}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       tracksViewChanges={tracksViewChanges}
       anchor={anchor ?? { x: 0.5, y: 0.5 }}
       stopPropagation

@@ -9,6 +9,13 @@ import { config, map as mapLimits } from '@orvi/shared';
 
 import { boundsOfRegion } from './camera';
 import { MAP_GROUND_COLOURS } from './ground';
+import {
+  addMapFocusRules,
+  isPressKey,
+  MAP_HOST_CLASS,
+  MAP_NAME,
+  markPressablePin,
+} from './mapKeyboard.web';
 import { directPresses, PressArbiterContext, usePressArbiter } from './pressArbiter';
 import { StaticPinLayer } from './staticPins.web';
 import { MAP_Z_LEVELS, MapZIndex } from './types';
@@ -82,6 +89,7 @@ function MapView({
   useEffect(() => {
     const host = hostRef.current;
     if (!host) return undefined;
+    addMapFocusRules();
     const created = L.map(host, {
       zoomControl: false,
       attributionControl: false,
@@ -165,7 +173,14 @@ function MapView({
       style={[styles.container, { backgroundColor: MAP_GROUND_COLOURS[mapType] }, style]}
       testID={testID}
     >
-      <div ref={hostRef} style={{ ...hostStyle, background: MAP_GROUND_COLOURS[mapType] }} />
+      <div
+        ref={hostRef}
+        className={MAP_HOST_CLASS}
+        // Leaflet makes the map a tab stop for its arrow and zoom keys.
+        role="region"
+        aria-label={MAP_NAME}
+        style={{ ...hostStyle, background: MAP_GROUND_COLOURS[mapType] }}
+      />
       <PressArbiterContext.Provider value={arbiter}>
         <LeafletMapContext.Provider value={map}>{map ? children : null}</LeafletMapContext.Provider>
       </PressArbiterContext.Provider>
@@ -209,7 +224,6 @@ function addBaseMap(map: L.Map, mapType: MapType): (() => void) | undefined {
 const hostStyle = {
   position: 'absolute',
   inset: 0,
-  outline: 'none',
 } as const;
 
 const anchorTransform = ({ x, y }: { x: number; y: number }) =>
@@ -227,6 +241,7 @@ function MapMarker({
   anchor,
   draggable = false,
   onDragEnd,
+  accessibilityLabel,
   children,
 }: MapMarkerProps) {
   const map = useContext(LeafletMapContext);
@@ -294,6 +309,19 @@ function MapMarker({
     if (testID) content.setAttribute('data-testid', testID);
     else content.removeAttribute('data-testid');
   }, [content, ax, ay, testID]);
+
+  useEffect(() => {
+    if (!content || accessibilityLabel === undefined) return undefined;
+    markPressablePin(content, accessibilityLabel);
+    const handleKey = (event: KeyboardEvent) => {
+      if (!isPressKey(event)) return;
+      L.DomEvent.preventDefault(event);
+      L.DomEvent.stopPropagation(event);
+      onPressRef.current?.();
+    };
+    content.addEventListener('keydown', handleKey);
+    return () => content.removeEventListener('keydown', handleKey);
+  }, [content, accessibilityLabel]);
 
   return content ? createPortal(children, content) : null;
 }

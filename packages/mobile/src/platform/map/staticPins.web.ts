@@ -6,6 +6,7 @@
 import L from 'leaflet';
 import { colorsNew, fonts } from '@orvi/shared';
 
+import { isPressKey, markPressablePin } from './mapKeyboard.web';
 import type { MapStaticPin } from './types';
 
 const DISC_SIZE = 22;
@@ -45,7 +46,11 @@ export type StaticPinLayerOptions = {
 };
 
 const sameLook = (a: MapStaticPin, b: MapStaticPin) =>
-  a.color === b.color && a.text === b.text && a.testID === b.testID && a.zIndex === b.zIndex;
+  a.color === b.color &&
+  a.text === b.text &&
+  a.testID === b.testID &&
+  a.zIndex === b.zIndex &&
+  a.label === b.label;
 
 function makeHolder(pin: MapStaticPin): HTMLElement {
   const holder = document.createElement('div');
@@ -53,6 +58,7 @@ function makeHolder(pin: MapStaticPin): HTMLElement {
   holder.dataset.pinId = pin.id;
   if (pin.testID) holder.setAttribute('data-testid', pin.testID);
   if (pin.text !== undefined) holder.textContent = pin.text;
+  markPressablePin(holder, pin.label);
   return holder;
 }
 
@@ -109,6 +115,7 @@ export class StaticPinLayer {
     if (container) return container;
     container = L.DomUtil.create('div', CONTAINER_CLASS, this.map.getPane(pane));
     L.DomEvent.on(container, 'click', (event) => this.handleClick(event as MouseEvent));
+    L.DomEvent.on(container, 'keydown', (event) => this.handleKey(event as KeyboardEvent));
     this.containers.set(pane, container);
     return container;
   }
@@ -122,6 +129,15 @@ export class StaticPinLayer {
     // (Leaflet's drag handler tells, though its types leave it out.)
     const dragging = this.map.dragging as (L.Handler & { moved?: () => boolean }) | undefined;
     if (dragging?.moved?.()) return;
+    this.options.onPress(holder.dataset.pinId);
+  }
+
+  private handleKey(event: KeyboardEvent) {
+    const holder = (event.target as Element | null)?.closest<HTMLElement>('[data-pin-id][role]');
+    if (!holder?.dataset.pinId || !isPressKey(event)) return;
+    // Space would scroll the page, and neither key is the map's.
+    L.DomEvent.preventDefault(event);
+    L.DomEvent.stopPropagation(event);
     this.options.onPress(holder.dataset.pinId);
   }
 

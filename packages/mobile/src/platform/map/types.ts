@@ -72,6 +72,9 @@ export type MapMarkerProps = {
   zIndex?: number;
   onPress?: () => void;
   testID?: string;
+  // Names the marker for screen readers; on the web a named marker is also a
+  // keyboard stop that Enter or Space presses.
+  accessibilityLabel?: string;
   // Devices only: keep re-rendering the native snapshot of the content while
   // true (a spinner turns, a picture loads); false draws it as a still image.
   tracksViewChanges?: boolean;
@@ -112,6 +115,9 @@ export type MapStaticPin = {
   testID?: string;
   color: string;
   text?: string;
+  // The name a pin that opens something is read and reached by; a pin without
+  // one is no keyboard stop.
+  label?: string;
 };
 
 export type MapStaticPinsProps = {

@@ -4,6 +4,8 @@ export type { PageAccessibility } from './types';
 
 export const marksLandmarks = false;
 
+export const titlesAreHeadings = false;
+
 export const hidesOutOfSight = false;
 
 export const adjustsByArrowKeys = false;
@@ -12,6 +14,7 @@ export const setInert: PageAccessibility['setInert'] = () => undefined;
 
 export const pageAccessibility = {
   marksLandmarks,
+  titlesAreHeadings,
   hidesOutOfSight,
   adjustsByArrowKeys,
   setInert,

@@ -4,6 +4,8 @@ export type { PageAccessibility } from './types';
 
 export const marksLandmarks = true;
 
+export const titlesAreHeadings = true;
+
 export const hidesOutOfSight = true;
 
 export const adjustsByArrowKeys = true;
@@ -15,6 +17,7 @@ export function setInert(view: unknown, inert: boolean): void {
 
 export const pageAccessibility = {
   marksLandmarks,
+  titlesAreHeadings,
   hidesOutOfSight,
   adjustsByArrowKeys,
   setInert,

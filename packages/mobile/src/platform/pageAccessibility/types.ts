@@ -1,6 +1,8 @@
 export type PageAccessibility = {
   // Whether the app's content is marked as the page's main landmark.
   marksLandmarks: boolean;
+  // Whether a header's title is the page's level-one heading (devices keep their own title views).
+  titlesAreHeadings: boolean;
   // Whether content moved out of sight (a closed drawer, a screen left behind)
   // must also be hidden from screen readers: a page keeps reading it, a device
   // hides it itself.

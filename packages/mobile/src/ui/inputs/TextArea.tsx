@@ -80,6 +80,8 @@ export function TextArea({
           anywhere on the box reaches it. */}
       <Pressable
         accessible={false}
+        // The field inside is the tab stop; the box is a wider pointer target for it.
+        tabIndex={-1}
         onPress={() => fieldRef.current?.focus()}
         style={[
           styles.box,

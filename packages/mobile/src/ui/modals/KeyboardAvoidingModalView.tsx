@@ -70,6 +70,7 @@ export function KeyboardAvoidingModal({
               style={styles.fill}
               onPress={onClosePress}
               accessible={false}
+              // A pointer target only: the sheet's close control serves the keyboard.
               tabIndex={-1}
               testID="keyboard-modal-shade"
             />

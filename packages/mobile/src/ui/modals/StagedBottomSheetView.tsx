@@ -50,7 +50,9 @@ export type StagedBottomSheetProps = {
   holdsFocus?: boolean;
 };
 
-const HANDLE_HEIGHT = 20;
+// At least the smallest press target the web's guidance allows (24 CSS px); the bar
+// drawn inside keeps its place, so the sheet looks the same.
+const HANDLE_HEIGHT = 24;
 // A drag shorter than this is a tap on the handle, not a move.
 const DRAG_SLOP = 6;
 const spring = { useNativeDriver: false, bounciness: 0, speed: 18 } as const;

@@ -9,6 +9,8 @@ export type NumberCircleSelectorProps = {
   upperBound: number;
   selection: readonly number[];
   onSelectionChange: (selection: number[]) => void;
+  // What a number stands for, read with it; without one the number alone is its name.
+  labelOf?: (number: number) => string | undefined;
   testID?: string;
 };
 
@@ -30,6 +32,7 @@ export function NumberCircleSelector({
   upperBound,
   selection,
   onSelectionChange,
+  labelOf,
   testID = 'number-circle',
 }: NumberCircleSelectorProps) {
   return (
@@ -42,7 +45,7 @@ export function NumberCircleSelector({
             onPress={() => onSelectionChange(toggleNumber(selection, number))}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isSelected }}
-            accessibilityLabel={String(number)}
+            accessibilityLabel={[String(number), labelOf?.(number)].filter(Boolean).join(', ')}
             style={[
               styles.circle,
               index === 0 ? styles.first : styles.later,

@@ -50,6 +50,8 @@ export function TaskCardCarousel({
         showsHorizontalScrollIndicator={false}
         // Its cards may hold nothing to press, so the strip itself takes the keyboard's arrows.
         focusable
+        role="group"
+        accessibilityLabel={`${title} tasks`}
         contentContainerStyle={styles.cards}
       >
         {sortTaskCards(taskCards).map((task) => (

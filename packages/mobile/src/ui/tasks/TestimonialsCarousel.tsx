@@ -23,6 +23,8 @@ export function TestimonialsCarousel({ testimonials, itemHeight }: TestimonialsC
         showsHorizontalScrollIndicator={false}
         // Its cards may hold nothing to press, so the strip itself takes the keyboard's arrows.
         focusable
+        role="group"
+        accessibilityLabel="Testimonials"
         // Each swipe settles on a card's left edge.
         snapToInterval={cardWidth + CARD_GAP}
         decelerationRate="fast"

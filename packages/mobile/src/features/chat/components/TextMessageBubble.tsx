@@ -19,6 +19,7 @@ export function TextMessageBubble({ text, isMyMessage, isRead }: TextMessageBubb
       // Only the links inside take presses; the long press is a shortcut, not a control.
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       testID={isMyMessage ? 'text-message-mine' : 'text-message-theirs'}
     >
       <LinkifiedText type="P1" style={textColor} linkOverrides={{ type: 'P1.S', style: textColor }}>

@@ -32,6 +32,7 @@ export function DoubleTap({ children, onDoubleTap, style, testID }: DoubleTapPro
       onPress={handlePress}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       style={style}
       testID={testID}
     >

@@ -10,6 +10,7 @@ import { CheckboxRow } from '../../../ui/inputs/CheckboxRow';
 import { GreyPanel } from '../../../ui/layout/GreyPanel';
 import { NumberCircleSelector } from '../../../ui/selectors/NumberCircleSelector';
 import { Text } from '../../../ui/text/Text';
+import { OfstedRatings } from '../schools/SchoolCard';
 import { QuickFilterModal } from './QuickFilterModal';
 import type { QuickFilterProps } from './useQuickFilter';
 import { useQuickFilterModal } from './useQuickFilter';
@@ -85,6 +86,7 @@ export function SchoolCatchmentQuickFilter({ newLocation, newRadius }: QuickFilt
           upperBound={4}
           selection={ofstedRatings}
           onSelectionChange={setOfstedRatings}
+          labelOf={(rating) => OfstedRatings[rating]?.name}
           testID="school-catchment-ofsted"
         />
       </View>

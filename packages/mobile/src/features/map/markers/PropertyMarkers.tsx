@@ -1,9 +1,12 @@
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { analytics, colorsNew, property as propertyModule } from '@orvi/shared';
+import { useSelector } from 'react-redux';
+import { address, analytics, colorsNew, property as propertyModule } from '@orvi/shared';
 import type { MapCoordinates, PropertyRecord } from '@orvi/shared';
 
 import { MapStaticPins, MapZIndex, pinsAsStaticLayer } from '../../../platform/map';
+import type { RootState } from '../../../store/getStore';
+import { shortAddressOf } from '../../../utils/propertyAddress';
 import type { MapStaticPin } from '../../../platform/map';
 import {
   buildClusterIndex,
@@ -122,7 +125,11 @@ function drawFeature(feature: ClusteredFeature, state: ClusterState, onPress: Pi
 const PROPERTY_PIN_PREFIX = 'property-';
 
 // The web draws the pins as plain elements (see MapStaticPin); a pin's id names its home.
-function staticPinOf(feature: ClusteredFeature, state: ClusterState): MapStaticPin {
+function staticPinOf(
+  feature: ClusteredFeature,
+  state: ClusterState,
+  labelOf: (propertyId: number) => string,
+): MapStaticPin {
   const coordinate = featurePoint(feature);
   if (isCluster(feature)) {
     const ids = clusterLeafIds(state.index, feature.properties.cluster_id).join('-');
@@ -142,6 +149,7 @@ function staticPinOf(feature: ClusteredFeature, state: ClusterState): MapStaticP
     zIndex: userId ? MapZIndex.PinProperty : MapZIndex.PinOffmarketProperty,
     testID: `map-pin-property-${propertyId}`,
     color: getPropertyMarkerBackgroundColor(propertyModule.getPropertyMarkerType(userId)),
+    label: labelOf(propertyId),
   };
 }
 
@@ -185,13 +193,16 @@ export const PropertyMarkers = memo(function PropertyMarkers({
         : null,
     [state, handlePress],
   );
-  const staticPins = useMemo(
-    () =>
-      state && pinsAsStaticLayer
-        ? state.clusters.map((feature) => staticPinOf(feature, state))
-        : null,
-    [state],
-  );
+  // A pin is named by its home's address, loaded with the results it came from.
+  const properties = useSelector((root: RootState) => root.entities.properties);
+  const addresses = useSelector((root: RootState) => root.entities.addresses);
+  const staticPins = useMemo(() => {
+    if (!state || !pinsAsStaticLayer) return null;
+    const entities = { properties, addresses } as RootState['entities'];
+    const labelOf = (propertyId: number) =>
+      shortAddressOf(address.selectPropertyAddress({ entities }, propertyId));
+    return state.clusters.map((feature) => staticPinOf(feature, state, labelOf));
+  }, [state, properties, addresses]);
   const ownersRef = useRef(new Map<string, number | null>());
   ownersRef.current = useMemo(() => {
     const owners = new Map<string, number | null>();

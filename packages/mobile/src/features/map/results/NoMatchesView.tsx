@@ -14,6 +14,8 @@ const PICTURE_SIZES = {
   big: { width: 268, height: 156, marginTop: 32 },
 } as const;
 
+const MIN_TARGET_SIZE = 24;
+
 export function NoMatchesView({ image }: NoMatchesViewProps) {
   const dispatch = useDispatch();
   return (
@@ -23,7 +25,8 @@ export function NoMatchesView({ image }: NoMatchesViewProps) {
         <Button
           type="link"
           useGestureHandlerButton
-          styles={{ minHeight: 0 }}
+          // The link sits in a line of text; 24 px is the smallest press target the web allows.
+          styles={{ minHeight: MIN_TARGET_SIZE }}
           onPress={() => dispatch(modalsToggle(IModalTypes.Filters))}
           testID="no-matches-adjust-filters"
         >

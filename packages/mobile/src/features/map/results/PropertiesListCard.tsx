@@ -97,7 +97,15 @@ export function PropertiesListCard({
               testID={`properties-list-card-save-${propertyId}`}
             />
           </View>
-          <PropertyShortAddress address={propertyAddress} type="P1" />
+          {/* The card's own press is pointer-only; a home without photos has no
+              photo to press, so the address is the control that opens it. */}
+          <Touchable
+            onPress={onPress}
+            accessibilityLabel={shortAddressOf(propertyAddress)}
+            testID={`properties-list-card-open-${propertyId}`}
+          >
+            <PropertyShortAddress address={propertyAddress} type="P1" />
+          </Touchable>
           <View style={styles.row}>
             <View style={styles.tags}>
               <PropertyPriceTag

@@ -63,7 +63,16 @@ export function SmallPropertyCard({
           <View style={styles.topRowEnd}>{topRowContent}</View>
         </View>
         <View style={styles.middle}>
-          <PropertyShortAddress address={address} type="H4" />
+          {/* The card's own press is pointer-only; a home without photos has no
+              photo to press, so the address is the control that opens it. */}
+          <Touchable
+            onPress={onPress}
+            disabled={!onPress}
+            accessibilityLabel={shortAddressOf(address)}
+            testID={`small-property-card-open-${property.id}`}
+          >
+            <PropertyShortAddress address={address} type="H4" />
+          </Touchable>
           <View style={styles.tags}>
             <PropertyPriceTag
               propertyId={property.id}

@@ -23,7 +23,13 @@ export function PropertyInsights({ propertyId }: PropertyInsightsProps) {
   // Even over an earlier answer in the cache: a failed read says so rather than show old days.
   if (query.isError && !query.isFetching) {
     return (
-      <ScrollView style={styles.white} testID="property-insights-failed" focusable>
+      <ScrollView
+        style={styles.white}
+        testID="property-insights-failed"
+        focusable
+        role="group"
+        accessibilityLabel="Insights"
+      >
         <Text type="H2.2" style={styles.padded}>
           {INSIGHTS_FAILED_TEXT}
         </Text>
@@ -33,7 +39,13 @@ export function PropertyInsights({ propertyId }: PropertyInsightsProps) {
   if (query.isLoading || !series) return <LoadingIndicator />;
 
   return (
-    <ScrollView style={styles.grey} testID="property-insights" focusable>
+    <ScrollView
+      style={styles.grey}
+      testID="property-insights"
+      focusable
+      role="group"
+      accessibilityLabel="Insights"
+    >
       <View style={styles.white}>
         <Text type="H2" style={styles.padded} accessibilityRole="header">
           Insights

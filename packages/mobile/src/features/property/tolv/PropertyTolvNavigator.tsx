@@ -8,6 +8,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { ScreenName, colorsNew, logger } from '@orvi/shared';
 
+import { screenFocus } from '../../../platform/screenFocus';
 import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
 import { PropertyTolvConfirm } from '../../map/letters/PropertyTolvConfirm';
 import { PropertyTolvSuccess } from '../../map/letters/PropertyTolvSuccess';
@@ -100,6 +101,7 @@ export function PropertyTolvNavigator({
     (state: NavigationState | undefined) => {
       onNavigationStateChange?.(previous.current, state);
       previous.current = state;
+      screenFocus.focusNewScreen();
     },
     [onNavigationStateChange],
   );

@@ -47,6 +47,20 @@ describe('LoginForm', () => {
     ]);
   });
 
+  it('sends the form from the password field’s return key, as the button does', async () => {
+    const seeded = await renderForm();
+    await fireEvent.changeText(screen.getByTestId('email-log-in-input'), 'owner@example.com');
+    await fireEvent.changeText(screen.getByTestId('password-log-in-input'), 'Password1!');
+    await fireEvent(screen.getByTestId('password-log-in-input'), 'submitEditing');
+    expect(seeded.ofType(LOGIN)).toEqual([
+      user.triggerUserCreateLoginUser({
+        email: 'owner@example.com',
+        password: 'Password1!',
+        source: 'app',
+      }),
+    ]);
+  });
+
   it('hides both inputs from the session recording', async () => {
     await renderForm();
     expect(occludedViews()).toHaveLength(2);

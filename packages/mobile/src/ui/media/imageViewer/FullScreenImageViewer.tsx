@@ -53,6 +53,8 @@ export function FullScreenImageViewer({
             onLayout={() => pager.current?.scrollTo({ x: imageIndex * width, animated: false })}
             // Photos hold nothing to press, so the pager itself takes the keyboard's arrows.
             focusable
+            role="group"
+            accessibilityLabel={images.length > 1 ? `Photos, ${images.length} items` : 'Photo'}
           >
             {images.map((uri, page) => (
               <Image

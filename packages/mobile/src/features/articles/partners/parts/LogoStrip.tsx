@@ -15,7 +15,13 @@ const CELL = { width: 150, height: 80 };
 export function LogoStrip({ items, imageStyle = CELL, testID }: LogoStripProps) {
   return (
     <View style={styles.band} testID={testID}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        focusable
+        role="group"
+        accessibilityLabel="Partner logos"
+      >
         {items.map((item, index) => (
           <View key={index} style={styles.cell}>
             <Image

@@ -32,6 +32,8 @@ export function ShowcaseCarousel({ images, testID }: ShowcaseCarouselProps) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         focusable
+        role="group"
+        accessibilityLabel={images.length > 1 ? `Pictures, ${images.length} items` : 'Picture'}
         scrollEventThrottle={16}
         onScroll={onScroll}
         testID={testID ? `${testID}-scroll` : undefined}

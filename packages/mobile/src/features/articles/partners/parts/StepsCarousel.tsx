@@ -83,6 +83,8 @@ export function StepsCarousel({ ctaButtonText, steps, onPress, testID }: StepsCa
         nestedScrollEnabled
         // Its items hold nothing to press, so the list itself takes the keyboard's arrows.
         focusable
+        role="group"
+        accessibilityLabel={`Steps, ${steps.length} items`}
         decelerationRate={0}
         snapToInterval={itemWidth}
         data={steps}

@@ -219,6 +219,12 @@ describe('quick filters', () => {
     await measureModals();
     await press('school-catchment-primary');
     await press('school-catchment-ofsted-4');
+    // Each rating is read by its grade and name, not the number alone.
+    expect(
+      ['1, Outstanding', '2, Good', '3, Needs improvement', '4, Inadequate'].map(
+        (name) => screen.getByRole('checkbox', { name }).props.testID,
+      ),
+    ).toEqual([1, 2, 3, 4].map((rating) => `school-catchment-ofsted-${rating}`));
     await press(CONFIRM);
     expect(payloadsOf(schoolCatchment.SchoolActionTypes.SET_SEARCH_ARGS)).toEqual([
       { searchArgs: { ofstedRatings: [1, 2, 3], types: ['Secondary'] } },

@@ -1,0 +1,4 @@
+// Devices move between a screen and its tab bar by their screen readers' own gestures.
+export function SkipToTabBar() {
+  return null;
+}

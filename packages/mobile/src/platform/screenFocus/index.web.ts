@@ -1,0 +1,69 @@
+import type { ScreenFocus } from './types';
+
+// A screen may still be fetching its chunk or its first answer when the move ends:
+// the focus is watched on each frame for this long after a move.
+const WATCH_MS = 3000;
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex="0"]';
+
+const isShown = (element: Element) =>
+  element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
+
+const lastShown = (selector: string) =>
+  [...document.querySelectorAll<HTMLElement>(selector)].filter(isShown).at(-1);
+
+// The screen drawn last is the one on top: its page heading, else any heading, else
+// the first control of the page's main part.
+function targetOfNewScreen(): HTMLElement | undefined {
+  const main = [...document.querySelectorAll<HTMLElement>('main, [role="main"]')]
+    .filter(isShown)
+    .at(-1);
+  // Never a text field: on a touch screen its focus would raise the keyboard unasked.
+  const firstControl = main
+    ? [...main.querySelectorAll<HTMLElement>(FOCUSABLE)].find(
+        (element) => isShown(element) && !element.matches('input, textarea, select'),
+      )
+    : undefined;
+  return (
+    lastShown('h1, [role="heading"][aria-level="1"]') ??
+    lastShown('h2, [role="heading"][aria-level="2"]') ??
+    firstControl
+  );
+}
+
+// The focus was lost with the screen that held it: a removed or hidden element gives
+// the focus back to the page itself.
+const isFocusLost = () => {
+  const active = document.activeElement;
+  return !active || active === document.body || !active.isConnected || !isShown(active);
+};
+
+let pending: number | undefined;
+
+function focusNewScreen(): void {
+  if (typeof document === 'undefined') return;
+  if (pending !== undefined) cancelAnimationFrame(pending);
+  // Only a focus the move takes away is put back: a page just loaded, or one whose
+  // focus nothing held, keeps its own order from the top.
+  const active = document.activeElement;
+  if (!active || active === document.body) return;
+  const until = Date.now() + WATCH_MS;
+  const attempt = () => {
+    pending = undefined;
+    // The old screen may hold the focus until it is hidden, and a loading view that
+    // took it may give way to the content: it is put back each time it is lost.
+    const target = isFocusLost() ? targetOfNewScreen() : undefined;
+    if (target) {
+      // A heading takes the focus only when asked to, never from Tab.
+      if (!target.matches(FOCUSABLE) && !target.hasAttribute('tabindex')) {
+        target.setAttribute('tabindex', '-1');
+      }
+      target.focus({ preventScroll: true });
+    }
+    if (Date.now() < until) pending = requestAnimationFrame(attempt);
+  };
+  pending = requestAnimationFrame(attempt);
+}
+
+export const screenFocus = { focusNewScreen } satisfies ScreenFocus;
