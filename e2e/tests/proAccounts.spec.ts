@@ -79,7 +79,7 @@ test('a new pro takes the four sign-up steps and lands on Home for good', async 
   await expect(shown(page, 'highlights-form-header')).toBeVisible();
   await shot(page, 'step-highlights');
   await expectNoA11yViolations(page, 'the highlights step');
-  await page.getByRole('button', { name: 'Skip' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Skip', exact: true }).filter({ visible: true }).click();
 
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('home-account')).toHaveText('Signed in');
