@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { marksLandmarks } from '../platform/pageAccessibility';
 
-import { SkipToTabBar } from './SkipToTabBar';
+import { SkipToTabBar } from '../platform/skipToTabBar';
 
 // Holds the navigation container; the navigators fill it. On the web it is the page's
 // main landmark, so screen readers find where the screens are (the tab bar sits in it

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colorsNew, fonts } from '@orvi/shared';
 
+import type { SkipToTabBarFacility } from './types';
+
 const SELECTED_TAB =
   'nav [role="tab"][aria-selected="true"], [role="navigation"] [role="tab"][aria-selected="true"]';
 
@@ -39,3 +41,5 @@ const styles = StyleSheet.create({
   hidden: { left: -10000, top: 0, width: 1, height: 1, overflow: 'hidden', padding: 0 },
   text: { color: colorsNew.White, fontFamily: fonts.MontserratBold, fontSize: 14 },
 });
+
+export const skipToTabBar = { SkipToTabBar } satisfies SkipToTabBarFacility;
