@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -23,6 +23,20 @@ const asNobody = (command: string[]) =>
   process.getuid?.() === 0
     ? ['setpriv', `--reuid=${NOBODY}`, `--regid=${NOBODY}`, '--clear-groups', ...command]
     : command;
+
+// Nobody must be able to read the package and its tsx to run it: a checkout inside a private
+// folder (a 0700 temporary folder, say) keeps nobody out, and there the two runs as nobody
+// can't be made; they are left out with a note rather than failing for the folder's sake.
+const nobodyReachesPackage = (() => {
+  if (process.getuid?.() !== 0) return true;
+  const files = [path.join(packageRoot, 'src/main.ts'), require.resolve('tsx/package.json')];
+  const probe = `for (const f of ${JSON.stringify(files)}) require('fs').accessSync(f, 4)`;
+  const [command, ...args] = asNobody([process.execPath, '-e', probe]);
+  return spawnSync(command, args).status === 0;
+})();
+const itAsNobody = nobodyReachesPackage ? it : it.skip;
+if (!nobodyReachesPackage)
+  console.warn(`The runs as nobody are left out: nobody can't read ${packageRoot}.`);
 
 const spawnMain = (
   args: string[],
@@ -173,28 +187,36 @@ describe('refusing to start', () => {
         .filter((suffix) => fs.existsSync(file + suffix))
         .map((suffix) => file + suffix);
 
-    it('exits naming the file, leaves no side files behind, and starts once it is writable', async () => {
-      fs.chmodSync(file, 0o444);
-      const refused = await runToExit({ DB_PATH: file }, asNobody);
-      expect(refused.code).toBe(1);
-      expect(refused.stdout).toBe('');
-      expect(refused.stderr).toContain(`The database file ${file} can't be written`);
-      expect(sideFiles()).toEqual([]);
+    itAsNobody(
+      'exits naming the file, leaves no side files behind, and starts once it is writable',
+      async () => {
+        fs.chmodSync(file, 0o444);
+        const refused = await runToExit({ DB_PATH: file }, asNobody);
+        expect(refused.code).toBe(1);
+        expect(refused.stdout).toBe('');
+        expect(refused.stderr).toContain(`The database file ${file} can't be written`);
+        expect(sideFiles()).toEqual([]);
 
-      fs.chmodSync(file, 0o644);
-      const started = await runToExit({ DB_PATH: file }, asNobody);
-      expect(started.stdout).toContain('Orvi local API listening on');
-    }, 60_000);
+        fs.chmodSync(file, 0o644);
+        const started = await runToExit({ DB_PATH: file }, asNobody);
+        expect(started.stdout).toContain('Orvi local API listening on');
+      },
+      60_000,
+    );
 
-    it('exits naming a side file another run left read-only', async () => {
-      for (const suffix of ['-wal', '-shm']) {
-        fs.writeFileSync(file + suffix, '', { mode: 0o444 });
-        if (process.getuid?.() === 0) fs.chownSync(file + suffix, NOBODY, NOBODY);
-      }
-      const refused = await runToExit({ DB_PATH: file }, asNobody);
-      expect(refused.code).toBe(1);
-      expect(refused.stderr).toContain(`The database file ${file}-wal can't be written`);
-    }, 30_000);
+    itAsNobody(
+      'exits naming a side file another run left read-only',
+      async () => {
+        for (const suffix of ['-wal', '-shm']) {
+          fs.writeFileSync(file + suffix, '', { mode: 0o444 });
+          if (process.getuid?.() === 0) fs.chownSync(file + suffix, NOBODY, NOBODY);
+        }
+        const refused = await runToExit({ DB_PATH: file }, asNobody);
+        expect(refused.code).toBe(1);
+        expect(refused.stderr).toContain(`The database file ${file}-wal can't be written`);
+      },
+      30_000,
+    );
   });
 
   describe('on a damaged database file', () => {
