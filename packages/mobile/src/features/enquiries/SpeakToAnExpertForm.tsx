@@ -10,10 +10,13 @@ import {
 } from '@orvi/shared';
 import type { ApiState } from '@orvi/shared';
 
-import { ContactDetailsPage } from './ContactDetailsPage';
+import { ContactDetailsPage } from '../../ui/contactDetails/ContactDetailsPage';
 import { expertDisclaimer } from './expertDisclaimers';
 import { useSendOnce } from '../../ui/hooks/useSendOnce';
-import { describeEnquiryFailure, useContactDetails } from './useContactDetails';
+import {
+  describeEnquiryFailure,
+  useContactDetails,
+} from '../../ui/contactDetails/useContactDetails';
 
 export type SpeakToAnExpertFormProps = {
   cameFromArticle?: string;

@@ -12,8 +12,11 @@ import {
 import type { IPropertyValuationRequestType } from '@orvi/shared';
 
 import type { RootState } from '../../store/getStore';
-import { ContactDetailsPage } from '../enquiries/ContactDetailsPage';
-import { describeEnquiryFailure, useContactDetails } from '../enquiries/useContactDetails';
+import { ContactDetailsPage } from '../../ui/contactDetails/ContactDetailsPage';
+import {
+  describeEnquiryFailure,
+  useContactDetails,
+} from '../../ui/contactDetails/useContactDetails';
 import { useSendOnce } from '../../ui/hooks/useSendOnce';
 import { valuationRequestBody } from './valuationRequestBody';
 

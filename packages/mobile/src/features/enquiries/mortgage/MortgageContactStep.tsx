@@ -4,7 +4,7 @@ import { colorsNew, spaceFromEdge } from '@orvi/shared';
 import type { InputErrors, MortgageType } from '@orvi/shared';
 
 import { Text } from '../../../ui/text/Text';
-import { ContactDetailsForm } from '../ContactDetailsForm';
+import { ContactDetailsForm } from '../../../ui/contactDetails/ContactDetailsForm';
 
 export type MortgageContactStepProps = {
   selection: readonly MortgageType[];

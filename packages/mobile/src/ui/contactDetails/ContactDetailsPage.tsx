@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { colorsNew, spaceFromEdge } from '@orvi/shared';
 import type { InputErrors } from '@orvi/shared';
 
-import { LoadingIndicator } from '../../ui/cards/LoadingIndicator';
-import { KeyboardAvoidingContainer } from '../../ui/layout/KeyboardAvoidingContainer';
-import { Text } from '../../ui/text/Text';
+import { LoadingIndicator } from '../cards/LoadingIndicator';
+import { KeyboardAvoidingContainer } from '../layout/KeyboardAvoidingContainer';
+import { Text } from '../text/Text';
 import { ContactDetailsForm } from './ContactDetailsForm';
 import type { useContactDetails } from './useContactDetails';
 

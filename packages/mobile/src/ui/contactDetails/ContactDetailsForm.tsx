@@ -5,10 +5,10 @@ import { colorsNew, getInputError, inputLimit, shadows, spaceFromEdge } from '@o
 import type { InputErrors } from '@orvi/shared';
 
 import { useOccludedViewRef } from '../../services/sessionRecording/useOccludedView';
-import { Button } from '../../ui/buttons/Button';
-import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
-import { limitNote } from '../../ui/inputs/limitNote';
-import { Text } from '../../ui/text/Text';
+import { Button } from '../buttons/Button';
+import { FloatingLabelInput } from '../inputs/FloatingLabelInput';
+import { limitNote } from '../inputs/limitNote';
+import { Text } from '../text/Text';
 
 export type ContactDetailsFormProps = {
   name: string;
