@@ -2,8 +2,8 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { ScreenName, analytics, logger, user } from '@orvi/shared';
 
-import { guestBlockers } from '../features/guestBlockers/guestBlockers';
-import { GuestBlockersActions } from '../features/guestBlockers/guestBlockersTable';
+import { guestBlockers } from '../ui/guestBlockers/guestBlockers';
+import { GuestBlockersActions } from '../ui/guestBlockers/guestBlockersTable';
 import { getStore } from '../store/getStore';
 import { modalsToggle } from '../store/modals/actions';
 import { IModalTypes } from '../store/modals/modalTypes';

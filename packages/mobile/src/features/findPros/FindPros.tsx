@@ -9,8 +9,8 @@ import type { RootState } from '../../store/getStore';
 import { WhiteAlertBox } from '../../ui/layout/WhiteAlertBox';
 import { CAROUSEL_WINDOW } from '../../ui/lists/listWindow';
 import { Text } from '../../ui/text/Text';
-import { GuestBlockersActions } from '../guestBlockers/guestBlockersTable';
-import { useGuestBlocker } from '../guestBlockers/useGuestBlocker';
+import { GuestBlockersActions } from '../../ui/guestBlockers/guestBlockersTable';
+import { useGuestBlocker } from '../../ui/guestBlockers/useGuestBlocker';
 import { PRO_CARD_WIDTH, ProCard } from './ProCard';
 
 export type FindProsProps = { onProCardPress: (user: UserRecord) => void };

@@ -8,8 +8,8 @@ import { IModalTypes } from '../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../store/modals/selectors';
 import type { RootState } from '../../store/getStore';
 import type { TaskCardItem } from '../../ui/tasks/taskProgress';
-import { GuestBlockersActions } from '../guestBlockers/guestBlockersTable';
-import { useGuestBlocker } from '../guestBlockers/useGuestBlocker';
+import { GuestBlockersActions } from '../../ui/guestBlockers/guestBlockersTable';
+import { useGuestBlocker } from '../../ui/guestBlockers/useGuestBlocker';
 import type { HomeState } from './homeTasks';
 import { useSetHomeTaskFlag } from './useHomeTasks';
 

@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 import { useFollowPropertyRequest, user as userStore } from '@orvi/shared';
 import type { SharedState, UserRecord } from '@orvi/shared';
 
-import { GuestBlockersActions } from '../guestBlockers/guestBlockersTable';
-import { useGuestBlocker } from '../guestBlockers/useGuestBlocker';
+import { GuestBlockersActions } from '../../ui/guestBlockers/guestBlockersTable';
+import { useGuestBlocker } from '../../ui/guestBlockers/useGuestBlocker';
 import { FollowTextButton } from './FollowTextButton';
 import { useReadMissingUser } from './useReadMissingUser';
 import { UserRow } from './UserRow';

@@ -19,8 +19,8 @@ import { Touchable } from '../../../ui/buttons/Touchable';
 import { ProfileImage } from '../../../ui/cards/ProfileImage';
 import { LinkifiedText } from '../../../ui/text/LinkifiedText';
 import { Text } from '../../../ui/text/Text';
-import { GuestBlockersActions } from '../../guestBlockers/guestBlockersTable';
-import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { GuestBlockersActions } from '../../../ui/guestBlockers/guestBlockersTable';
+import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 import { useCommentLike } from './useCommentLike';
 
 export type CommentRowProps = {

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import { spaceFromEdge, user } from '@orvi/shared';
 
 import { Button } from '../../../ui/buttons/Button';
-import { GuestBlockersActions } from '../../guestBlockers/guestBlockersTable';
-import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { GuestBlockersActions } from '../../../ui/guestBlockers/guestBlockersTable';
+import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 
 export type FiltersFooterProps = {
   handleResetAllPress: () => void;

@@ -13,8 +13,8 @@ import { useEscapeKey } from '../../../ui/hooks/useEscapeKey';
 import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { PaletteButton } from '../../../ui/buttons/PaletteButton';
 import { Text } from '../../../ui/text/Text';
-import { GuestBlockersActions } from '../../guestBlockers/guestBlockersTable';
-import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { GuestBlockersActions } from '../../../ui/guestBlockers/guestBlockersTable';
+import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 
 export type FiltersHeaderProps = { onSavedPress: () => void };
 

@@ -22,7 +22,7 @@ import {
 import { modalsEnsureClosed, modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
-import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 import {
   GoogleMapsGeolocationMarker,
   GoogleMapsPropertyMarker,

@@ -10,7 +10,7 @@ import {
 } from '../../../store/mapOverview/selectors';
 import { selectOverlays } from '../../../store/polygons/selectors';
 import type { PolygonOverlayData } from '../../../store/polygons/types';
-import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 import { PolygonOverlay } from './PolygonOverlay';
 import { POLYGON_BATCH_INTERVAL_MS, POLYGON_BATCH_SIZE, RenderEmitter } from './RenderEmitter';
 

@@ -14,7 +14,7 @@ import { IconButton } from '../../../ui/buttons/IconButton';
 import { useEscapeKey } from '../../../ui/hooks/useEscapeKey';
 import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { SheetInFrontContext } from '../../../ui/modals/sheetInFront';
-import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 import type { OnboardingKey } from './actionOnboarding';
 import { isActionOnboardingOn } from './actionOnboarding';
 

@@ -12,7 +12,7 @@ import { selectPropertySelection } from '../../../store/mapOverview/selectors';
 import {
   requireCompleteProfile,
   userCheckGroups,
-} from '../../guestBlockers/requireCompleteProfile';
+} from '../../../ui/guestBlockers/requireCompleteProfile';
 import { PropertyActionsView } from './PropertyActionsView';
 import type { PropertyActionsScreenProps, PropertyActionsStackParams } from './screenProps';
 import { useTolvGate } from './useTolvGate';

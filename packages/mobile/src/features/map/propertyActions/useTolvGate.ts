@@ -5,7 +5,7 @@ import { user } from '@orvi/shared';
 import {
   requireCompleteProfile,
   userCheckGroups,
-} from '../../guestBlockers/requireCompleteProfile';
+} from '../../../ui/guestBlockers/requireCompleteProfile';
 
 // Sending Tolvs needs an account with a name and a confirmed e-mail address; a guest gets the
 // sign-up sheet. "Send Letter" and "Tolv All" both pass here.

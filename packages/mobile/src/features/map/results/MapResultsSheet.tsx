@@ -13,7 +13,7 @@ import { Touchable } from '../../../ui/buttons/Touchable';
 import type { SheetStage, StagedBottomSheetHandle } from '../../../ui/modals/StagedBottomSheet';
 import { StagedBottomSheet } from '../../../ui/modals/StagedBottomSheet';
 import { Text } from '../../../ui/text/Text';
-import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 import { CircleMapButton } from '../topBar/CircleMapButton';
 import { MapLegend } from '../topBar/MapLegend';
 import { usePrevious } from './usePrevious';

@@ -12,7 +12,7 @@ import { IModalTypes } from '../../../store/modals/modalTypes';
 import { IconButton } from '../../../ui/buttons/IconButton';
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { StatusBadge } from '../../../ui/media/StatusBadge';
-import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 import { PropertyOwnerRow } from '../../profile/PropertyOwnerRow';
 import { PropertyContactButton } from '../../property/contact/PropertyContactButton';
 import { PropertyGallery } from '../../property/display/PropertyGallery';

@@ -8,7 +8,7 @@ import { analytics, colorsNew, spaceFromEdge } from '@orvi/shared';
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { topSafeInset } from '../../../utils/device';
-import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 import { LandingSearchBar } from '../search/LandingSearchBar';
 import { SEARCH_INPUT_HEIGHT } from './metrics';
 import { QuickFilterChip } from './QuickFilterChip';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../ui/buttons/Button';
-import { GuestBlockersActions } from '../../guestBlockers/guestBlockersTable';
-import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { GuestBlockersActions } from '../../../ui/guestBlockers/guestBlockersTable';
+import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 
 export type FollowMessageButtonsProps = {
   isLookingAtOwnProfile: boolean;

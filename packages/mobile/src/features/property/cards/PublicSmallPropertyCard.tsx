@@ -16,7 +16,7 @@ import { setFocusedPropertyPin, updateLookingAt } from '../../../store/mapOvervi
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { IconButton } from '../../../ui/buttons/IconButton';
-import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 import { PropertyContactButton } from '../contact/PropertyContactButton';
 import { SmallPropertyCard } from './SmallPropertyCard';
 

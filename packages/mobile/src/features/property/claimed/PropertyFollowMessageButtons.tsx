@@ -13,7 +13,7 @@ import type { PropertyRecord } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
 import { Button } from '../../../ui/buttons/Button';
-import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 import { PropertyContactButton } from '../contact/PropertyContactButton';
 
 export type PropertyFollowMessageButtonsProps = {

@@ -12,8 +12,8 @@ import type { ButtonStyles, ButtonType } from '../../../ui/buttons/buttonColors'
 import {
   requireCompleteProfile,
   userCheckGroups,
-} from '../../guestBlockers/requireCompleteProfile';
-import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+} from '../../../ui/guestBlockers/requireCompleteProfile';
+import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 import { contactKindOf } from './contactKinds';
 
 export type PropertyContactButtonProps = {

@@ -1,6 +1,6 @@
 import { PropertyMarkerType, property as propertyModule } from '@orvi/shared';
 
-import type { GuestBlockersAction } from '../../guestBlockers/guestBlockersTable';
+import type { GuestBlockersAction } from '../../../ui/guestBlockers/guestBlockersTable';
 
 export type ContactKind = {
   label: string;

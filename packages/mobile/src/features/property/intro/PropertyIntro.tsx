@@ -19,7 +19,7 @@ import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
 import { LoopingVideo } from '../../../ui/media/LoopingVideo';
 import { TestimonialsCarousel } from '../../../ui/tasks/TestimonialsCarousel';
 import { Text } from '../../../ui/text/Text';
-import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 import { PropertyIntroSection } from './PropertyIntroSection';
 import { PROPERTY_INTRO_TESTIMONIALS } from './testimonials';
 

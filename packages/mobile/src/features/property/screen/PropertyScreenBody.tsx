@@ -10,7 +10,7 @@ import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
 import { RequestStatusIndicator } from '../../../ui/pickers/RequestStatusIndicator';
-import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 import { WatchlistsModal } from '../../watchlists/WatchlistsModal';
 import { ClaimedPropertyBody } from '../claimed/ClaimedPropertyBody';
 import { OffMarketPropertyBody } from '../offMarket/OffMarketPropertyBody';

@@ -8,7 +8,7 @@ import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
-import { useGuestBlocker } from '../../guestBlockers/useGuestBlocker';
+import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 
 // The steps a property screen takes when it opens on a home, once per id; a bad
 // id (undefined) takes none.

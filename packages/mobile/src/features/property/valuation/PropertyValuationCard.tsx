@@ -18,7 +18,7 @@ import { Text } from '../../../ui/text/Text';
 import {
   requireCompleteProfile,
   userCheckGroups,
-} from '../../guestBlockers/requireCompleteProfile';
+} from '../../../ui/guestBlockers/requireCompleteProfile';
 import { valuationChart, valuationFacts } from './valuationChart';
 
 export type PropertyValuationCardProps = {

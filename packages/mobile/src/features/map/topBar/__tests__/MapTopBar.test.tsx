@@ -6,7 +6,7 @@ import { analytics } from '@orvi/shared';
 
 import { seededState } from '../../../../../test/mapSupport';
 import { IModalTypes } from '../../../../store/modals/modalTypes';
-import { GUEST_BLOCKERS_STORAGE_KEY } from '../../../guestBlockers/guestBlockersTable';
+import { GUEST_BLOCKERS_STORAGE_KEY } from '../../../../ui/guestBlockers/guestBlockersTable';
 import { recordingStore } from '../../../../../test/recordingStore';
 import { CircleMapButton } from '../CircleMapButton';
 import { MapTopBar } from '../MapTopBar';

@@ -11,12 +11,12 @@ import { selectIsModalOpen } from '../../../../store/modals/selectors';
 import { ComingSoonBadge } from '../../../../ui/cards/ComingSoonBadge';
 import { ClosableBottomSheet } from '../../../../ui/modals/ClosableBottomSheet';
 import { IconNavigationRows } from '../../../../ui/modals/IconNavigationRows';
-import { GuestBlockersActions } from '../../../guestBlockers/guestBlockersTable';
+import { GuestBlockersActions } from '../../../../ui/guestBlockers/guestBlockersTable';
 import {
   requireCompleteProfile,
   userCheckGroups,
-} from '../../../guestBlockers/requireCompleteProfile';
-import { useGuestBlocker } from '../../../guestBlockers/useGuestBlocker';
+} from '../../../../ui/guestBlockers/requireCompleteProfile';
+import { useGuestBlocker } from '../../../../ui/guestBlockers/useGuestBlocker';
 import { TabBarAllowance } from './TabBarAllowance';
 import type { MyHomeSheetProps } from './myHomeSheetTypes';
 import { useOpeningEvent } from './useOpeningEvent';

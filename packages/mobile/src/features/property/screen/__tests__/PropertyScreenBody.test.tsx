@@ -7,7 +7,7 @@ import type { PropertyRecord } from '@orvi/shared';
 import { jsonReply, silenceConsole, stubFetch } from '../../../../../test/shellSupport';
 import { propertyReply, propertyScreenStore } from '../../../../../test/propertyScreenSupport';
 import type { ScreenSeed } from '../../../../../test/propertyScreenSupport';
-import { GUEST_BLOCKERS_STORAGE_KEY } from '../../../guestBlockers/guestBlockersTable';
+import { GUEST_BLOCKERS_STORAGE_KEY } from '../../../../ui/guestBlockers/guestBlockersTable';
 import { cleanPropertySelection } from '../../../../store/mapOverview/actions';
 import { modalsToggle } from '../../../../store/modals/actions';
 import { IModalTypes } from '../../../../store/modals/modalTypes';
