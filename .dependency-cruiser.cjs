@@ -69,6 +69,60 @@ const exceptionRules = TYPE_ONLY_EXCEPTIONS.map(({ from, to, reason }) => ({
   },
 }));
 
+// A feature is a room of its own. Where one feature shows another's screen or part, it imports
+// that feature's public entry (`features/<name>/index.ts`, kept small) and the pair is declared
+// here; the declared uses may not loop, so no two features lean on each other. A part that
+// several features need goes down into ui/ instead.
+const FEATURE_USES = {};
+
+const featureLoop = (() => {
+  const seen = new Set();
+  const visit = (name, trail) => {
+    if (trail.includes(name)) return [...trail, name];
+    if (seen.has(name)) return null;
+    seen.add(name);
+    for (const next of FEATURE_USES[name] ?? []) {
+      const loop = visit(next, [...trail, name]);
+      if (loop) return loop;
+    }
+    return null;
+  };
+  for (const name of Object.keys(FEATURE_USES)) {
+    const loop = visit(name, []);
+    if (loop) return loop;
+  }
+  return null;
+})();
+if (featureLoop) {
+  throw new Error(`FEATURE_USES loops: ${featureLoop.join(' -> ')}`);
+}
+
+const entryOf = (names) => `^${APP}/features/(${names.join('|')})/index\\.tsx?$`;
+const declared = Object.keys(FEATURE_USES);
+const featureRules = [
+  {
+    name: 'no-feature-to-feature',
+    comment:
+      'a part two features need goes down into ui/; a screen of another feature comes through its public entry, declared in FEATURE_USES',
+    severity: 'error',
+    from: {
+      path: `^${APP}/features/([^/]+)/`,
+      ...(declared.length ? { pathNot: `^${APP}/features/(${declared.join('|')})/` } : {}),
+    },
+    to: { path: `^${APP}/features/`, pathNot: `^${APP}/features/$1/` },
+  },
+  ...Object.entries(FEATURE_USES).map(([name, uses]) => ({
+    name: 'no-feature-to-feature',
+    comment: `${name} may import only the public entries of ${uses.join(', ')}`,
+    severity: 'error',
+    from: { path: `^${APP}/features/${name}/` },
+    to: {
+      path: `^${APP}/features/`,
+      pathNot: [`^${APP}/features/${name}/`, ...(uses.length ? [entryOf(uses)] : [])],
+    },
+  })),
+];
+
 module.exports = {
   forbidden: [
     ...layerRules,
@@ -81,16 +135,7 @@ module.exports = {
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
-    {
-      // Known ones are listed in .dependency-cruiser-known-violations.json and go as
-      // shared parts move down; a new one fails.
-      name: 'no-feature-to-feature',
-      comment:
-        'a part two features need goes down into ui/ (or another shared part below features)',
-      severity: 'error',
-      from: { path: `^${APP}/features/([^/]+)/` },
-      to: { path: `^${APP}/features/`, pathNot: `^${APP}/features/$1/` },
-    },
+    ...featureRules,
   ],
   options: {
     // Every package's sources and the app's test support.
