@@ -73,7 +73,10 @@ const exceptionRules = TYPE_ONLY_EXCEPTIONS.map(({ from, to, reason }) => ({
 // that feature's public entry (`features/<name>/index.ts`, kept small) and the pair is declared
 // here; the declared uses may not loop, so no two features lean on each other. A part that
 // several features need goes down into ui/ instead.
-const FEATURE_USES = {};
+const FEATURE_USES = {
+  // The map saves its selection through the saved lists' own sheet.
+  map: ['watchlists'],
+};
 
 const featureLoop = (() => {
   const seen = new Set();

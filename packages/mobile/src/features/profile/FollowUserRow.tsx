@@ -6,10 +6,10 @@ import type { SharedState, UserRecord } from '@orvi/shared';
 
 import { GuestBlockersActions } from '../../ui/guestBlockers/guestBlockersTable';
 import { useGuestBlocker } from '../../ui/guestBlockers/useGuestBlocker';
-import { FollowTextButton } from './FollowTextButton';
+import { FollowTextButton } from '../../ui/users/FollowTextButton';
 import { useFollowUser } from './useFollowUser';
-import { useReadMissingUser } from './useReadMissingUser';
-import { UserRow } from './UserRow';
+import { useReadMissingUser } from '../../ui/users/useReadMissingUser';
+import { UserRow } from '../../ui/users/UserRow';
 
 export type FollowUserRowProps = {
   userId: number | undefined | null;

@@ -43,7 +43,7 @@ import { useActionOnboarding } from './useActionOnboarding';
 import { PropertyActionsSheet } from '../propertyActions/PropertyActionsSheet';
 import { MultiplePropertiesSelectSheet } from '../selection/MultiplePropertiesSelectSheet';
 import { PropertyActionsOnboardingCard } from '../selection/PropertyActionsOnboardingCard';
-import { SelectionWatchlistsModal } from '../../watchlists/SelectionWatchlistsModal';
+import { SelectionWatchlistsModal } from '../../watchlists';
 import { useAndroidStatusBar } from './useAndroidStatusBar';
 import { useMapOverviewHandlers } from './useMapOverviewHandlers';
 import { useMapOverviewSearches } from './useMapOverviewSearches';

@@ -16,7 +16,7 @@ import { selectIsModalOpen } from '../../../store/modals/selectors';
 import type { RootState } from '../../../store/getStore';
 import type { WatchlistsSheetType } from '../../watchlists/watchlistSheetRules';
 import { useFollowUser } from '../useFollowUser';
-import { useReadMissingUser } from '../useReadMissingUser';
+import { useReadMissingUser } from '../../../ui/users/useReadMissingUser';
 
 const selectAllUsersProperties = userProperties.selectUsersProperties(PropertyTypes.All);
 

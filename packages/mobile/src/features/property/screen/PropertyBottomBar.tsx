@@ -5,7 +5,7 @@ import { property as propertyModule } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
 import { KeyboardAvoidingModal } from '../../../ui/modals/KeyboardAvoidingModal';
-import { PropertyContactButton } from '../contact/PropertyContactButton';
+import { PropertyContactButton } from '../../../ui/property/contact/PropertyContactButton';
 import {
   PropertyTolvNavigator,
   loadFreshTolvState,

@@ -18,7 +18,7 @@ import {
 
 import type { RootState } from '../../../store/getStore';
 import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
-import { CLAIM_KEY, CLAIM_REFUSED_TEXT } from '../../property/claim/useClaimProperty';
+import { CLAIM_KEY, CLAIM_REFUSED_TEXT } from '../../../ui/property/claim/useClaimProperty';
 import { useCloseSharingFlow } from '../stepFrame';
 import { selectKeptFeatureValues } from './stepLists';
 
