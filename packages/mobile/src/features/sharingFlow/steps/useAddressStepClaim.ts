@@ -3,12 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import type {
   AddressFields,
   AddressSearchResult,
-  ApiRequestState,
   SharingFlowButtonPressedOrigin,
 } from '@orvi/shared';
 import {
   ScreenName,
-  api,
   property as propertyStore,
   sharingFlowButtonPressedOrigin as Origin,
   useOnRequestSuccess,
@@ -18,20 +16,14 @@ import {
 
 import type { RootState } from '../../../store/getStore';
 import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
-import { CLAIM_KEY, CLAIM_REFUSED_TEXT } from '../../../ui/property/claim/useClaimProperty';
 import { useCloseSharingFlow } from '../stepFrame';
 import { selectKeptFeatureValues } from './stepLists';
+import { entryOf, useClaimOutcome } from './useClaimOutcome';
 
 export type PickedAddress = AddressSearchResult & { address?: AddressFields };
 
-const entryOf = (state: RootState, key: string): ApiRequestState | undefined =>
-  key !== '' && Object.prototype.hasOwnProperty.call(state.api, key) ? state.api[key] : undefined;
-
 const hasUprn = (item: PickedAddress | undefined) =>
   item?.uprn !== undefined && item.uprn !== null && item.uprn !== '';
-
-const firstInputError = (entry: ApiRequestState | undefined): string | undefined =>
-  Object.values(entry?.errors ?? {}).find((error) => error?.message)?.message;
 
 // The address step's claim: confirm, claim, then move the kept type and counts onto the
 // new home and clear the resume point. It moves on only once the home holds them.
@@ -41,10 +33,9 @@ export function useAddressStepClaim(onNextPress: (propertyId: number) => void) {
   const isFocused = useScreenFocus();
   const marker = useRef<SharingFlowButtonPressedOrigin | undefined>(undefined);
   const [picked, setPicked] = useState<PickedAddress>();
-  const [claimedId, setClaimedId] = useState<number>();
   const [areValuesSaved, setAreValuesSaved] = useState(false);
   const [isSheetVisible, setIsSheetVisible] = useState(false);
-  const [refusal, setRefusal] = useState<string>();
+  const { claimedId, refusal, setRefusal, isClaiming } = useClaimOutcome(isFocused);
   // The user update that "Save and exit" sends before a pick, which alone closes the flow.
   const isSavingResumePoint = useRef(false);
   const userId = useSelector(userStore.selectCurrentUserId);
@@ -52,15 +43,8 @@ export function useAddressStepClaim(onNextPress: (propertyId: number) => void) {
   const keptValues = useSelector(selectKeptFeatureValues);
   const propertyId = claimedId ?? undefined;
   const updateKey = propertyId === undefined ? '' : requestKeys.updateProperty(propertyId);
-  const claimEntry = useSelector((state: RootState) => entryOf(state, CLAIM_KEY));
   const updateEntry = useSelector((state: RootState) => entryOf(state, updateKey));
-  const isBusy = claimEntry?.loading === true || updateEntry?.loading === true;
-
-  // No stale claim, or the map's look-up under the same key, may speak for this step.
-  useEffect(() => {
-    dispatch(api.apiResetRequest(CLAIM_KEY));
-    return () => void dispatch(api.apiResetRequest(CLAIM_KEY));
-  }, [dispatch]);
+  const isBusy = isClaiming || updateEntry?.loading === true;
 
   const sendKeptValues = (id: number) => {
     dispatch(propertyStore.triggerPropertyUpdateProperty({ featureValues: keptValues ?? [] }, id));
@@ -78,18 +62,6 @@ export function useAddressStepClaim(onNextPress: (propertyId: number) => void) {
     // The values are those kept when the claim succeeded.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [claimedId, currentPropertyId]);
-
-  useOnRequestSuccess(CLAIM_KEY, () => {
-    if (!isFocused) return;
-    const id = Number(claimEntry?.result?.properties?.[0]);
-    if (Number.isSafeInteger(id) && id > 0) setClaimedId(id);
-  });
-
-  // A claim the server turns down with input errors alone gets no card from the worker.
-  useEffect(() => {
-    if (claimEntry && !claimEntry.loading && claimEntry.errors && !claimEntry.error)
-      setRefusal(firstInputError(claimEntry) ?? CLAIM_REFUSED_TEXT);
-  }, [claimEntry]);
 
   useOnRequestSuccess(updateKey, () => {
     if (!isFocused || propertyId === undefined) return;
