@@ -1,23 +1,15 @@
 import { useState } from 'react';
-import type {
-  ImageStyle,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  StyleProp,
-  ViewStyle,
-} from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { streetview } from '@orvi/assets';
 import { toLatLng } from '@orvi/shared';
 import type { MapCoordinates, PropertyRecord } from '@orvi/shared';
 
 import { ImageViewer } from '../../media/imageViewer';
-import { IconButton } from '../../buttons/IconButton';
-import { Touchable } from '../../buttons/Touchable';
 import { ImageCountBadge } from '../../cards/ImageCountBadge';
 import { isTablet } from '../../../utils/device';
 import { GalleryPage } from './GalleryPage';
-import { GalleryPlaceholder } from './GalleryPlaceholder';
+import { GalleryStreetViewButton } from './GalleryStreetViewButton';
+import { GalleryWithoutPhotos } from './GalleryWithoutPhotos';
 
 export type PropertyGalleryProps = {
   property: Pick<PropertyRecord, 'id' | 'userId' | 'images' | 'lonLat'>;
@@ -65,46 +57,27 @@ export function PropertyGallery({
   const isSmall = type === 'small';
 
   const streetViewButton = onStreetViewPress && (
-    <IconButton
-      image={streetview}
+    <GalleryStreetViewButton
+      propertyId={property.id}
       onPress={() => onStreetViewPress(point)}
-      style={[styles.streetView, streetViewIconStyle]}
-      shapeStyle={styles.streetViewShape}
-      imageStyle={styles.streetViewIcon}
-      accessibilityLabel="Street view"
-      testID={`property-gallery-street-view-${property.id}`}
+      style={streetViewIconStyle}
     />
   );
 
   if (!property.images) {
-    const isAwaitingPictures = Boolean(property.userId);
-    const placeholder = (
-      <GalleryPlaceholder
+    return (
+      <GalleryWithoutPhotos
+        propertyId={property.id}
         width={width}
         height={noImageHeight}
         borderRadius={borderRadius}
         isSmall={isSmall}
-        isAwaitingPictures={isAwaitingPictures}
+        isAwaitingPictures={Boolean(property.userId)}
+        photoLabel={photoLabel}
+        onPress={onPress}
+        streetViewButton={streetViewButton}
+        style={style}
       />
-    );
-    return (
-      <View style={style} testID={`property-gallery-${property.id}`}>
-        {/* A card's press reaches screen readers through its picture, with or without photos;
-            its name holds the label drawn on it, so a voice user can say what they see. */}
-        {onPress ? (
-          <Touchable
-            onPress={onPress}
-            accessibilityLabel={
-              isAwaitingPictures ? `${photoLabel}, Awaiting pictures` : photoLabel
-            }
-          >
-            {placeholder}
-          </Touchable>
-        ) : (
-          placeholder
-        )}
-        {streetViewButton}
-      </View>
     );
   }
 
@@ -177,7 +150,4 @@ export function PropertyGallery({
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   counter: { position: 'absolute', right: 8 },
-  streetView: { position: 'absolute', top: 8, left: 8 },
-  streetViewShape: { width: 30, height: 30, borderRadius: 15 },
-  streetViewIcon: { width: 20, height: 20 } satisfies ImageStyle,
 });
