@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRef } from 'react';
+import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useFollowPropertyRequest, user as userStore } from '@orvi/shared';
@@ -7,6 +7,8 @@ import type { SharedState, UserRecord } from '@orvi/shared';
 
 import { GuestBlockersActions } from '../guestBlockers/guestBlockersTable';
 import { useGuestBlocker } from '../guestBlockers/useGuestBlocker';
+import { useOptimisticToggle } from '../hooks/useOptimisticToggle';
+import type { SettleToggle } from '../hooks/useOptimisticToggle';
 import { FollowTextButton } from './FollowTextButton';
 import { useReadMissingUser } from './useReadMissingUser';
 import { UserRow } from './UserRow';
@@ -19,6 +21,8 @@ export type PropertyOwnerRowProps = {
   additionalOptions?: ReactNode;
   testID?: string;
 };
+
+const keepCount = () => undefined;
 
 export function PropertyOwnerRow({
   userId,
@@ -34,7 +38,21 @@ export function PropertyOwnerRow({
     userStore.selectHasPropertyFollow(state, propertyId),
   );
   const followProperty = useFollowPropertyRequest(String(propertyId)).query;
-  const inFlight = useRef(false);
+  // Nothing is counted locally: the row shows the follow once the server has it.
+  const send = useCallback(
+    (_step: unknown, settle: SettleToggle) =>
+      followProperty.mutate(undefined, {
+        onError: () => settle(true),
+        onSuccess: () => settle(false),
+      }),
+    [followProperty],
+  );
+  const { turnOn } = useOptimisticToggle({
+    isOn: isFollowed,
+    moveCount: keepCount,
+    putBack: keepCount,
+    send,
+  });
   const guardProfile = useGuestBlocker(GuestBlockersActions.UserProfile);
   const guardFollow = useGuestBlocker(GuestBlockersActions.FollowProperty);
   const isOwnRow = owner !== undefined && owner.id === currentUserId;
@@ -52,16 +70,7 @@ export function PropertyOwnerRow({
           {!isOwnRow && (
             <FollowTextButton
               isFollowing={isFollowed}
-              onPress={guardFollow(() => {
-                // Nothing is counted locally, so a second press would only ask again.
-                if (inFlight.current) return;
-                inFlight.current = true;
-                followProperty.mutate(undefined, {
-                  onSettled: () => {
-                    inFlight.current = false;
-                  },
-                });
-              })}
+              onPress={guardFollow(turnOn)}
               followText="Follow property"
               followingText="Following property"
               testID={testID ? `${testID}-follow` : 'follow-property-button'}
