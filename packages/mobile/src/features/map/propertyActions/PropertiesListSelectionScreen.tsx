@@ -7,11 +7,11 @@ import { ScreenName } from '@orvi/shared';
 import { removePropertySelection } from '../../../store/mapOverview/actions';
 import { selectLookingAt, selectPropertySelection } from '../../../store/mapOverview/selectors';
 import { Button } from '../../../ui/buttons/Button';
-import { useEndSelection } from '../letters/useEndSelection';
-import { ButtonsRow } from './ButtonsRow';
-import { PropertyActionsIconRow } from './PropertyActionsIconRow';
-import { PropertySelectionList } from './PropertySelectionList';
-import type { PropertyActionsScreenProps, PropertyActionsStackParams } from './screenProps';
+import { useEndSelection } from '../../letters';
+import { ButtonsRow } from '../../../ui/buttons/ButtonsRow';
+import { PropertyActionsIconRow } from '../../../ui/selectionSheet/PropertyActionsIconRow';
+import { PropertySelectionList } from '../../../ui/selectionSheet/PropertySelectionList';
+import type { PropertyActionsScreenProps, PropertyActionsStackParams } from '../../letters';
 import { useTolvGate } from './useTolvGate';
 
 type Props = NativeStackScreenProps<PropertyActionsStackParams, 'PropertiesListSelectionScreen'> &

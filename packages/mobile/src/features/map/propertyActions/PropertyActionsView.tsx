@@ -13,11 +13,11 @@ import {
   selectSelectionMode,
 } from '../../../store/mapOverview/selectors';
 import { Button } from '../../../ui/buttons/Button';
-import type { OnboardingKey } from './actionOnboarding';
-import { ButtonsRow } from './ButtonsRow';
+import type { OnboardingKey } from '../../../ui/selectionSheet/actionOnboarding';
+import { ButtonsRow } from '../../../ui/buttons/ButtonsRow';
 import { PropertyActionsDetails, usePropertyActionsDetails } from './PropertyActionsDetails';
-import { PropertyActionsIconRow } from './PropertyActionsIconRow';
-import { SelectedAddressRow } from './SelectedAddressRow';
+import { PropertyActionsIconRow } from '../../../ui/selectionSheet/PropertyActionsIconRow';
+import { SelectedAddressRow } from '../../../ui/selectionSheet/SelectedAddressRow';
 import { useShownEntry } from './useShownEntry';
 
 export type PropertyActionsViewProps = {

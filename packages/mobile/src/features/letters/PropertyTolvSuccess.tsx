@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { tolvSuccess } from '@orvi/assets';
 
-import { Button } from '../../../ui/buttons/Button';
-import { useReducedMotion } from '../../../ui/motion/reducedMotion';
-import { Text } from '../../../ui/text/Text';
-import { ButtonsRow } from '../propertyActions/ButtonsRow';
-import { PropertyActionsIconRow } from '../propertyActions/PropertyActionsIconRow';
+import { Button } from '../../ui/buttons/Button';
+import { useReducedMotion } from '../../ui/motion/reducedMotion';
+import { Text } from '../../ui/text/Text';
+import { ButtonsRow } from '../../ui/buttons/ButtonsRow';
+import { PropertyActionsIconRow } from '../../ui/selectionSheet/PropertyActionsIconRow';
 import { useEndSelection } from './useEndSelection';
 
 export type PropertyTolvSuccessProps = {

@@ -6,17 +6,18 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useDispatch, useStore } from 'react-redux';
 import { ScreenName, colorsNew } from '@orvi/shared';
 
-import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
-import type { RootState } from '../../../store/getStore';
-import { setMapActionsNavigationState } from '../../../store/mapOverview/actions';
-import { selectMapActionsNavigationState } from '../../../store/mapOverview/selectors';
-import type { MapActionsNavigationState } from '../../../store/mapOverview/types';
-import { PropertyTolvConfirm } from '../letters/PropertyTolvConfirm';
-import { PropertyTolvSuccess } from '../letters/PropertyTolvSuccess';
-import { MultiPropertyActionsScreen } from './MultiPropertyActionsScreen';
-import { PropertiesListSelectionScreen } from './PropertiesListSelectionScreen';
-import type { PropertyActionsScreenProps, PropertyActionsStackParams } from './screenProps';
-import { SinglePropertyActionsScreen } from './SinglePropertyActionsScreen';
+import { sessionRecording } from '../../services/sessionRecording/sessionRecording';
+import type { RootState } from '../../store/getStore';
+import { setMapActionsNavigationState } from '../../store/mapOverview/actions';
+import { selectMapActionsNavigationState } from '../../store/mapOverview/selectors';
+import type { MapActionsNavigationState } from '../../store/mapOverview/types';
+import { PropertyTolvConfirm } from './PropertyTolvConfirm';
+import { PropertyTolvSuccess } from './PropertyTolvSuccess';
+import type {
+  PropertyActionsRoutes,
+  PropertyActionsScreenProps,
+  PropertyActionsStackParams,
+} from './screenProps';
 
 const Stack = createNativeStackNavigator<PropertyActionsStackParams>();
 
@@ -30,7 +31,12 @@ const screenOptions: NativeStackNavigationOptions = {
 // The stack inside the property-actions sheet. Its state lives in the store, so the sheet comes
 // back on the route where it was left (after the save-to-list drawer, or after being collapsed)
 // until a close clears it.
-export function PropertyActionsNavigator(screenProps: PropertyActionsScreenProps) {
+export function PropertyActionsNavigator({
+  routes,
+  ...screenProps
+}: PropertyActionsScreenProps & { routes: PropertyActionsRoutes }) {
+  const { SinglePropertyActionsScreen, MultiPropertyActionsScreen, PropertiesListSelectionScreen } =
+    routes;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   // Read once: the container takes its initial state only when it mounts.

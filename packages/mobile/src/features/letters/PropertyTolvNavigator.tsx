@@ -8,10 +8,10 @@ import type {
 } from '@react-navigation/native-stack';
 import { ScreenName, colorsNew, logger } from '@orvi/shared';
 
-import { screenFocus } from '../../../platform/screenFocus';
-import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
-import { PropertyTolvConfirm } from '../../map/letters/PropertyTolvConfirm';
-import { PropertyTolvSuccess } from '../../map/letters/PropertyTolvSuccess';
+import { screenFocus } from '../../platform/screenFocus';
+import { sessionRecording } from '../../services/sessionRecording/sessionRecording';
+import { PropertyTolvConfirm } from './PropertyTolvConfirm';
+import { PropertyTolvSuccess } from './PropertyTolvSuccess';
 
 export type PropertyTolvScreenProps = {
   propertyId: number;

@@ -10,16 +10,16 @@ import {
   useOnRequestSuccess,
 } from '@orvi/shared';
 
-import type { RootState } from '../../../store/getStore';
-import { onConfirmPropertySelectionTolv } from '../../../store/mapOverview/actions';
-import { IMapOverviewActions } from '../../../store/mapOverview/actionTypes';
-import { selectPropertySelection } from '../../../store/mapOverview/selectors';
-import { Button } from '../../../ui/buttons/Button';
-import { Text } from '../../../ui/text/Text';
-import { ButtonsRow } from '../propertyActions/ButtonsRow';
-import { PropertyActionsIconRow } from '../propertyActions/PropertyActionsIconRow';
-import { PropertySelectionList } from '../propertyActions/PropertySelectionList';
-import { SelectedAddressRow } from '../propertyActions/SelectedAddressRow';
+import type { RootState } from '../../store/getStore';
+import { onConfirmPropertySelectionTolv } from '../../store/mapOverview/actions';
+import { IMapOverviewActions } from '../../store/mapOverview/actionTypes';
+import { selectPropertySelection } from '../../store/mapOverview/selectors';
+import { Button } from '../../ui/buttons/Button';
+import { Text } from '../../ui/text/Text';
+import { ButtonsRow } from '../../ui/buttons/ButtonsRow';
+import { PropertyActionsIconRow } from '../../ui/selectionSheet/PropertyActionsIconRow';
+import { PropertySelectionList } from '../../ui/selectionSheet/PropertySelectionList';
+import { SelectedAddressRow } from '../../ui/selectionSheet/SelectedAddressRow';
 import { tolvRequestKey } from './tolvRequestKey';
 import { useEndSelection } from './useEndSelection';
 
