@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useDispatch, useStore } from 'react-redux';
-import { ScreenName, colorsNew } from '@orvi/shared';
+import { ScreenName } from '@orvi/shared';
 
 import { sessionRecording } from '../../services/sessionRecording/sessionRecording';
 import type { RootState } from '../../store/getStore';
@@ -13,6 +11,7 @@ import { selectMapActionsNavigationState } from '../../store/mapOverview/selecto
 import type { MapActionsNavigationState } from '../../store/mapOverview/types';
 import { PropertyTolvConfirm } from './PropertyTolvConfirm';
 import { PropertyTolvSuccess } from './PropertyTolvSuccess';
+import { SheetStackContainer, sheetStackOptions } from './sheetStack';
 import type {
   PropertyActionsRoutes,
   PropertyActionsScreenProps,
@@ -20,13 +19,6 @@ import type {
 } from './screenProps';
 
 const Stack = createNativeStackNavigator<PropertyActionsStackParams>();
-
-const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-  animation: 'none',
-  contentStyle: { backgroundColor: colorsNew.White },
-};
 
 // The stack inside the property-actions sheet. Its state lives in the store, so the sheet comes
 // back on the route where it was left (after the save-to-list drawer, or after being collapsed)
@@ -61,47 +53,41 @@ export function PropertyActionsNavigator({
   );
 
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer
-        initialState={initialState}
-        onStateChange={onStateChange}
-        documentTitle={{ enabled: false }}
+    <SheetStackContainer initialState={initialState} onStateChange={onStateChange}>
+      <Stack.Navigator
+        initialRouteName={ScreenName.SinglePropertyActionsScreen}
+        screenOptions={sheetStackOptions}
       >
-        <Stack.Navigator
-          initialRouteName={ScreenName.SinglePropertyActionsScreen}
-          screenOptions={screenOptions}
-        >
-          <Stack.Screen name={ScreenName.SinglePropertyActionsScreen}>
-            {(props) => <SinglePropertyActionsScreen {...props} {...screenProps} />}
-          </Stack.Screen>
-          <Stack.Screen name={ScreenName.MultiPropertyActionsScreen}>
-            {(props) => <MultiPropertyActionsScreen {...props} {...screenProps} />}
-          </Stack.Screen>
-          <Stack.Screen name={ScreenName.PropertiesListSelectionScreen}>
-            {(props) => <PropertiesListSelectionScreen {...props} {...screenProps} />}
-          </Stack.Screen>
-          <Stack.Screen name={ScreenName.PropertyTolvConfirmScreen}>
-            {({ navigation }) => (
-              <PropertyTolvConfirm
-                onConfirmPress={() => {
-                  navigation.navigate(ScreenName.PropertyTolvSuccessScreen);
-                  sessionRecording.logEvent('map_overview_property_actions_tolv_confirm_press');
-                }}
-                onBackPress={() => navigation.goBack()}
-                onCloseModal={screenProps.onCloseModal}
-              />
-            )}
-          </Stack.Screen>
-          <Stack.Screen name={ScreenName.PropertyTolvSuccessScreen}>
-            {() => (
-              <PropertyTolvSuccess
-                onExploreMorePress={screenProps.onExploreMorePress}
-                onCloseModal={screenProps.onCloseModal}
-              />
-            )}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+        <Stack.Screen name={ScreenName.SinglePropertyActionsScreen}>
+          {(props) => <SinglePropertyActionsScreen {...props} {...screenProps} />}
+        </Stack.Screen>
+        <Stack.Screen name={ScreenName.MultiPropertyActionsScreen}>
+          {(props) => <MultiPropertyActionsScreen {...props} {...screenProps} />}
+        </Stack.Screen>
+        <Stack.Screen name={ScreenName.PropertiesListSelectionScreen}>
+          {(props) => <PropertiesListSelectionScreen {...props} {...screenProps} />}
+        </Stack.Screen>
+        <Stack.Screen name={ScreenName.PropertyTolvConfirmScreen}>
+          {({ navigation }) => (
+            <PropertyTolvConfirm
+              onConfirmPress={() => {
+                navigation.navigate(ScreenName.PropertyTolvSuccessScreen);
+                sessionRecording.logEvent('map_overview_property_actions_tolv_confirm_press');
+              }}
+              onBackPress={() => navigation.goBack()}
+              onCloseModal={screenProps.onCloseModal}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name={ScreenName.PropertyTolvSuccessScreen}>
+          {() => (
+            <PropertyTolvSuccess
+              onExploreMorePress={screenProps.onExploreMorePress}
+              onCloseModal={screenProps.onCloseModal}
+            />
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </SheetStackContainer>
   );
 }
