@@ -73,7 +73,11 @@ const exceptionRules = TYPE_ONLY_EXCEPTIONS.map(({ from, to, reason }) => ({
 // that feature's public entry (`features/<name>/index.ts`, kept small) and the pair is declared
 // here; the declared uses may not loop, so no two features lean on each other. A part that
 // several features need goes down into ui/ instead.
-const FEATURE_USES = {};
+const FEATURE_USES = {
+  map: ['letters'],
+  property: ['letters'],
+  tolvs: ['letters', 'profile'],
+};
 
 const featureLoop = (() => {
   const seen = new Set();
