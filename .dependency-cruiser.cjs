@@ -74,8 +74,9 @@ const exceptionRules = TYPE_ONLY_EXCEPTIONS.map(({ from, to, reason }) => ({
 // here; the declared uses may not loop, so no two features lean on each other. A part that
 // several features need goes down into ui/ instead.
 const FEATURE_USES = {
-  // The map saves its selection through the saved lists' own sheet.
-  map: ['watchlists'],
+  map: ['letters', 'watchlists'],
+  property: ['letters'],
+  tolvs: ['letters', 'profile'],
 };
 
 const featureLoop = (() => {

@@ -5,7 +5,7 @@ import { ScreenName, navigateToUserPublicProfileScreen } from '@orvi/shared';
 
 import { leaveAfterChange } from '../accountSettings/leaveAfterChange';
 import { WatchlistsModal } from '../watchlists/WatchlistsModal';
-import { parseTolvIdParam } from './tolvIdParam';
+import { parseTolvIdParam } from '../../routing/tolvIdParam';
 import { TolvStatusBody } from './TolvStatusBody';
 
 type TolvStatusScreenProps = NativeStackScreenProps<

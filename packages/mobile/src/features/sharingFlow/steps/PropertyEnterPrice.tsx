@@ -43,7 +43,7 @@ export function PropertyEnterPrice({
   const property = useSelector((state: RootState) =>
     propertyStore.selectPropertyById(state, propertyId),
   );
-  const { isFocused, marker, sendUpdate } = usePropertyStepSave(property, callbacks);
+  const { isFocused, saveFrom, sendUpdate } = usePropertyStepSave(property, callbacks);
   const [list, setList] = useReadFeatureList(propertyId, isFocused);
   const [option, setOption] = useState<PriceOption>('exactPrice');
   const [isSheetVisible, setIsSheetVisible] = useState(false);
@@ -71,8 +71,7 @@ export function PropertyEnterPrice({
       sendUpdate(origin, featureValuesBody(list ?? []));
       return;
     }
-    marker.current = origin;
-    valuation.mutate();
+    saveFrom(origin, () => valuation.mutate());
   };
   const closeSheet = () => {
     setIsSheetVisible(false);

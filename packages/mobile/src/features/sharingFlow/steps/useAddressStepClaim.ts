@@ -1,14 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type {
-  AddressFields,
-  AddressSearchResult,
-  SharingFlowButtonPressedOrigin,
-} from '@orvi/shared';
+import type { AddressFields, AddressSearchResult } from '@orvi/shared';
 import {
   ScreenName,
   property as propertyStore,
-  sharingFlowButtonPressedOrigin as Origin,
   useOnRequestSuccess,
   user as userStore,
   requestKeys,
@@ -17,6 +12,7 @@ import {
 import type { RootState } from '../../../store/getStore';
 import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { useCloseSharingFlow } from '../stepFrame';
+import { useSaveThen } from '../useSaveThen';
 import { selectKeptFeatureValues } from './stepLists';
 import { entryOf, useClaimOutcome } from './useClaimOutcome';
 
@@ -25,20 +21,22 @@ export type PickedAddress = AddressSearchResult & { address?: AddressFields };
 const hasUprn = (item: PickedAddress | undefined) =>
   item?.uprn !== undefined && item.uprn !== null && item.uprn !== '';
 
+// The kept values' update onto the claimed home, whose key is known only once the claim is in.
+const KEPT_VALUES = 'kept values';
+
 // The address step's claim: confirm, claim, then move the kept type and counts onto the
 // new home and clear the resume point. It moves on only once the home holds them.
 export function useAddressStepClaim(onNextPress: (propertyId: number) => void) {
   const dispatch = useDispatch();
   const closeFlow = useCloseSharingFlow();
   const isFocused = useScreenFocus();
-  const marker = useRef<SharingFlowButtonPressedOrigin | undefined>(undefined);
+  const { saveThen, runThen } = useSaveThen<number>();
   const [picked, setPicked] = useState<PickedAddress>();
   const [areValuesSaved, setAreValuesSaved] = useState(false);
   const [isSheetVisible, setIsSheetVisible] = useState(false);
   const { claimedId, refusal, setRefusal, isClaiming } = useClaimOutcome(isFocused);
-  // The user update that "Save and exit" sends before a pick, which alone closes the flow.
-  const isSavingResumePoint = useRef(false);
   const userId = useSelector(userStore.selectCurrentUserId);
+  const userKey = userId == null ? '' : requestKeys.updateUser(userId);
   const currentPropertyId = useSelector(propertyStore.selectCurrentPropertyId);
   const keptValues = useSelector(selectKeptFeatureValues);
   const propertyId = claimedId ?? undefined;
@@ -66,30 +64,23 @@ export function useAddressStepClaim(onNextPress: (propertyId: number) => void) {
   useOnRequestSuccess(updateKey, () => {
     if (!isFocused || propertyId === undefined) return;
     setAreValuesSaved(true);
-    if (marker.current === Origin.onNextPress) {
-      marker.current = Origin.onHold;
-      onNextPress(propertyId);
-    } else if (marker.current === Origin.onSaveExitPress) {
-      marker.current = Origin.onHold;
-      closeFlow();
-    }
+    runThen(KEPT_VALUES, propertyId);
   });
 
-  useOnRequestSuccess(userId == null ? '' : requestKeys.updateUser(userId), () => {
-    if (!isFocused || !isSavingResumePoint.current) return;
-    isSavingResumePoint.current = false;
-    closeFlow();
+  // The user update that "Save and exit" sends before a pick, which alone closes the flow.
+  useOnRequestSuccess(userKey, () => {
+    if (isFocused) runThen(userKey, -1);
   });
 
   // After a claim whose values did not reach the home, a press sends them again.
-  const resendOrAct = (origin: SharingFlowButtonPressedOrigin, id: number) => {
-    if (areValuesSaved) {
-      if (origin === Origin.onNextPress) onNextPress(id);
-      else closeFlow();
-      return;
-    }
-    marker.current = origin;
-    sendKeptValues(id);
+  const resendOrAct = (then: (id: number) => void, id: number) => {
+    if (areValuesSaved) then(id);
+    else saveThen(KEPT_VALUES, () => sendKeptValues(id), then);
+  };
+  // What a press does once the kept values are on the claimed home; the claim comes first.
+  const afterClaim = (then: (id: number) => void) => {
+    if (claimedId !== undefined) resendOrAct(then, claimedId);
+    else saveThen(KEPT_VALUES, () => setIsSheetVisible(true), then);
   };
 
   return {
@@ -103,31 +94,23 @@ export function useAddressStepClaim(onNextPress: (propertyId: number) => void) {
       setRefusal(undefined);
     },
     onSaveAndExit: () => {
-      if (claimedId !== undefined) {
-        resendOrAct(Origin.onSaveExitPress, claimedId);
-        return;
-      }
-      marker.current = Origin.onSaveExitPress;
-      if (picked) {
-        setIsSheetVisible(true);
+      if (claimedId !== undefined || picked) {
+        afterClaim(closeFlow);
         return;
       }
       if (userId == null) return;
-      isSavingResumePoint.current = true;
-      dispatch(
-        userStore.triggerUserUpdateUser(userId, {
-          creationFlowCurrentScreen: ScreenName.PropertyEnterAddressScreen,
-        }),
+      saveThen(
+        userKey,
+        () =>
+          dispatch(
+            userStore.triggerUserUpdateUser(userId, {
+              creationFlowCurrentScreen: ScreenName.PropertyEnterAddressScreen,
+            }),
+          ),
+        closeFlow,
       );
     },
-    onNext: () => {
-      if (claimedId !== undefined) {
-        resendOrAct(Origin.onNextPress, claimedId);
-        return;
-      }
-      marker.current = Origin.onNextPress;
-      setIsSheetVisible(true);
-    },
+    onNext: () => afterClaim(onNextPress),
     onConfirm: () => {
       setIsSheetVisible(false);
       if (!picked || !hasUprn(picked) || picked.uprn === undefined) return;
