@@ -1,13 +1,74 @@
 import { ChatServiceError, notFound } from './errors';
 import { checkUpload } from './fakeFiles';
-import type { FakeClient, FakeState } from './fakeState';
+import type { FakeClient, FakeGroup, FakeState } from './fakeState';
+import { deliverMessage } from './listeners';
 import { toChatMessage, toChatReceipt, toChatTypingEvent } from './records';
-import type { ChatService, ChatTypingIndicator } from './types';
+import type { ChatService, ChatTypingIndicator, RawChatMessage } from './types';
 
 type MessageMethods = Pick<
   ChatService,
   'sendMessage' | 'sendMediaMessage' | 'startTyping' | 'endTyping' | 'markAsRead'
 >;
+
+// The sender hears it was delivered if another member is online.
+function tellDelivered(
+  state: FakeState,
+  uid: string,
+  guid: string,
+  group: FakeGroup,
+  raw: RawChatMessage,
+) {
+  const others = [...group.members].filter((member) => member !== uid && state.isOnline(member));
+  if (others.length === 0) return;
+  raw.deliveredAt = state.now();
+  const receipt = toChatReceipt({
+    receiptType: 'delivered',
+    messageId: raw.id,
+    receiverId: guid,
+    receiverType: 'group',
+    sender: state.userOf(others[0]),
+    timestamp: String(raw.deliveredAt),
+  });
+  state.tellUsers([uid], (sender) =>
+    sender.listeners.messages.notify((listener) => listener.onMessagesDelivered?.(receipt)),
+  );
+}
+
+export function postMessage(
+  state: FakeState,
+  client: FakeClient,
+  guid: string,
+  group: FakeGroup,
+  content: Pick<RawChatMessage, 'category' | 'type' | 'data'>,
+): RawChatMessage {
+  const uid = client.uid as string;
+  const raw: RawChatMessage = {
+    id: state.takeId(),
+    conversationId: `group_${guid}`,
+    sender: uid,
+    receiver: guid,
+    receiverType: 'group',
+    sentAt: state.now(),
+    ...content,
+    data: {
+      ...content.data,
+      entities: {
+        sender: { entity: state.userOf(uid) },
+        receiver: { entity: { guid, name: group.name, type: 'private' } },
+      },
+    },
+  };
+  group.messages.push(raw);
+  tellDelivered(state, uid, guid, group, raw);
+  const copy = { ...raw };
+  state.tellUsers(
+    [...group.members],
+    (member) =>
+      member.listeners.messages.notify((listener) => deliverMessage(listener, toChatMessage(copy))),
+    client,
+  );
+  return copy;
+}
 
 /** One fake client's sending, typing and read marks; `signedIn` throws unless it is connected. */
 export function fakeMessageMethods(
@@ -40,7 +101,7 @@ export function fakeMessageMethods(
       const group = state.groupFor(signedIn(), receiverId, receiverType);
       if (text.trim() === '') throw new ChatServiceError('BAD_FRAME', 'A message needs some text.');
       return toChatMessage(
-        state.post(client, receiverId, group, {
+        postMessage(state, client, receiverId, group, {
           category: 'message',
           type: 'text',
           data: { text: text.trim() },
@@ -53,7 +114,7 @@ export function fakeMessageMethods(
       const url = `fake://chat/files/${state.peekId()}`;
       state.files.set(url, served);
       return toChatMessage(
-        state.post(client, receiverId, group, {
+        postMessage(state, client, receiverId, group, {
           category: 'message',
           type: messageType,
           data: {

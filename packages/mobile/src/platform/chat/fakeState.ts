@@ -1,6 +1,6 @@
 import { notConnected, notFound } from './errors';
-import { deliverMessage, type ChatListeners } from './listeners';
-import { toChatMessage, toChatReceipt, toChatUser } from './records';
+import type { ChatListeners } from './listeners';
+import { toChatUser } from './records';
 import type { ServedFile } from './fakeFiles';
 import type { RawChatMessage } from './types';
 
@@ -76,61 +76,6 @@ export function createFakeState() {
     return id;
   };
 
-  // The sender hears it was delivered if another member is online.
-  function tellDelivered(uid: string, guid: string, group: FakeGroup, raw: RawChatMessage) {
-    const others = [...group.members].filter((member) => member !== uid && isOnline(member));
-    if (others.length === 0) return;
-    raw.deliveredAt = now();
-    const receipt = toChatReceipt({
-      receiptType: 'delivered',
-      messageId: raw.id,
-      receiverId: guid,
-      receiverType: 'group',
-      sender: userOf(others[0]),
-      timestamp: String(raw.deliveredAt),
-    });
-    tellUsers([uid], (sender) =>
-      sender.listeners.messages.notify((listener) => listener.onMessagesDelivered?.(receipt)),
-    );
-  }
-
-  function post(
-    client: FakeClient,
-    guid: string,
-    group: FakeGroup,
-    content: Pick<RawChatMessage, 'category' | 'type' | 'data'>,
-  ): RawChatMessage {
-    const uid = client.uid as string;
-    const raw: RawChatMessage = {
-      id: takeId(),
-      conversationId: `group_${guid}`,
-      sender: uid,
-      receiver: guid,
-      receiverType: 'group',
-      sentAt: now(),
-      ...content,
-      data: {
-        ...content.data,
-        entities: {
-          sender: { entity: userOf(uid) },
-          receiver: { entity: { guid, name: group.name, type: 'private' } },
-        },
-      },
-    };
-    group.messages.push(raw);
-    tellDelivered(uid, guid, group, raw);
-    const copy = { ...raw };
-    tellUsers(
-      [...group.members],
-      (member) =>
-        member.listeners.messages.notify((listener) =>
-          deliverMessage(listener, toChatMessage(copy)),
-        ),
-      client,
-    );
-    return copy;
-  }
-
   return {
     names,
     tokens,
@@ -140,6 +85,7 @@ export function createFakeState() {
     pushTokens,
     /** The id the next message will get. */
     peekId: () => nextId,
+    takeId,
     now,
     later,
     userOf,
@@ -147,6 +93,5 @@ export function createFakeState() {
     tellUsers,
     presence,
     groupFor,
-    post,
   };
 }

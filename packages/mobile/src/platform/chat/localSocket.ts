@@ -45,6 +45,35 @@ function parseFrame(data: unknown): Frame | null {
   }
 }
 
+// Requests sent on the socket by id, each waiting for the frame that answers it.
+function createPendingRequests() {
+  let nextRequestId = 1;
+  const pending = new Map<number, Pending>();
+  return {
+    add(waiting: Pending): number {
+      const requestId = nextRequestId;
+      nextRequestId += 1;
+      pending.set(requestId, waiting);
+      return requestId;
+    },
+    /** Settles the request a frame answers; false for a frame that answers none. */
+    answer(frame: Frame): boolean {
+      const requestId = typeof frame.requestId === 'number' ? frame.requestId : undefined;
+      const waiting = requestId === undefined ? undefined : pending.get(requestId);
+      if (!waiting || requestId === undefined) return false;
+      pending.delete(requestId);
+      if (frame.type === 'error')
+        waiting.reject(new ChatServiceError(String(frame.code), String(frame.message)));
+      else waiting.resolve(frame);
+      return true;
+    },
+    failAll(error: Error): void {
+      for (const waiting of pending.values()) waiting.reject(error);
+      pending.clear();
+    },
+  };
+}
+
 /**
  * The one WebSocket to the stand-in, signed in with the chat token: requests by id, and a
  * dropped socket opened again until the sign-in ends or the app logs out.
@@ -58,29 +87,12 @@ export function createLocalSocket(options: LocalSocketOptions) {
   // Reconnecting is for a dropped connection; a sign-in that never got through fails instead.
   let hasConnected = false;
   let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
-  let nextRequestId = 1;
-  const pending = new Map<number, Pending>();
-
-  const failPending = (error: Error) => {
-    for (const waiting of pending.values()) waiting.reject(error);
-    pending.clear();
-  };
+  const pending = createPendingRequests();
 
   const cancelReconnect = () => {
     if (reconnectTimer !== null) clearTimeout(reconnectTimer);
     reconnectTimer = null;
   };
-
-  function answerRequest(frame: Frame): boolean {
-    const requestId = typeof frame.requestId === 'number' ? frame.requestId : undefined;
-    const waiting = requestId === undefined ? undefined : pending.get(requestId);
-    if (!waiting || requestId === undefined) return false;
-    pending.delete(requestId);
-    if (frame.type === 'error')
-      waiting.reject(new ChatServiceError(String(frame.code), String(frame.message)));
-    else waiting.resolve(frame);
-    return true;
-  }
 
   function scheduleReconnect(): void {
     if (token === null || reconnectTimer !== null) return;
@@ -98,7 +110,7 @@ export function createLocalSocket(options: LocalSocketOptions) {
   // A socket that closes: what was waiting fails, and a dropped sign-in is tried again.
   function closed(code: number, wasReady: boolean): ChatServiceError | null {
     socket = null;
-    failPending(notConnected());
+    pending.failAll(notConnected());
     if (wasReady) connectionListeners.notify((listener) => listener.onDisconnected?.());
     const isRefused = code === CLOSE_AUTH_FAILED || code === CLOSE_SESSION_ENDED;
     if (isRefused || !hasConnected) {
@@ -127,7 +139,7 @@ export function createLocalSocket(options: LocalSocketOptions) {
         const frame = parseFrame(event.data);
         if (frame === null) return;
         if (isReady) {
-          if (!answerRequest(frame)) options.onFrame(frame);
+          if (!pending.answer(frame)) options.onFrame(frame);
         } else if (frame.type === 'ready') {
           isReady = true;
           hasConnected = true;
@@ -165,7 +177,7 @@ export function createLocalSocket(options: LocalSocketOptions) {
       cancelReconnect();
       const open = socket;
       socket = null;
-      failPending(notConnected());
+      pending.failAll(notConnected());
       open?.close(1000, 'Logged out');
     },
     /** Sends a frame and settles with the stand-in's answer to it. */
@@ -173,10 +185,8 @@ export function createLocalSocket(options: LocalSocketOptions) {
       const open = socket;
       if (status !== 'connected' || open === null || open.readyState !== OPEN)
         return Promise.reject(notConnected());
-      const requestId = nextRequestId;
-      nextRequestId += 1;
       return new Promise<Frame>((resolve, reject) => {
-        pending.set(requestId, { resolve, reject });
+        const requestId = pending.add({ resolve, reject });
         open.send(JSON.stringify({ ...frame, requestId }));
       });
     },
