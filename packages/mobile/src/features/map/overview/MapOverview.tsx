@@ -26,7 +26,7 @@ import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { tooltipModalToggle } from '../../../store/tooltipModal/actions';
 import { selectTooltipModalKey } from '../../../store/tooltipModal/selectors';
 import { LoadingIndicator } from '../../../ui/cards/LoadingIndicator';
-import { topSafeInset } from '../../../utils/device';
+import { topSafeInset } from '../../../platform/device';
 import { StagedBottomSheet } from '../../../ui/modals/StagedBottomSheet';
 import { MapOverviewMap } from '../MapOverviewMap';
 import { MapResultsSheet } from '../results/MapResultsSheet';
