@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { mimeTypes } from '@orvi/shared';
 
-import { withoutFileScheme } from '../uploadFiles/fileScheme';
+import { withoutFileScheme } from '../../utils/pickedFile';
 import { asPicked, pickDocument } from './pickDocument';
 import type { DocumentPickerAdapter, PickedDocument, UploadableDocument } from './types';
 

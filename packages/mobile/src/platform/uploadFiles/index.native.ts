@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { withoutFileScheme } from './fileScheme';
+import { withoutFileScheme } from '../../utils/pickedFile';
 import type { UploadFileSource, UploadFiles } from './types';
 
 export type { UploadFileSource, UploadFiles } from './types';

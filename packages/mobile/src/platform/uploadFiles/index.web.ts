@@ -1,7 +1,7 @@
 import { setFormDataFileAppender } from '@orvi/shared';
 import type { FormDataFileAppender } from '@orvi/shared';
 
-import { withoutFileScheme } from './fileScheme';
+import { withoutFileScheme } from '../../utils/pickedFile';
 import type { UploadFileSource, UploadFiles } from './types';
 
 export type { UploadFileSource, UploadFiles } from './types';
