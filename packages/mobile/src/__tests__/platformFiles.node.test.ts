@@ -7,13 +7,11 @@ import path from 'node:path';
 // platform/ sits below the layers they fetch from.
 const KEPT_OUTSIDE_PLATFORM: Record<string, string> = {
   'ui/motion/motionView.web.tsx':
-    'the web fetches the motion kit (sheets, sliders, gestures) as a chunk; which modules a bundle holds is set by the imports',
+    'the web fetches the motion kit (sheets, sliders, gestures) as a chunk, and its views are in ui/, above platform/',
   'navigation/screenGroups.web.ts':
-    'the web fetches screen groups as chunks; which modules a bundle holds is set by the imports',
+    'the web fetches screen groups as chunks, and the screens are in features/, above platform/',
   'features/feed/media/videoMediaOnDemand.web.tsx':
-    'the web fetches the video player as a chunk; which modules a bundle holds is set by the imports',
-  'store/geoLocation/distance.web.ts':
-    'the web fetches the geometry as a chunk; which modules a bundle holds is set by the imports',
+    'the web fetches the video player as a chunk, and the player is in features/, above platform/',
 };
 
 const srcRoot = path.resolve(__dirname, '..');
