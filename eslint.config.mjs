@@ -90,18 +90,12 @@ export default tseslint.config(
   },
   {
     // What differs between web and device is chosen in platform/ only, behind a
-    // facility's interface. The files listed are left for their owners' folders to move.
+    // facility's interface.
     files: ['packages/mobile/src/**/*.{ts,tsx}'],
     ignores: [
       'packages/mobile/src/platform/**',
       'packages/mobile/src/**/__tests__/**',
       'packages/mobile/src/**/*.test.{ts,tsx}',
-      'packages/mobile/src/ui/modals/ModalBodyView.tsx',
-      'packages/mobile/src/ui/modals/KeyboardAvoidingModalView.tsx',
-      'packages/mobile/src/features/chat/messages/filePicks.ts',
-      'packages/mobile/src/features/map/overview/useAndroidStatusBar.ts',
-      'packages/mobile/src/utils/device.ts',
-      'packages/mobile/src/utils/pickedFile.ts',
     ],
     rules: {
       'no-restricted-syntax': [

@@ -1,16 +1,16 @@
-import { createHash } from 'node:crypto';
-
 import type { Db } from '../db/database';
 import { groupIdFor } from '../modules/chatrooms/records';
 import { publicAddressText } from '../modules/posts/body';
 import { DAY_MS, SEED_EPOCH } from './clock';
 import {
   COMMENT_TEXTS,
+  MEDIA_SIZES,
   CTA_GROUPS,
   LINK_PREVIEW,
   POST_TEXTS,
   PRO_CATEGORIES,
 } from './communityContent';
+import { seedShowcasePosts } from './communityShowcase';
 import { createRandom, type Random } from './prng';
 import type { SeedUserRole } from './users';
 
@@ -19,11 +19,6 @@ const STREAM = 0xc0117;
 
 // More than one feed page of 32, so the second page is a short one.
 const BASE_POST_COUNT = 40;
-const MEDIA_SIZES = [
-  [1080, 1350],
-  [1080, 1080],
-  [1600, 900],
-] as const;
 
 type SeedUser = { id: number; role: SeedUserRole };
 
@@ -60,39 +55,22 @@ function seedMedia(db: Db, random: Random, userId: number, createdAt: string) {
   return { name, mime: 'image/png', width, height };
 }
 
-/**
- * Posts of every type by the seed accounts (and one per neighbour), some about the owner's homes,
- * some with pictures or a link preview, with comments and likes among the accounts; follows;
- * chat requests in each state; call-to-action cards; pro categories; statistics and day counts of
- * the owner's homes; and who invited whom.
- */
-export function seedCommunity(db: Db, options: { seed: number; users: readonly SeedUser[] }): void {
-  const random = createRandom((options.seed ^ STREAM) >>> 0);
-  const clock = clockOf(random);
-  const idOf = (role: SeedUserRole) => options.users.find((user) => user.role === role)?.id;
-  const [owner, buyer, pro, admin] = (['owner', 'buyer', 'pro', 'admin'] as const).map(idOf);
-  if (owner === undefined || buyer === undefined || pro === undefined || admin === undefined)
-    return;
-  seedCatalogues(db);
+type Community = {
+  db: Db;
+  random: Random;
+  clock: Clock;
+  owner: number;
+  buyer: number;
+  pro: number;
+  admin: number;
+  neighbours: number[];
+  ownersHomes: { id: number; address_id: number | null }[];
+};
 
-  const neighbours = db
-    .prepare<[], { id: number }>("SELECT id FROM users WHERE email LIKE 'neighbour%' ORDER BY id")
-    .all()
-    .map((row) => row.id);
-  const ownersHomes = db
-    .prepare<[number], { id: number; address_id: number | null }>(
-      'SELECT id, address_id FROM properties WHERE user_id = ? ORDER BY id',
-    )
-    .all(owner);
-  const home = ownersHomes[0];
-  const people = [owner, buyer, pro, admin, ...neighbours];
-  const types = Object.keys(POST_TEXTS);
+type SeededPost = { id: number; author: number; index: number; daysAgo: number; createdAt: string };
 
-  const insertPost = db.prepare(
-    `INSERT INTO posts (user_id, post_type, text, media, property_id, address_text, metadata,
-       created_at)
-     VALUES (@userId, @postType, @text, @media, @propertyId, @addressText, @metadata, @createdAt)`,
-  );
+// Comments and likes on a post from the others, with likes of the author on some comments.
+function reactionSeeder({ db, random, clock }: Community) {
   const insertComment = db.prepare<[number, number, string, string]>(
     `INSERT INTO comments (author_id, commentable_type, commentable_id, content, created_at)
      VALUES (?, 'post', ?, ?, ?)`,
@@ -101,6 +79,35 @@ export function seedCommunity(db: Db, options: { seed: number; users: readonly S
     `INSERT OR IGNORE INTO likes (user_id, resource_type, resource_id, created_at)
      VALUES (?, ?, ?, ?)`,
   );
+  return (post: SeededPost, others: readonly number[]): void => {
+    for (const commenter of random.sample(others, post.index % 3 === 0 ? random.int(1, 3) : 0)) {
+      const commentId = Number(
+        insertComment.run(
+          commenter,
+          post.id,
+          random.pick(COMMENT_TEXTS),
+          clock.at(post.daysAgo - 0.5),
+        ).lastInsertRowid,
+      );
+      if (random.chance(0.4)) insertLike.run(post.author, 'comment', commentId, post.createdAt);
+    }
+    for (const liker of random.sample(others, random.int(0, Math.min(3, others.length))))
+      insertLike.run(liker, 'post', post.id, post.createdAt);
+  };
+}
+
+function seedPosts(community: Community): void {
+  const { db, random, clock, owner, buyer, pro, admin, neighbours } = community;
+  const home = community.ownersHomes[0];
+  const people = [owner, buyer, pro, admin, ...neighbours];
+  const types = Object.keys(POST_TEXTS);
+  const insertPost = db.prepare(
+    `INSERT INTO posts (user_id, post_type, text, media, property_id, address_text, metadata,
+       created_at)
+     VALUES (@userId, @postType, @text, @media, @propertyId, @addressText, @metadata, @createdAt)`,
+  );
+
+  const seedReactions = reactionSeeder(community);
 
   const postCount = BASE_POST_COUNT + neighbours.length;
   for (let index = 0; index < postCount; index += 1) {
@@ -124,19 +131,12 @@ export function seedCommunity(db: Db, options: { seed: number; users: readonly S
         createdAt,
       }).lastInsertRowid,
     );
-
     const others = people.filter((person) => person !== author);
-    for (const commenter of random.sample(others, index % 3 === 0 ? random.int(1, 3) : 0)) {
-      const commentId = Number(
-        insertComment.run(commenter, postId, random.pick(COMMENT_TEXTS), clock.at(daysAgo - 0.5))
-          .lastInsertRowid,
-      );
-      if (random.chance(0.4)) insertLike.run(author, 'comment', commentId, createdAt);
-    }
-    for (const liker of random.sample(others, random.int(0, Math.min(3, others.length))))
-      insertLike.run(liker, 'post', postId, createdAt);
+    seedReactions({ id: postId, author, index, daysAgo, createdAt }, others);
   }
+}
 
+function seedFollows({ db, clock, owner, buyer, pro, admin, ownersHomes }: Community): void {
   const follow = db.prepare<[number, string, number, string]>(
     `INSERT OR IGNORE INTO follows (user_id, followable_type, followable_id, created_at)
      VALUES (?, ?, ?, ?)`,
@@ -149,8 +149,12 @@ export function seedCommunity(db: Db, options: { seed: number; users: readonly S
     [pro, owner],
   ])
     follow.run(follower, 'user', followed, clock.at(30));
+  const home = ownersHomes[0];
   if (home !== undefined) follow.run(buyer, 'property', home.id, clock.at(20));
+}
 
+function seedChatRequests({ db, clock, owner, buyer, pro, admin, ownersHomes }: Community): void {
+  const home = ownersHomes[0];
   const chat = db.prepare(
     `INSERT INTO chatroom_requests (sender_id, receiver_id, property_id, state, initial_message,
        created_at, updated_at)
@@ -176,11 +180,10 @@ export function seedCommunity(db: Db, options: { seed: number; users: readonly S
         'UPDATE chatroom_requests SET comet_chat_group_id = ? WHERE id = ?',
       ).run(groupIdFor(id), id);
   });
+}
 
-  db.prepare<[number, number, number]>(
-    'UPDATE users SET referred_by_user_id = ? WHERE id IN (?, ?)',
-  ).run(owner, buyer, pro);
-
+// Thirty days of views and the like for each of the owner's homes, and their totals.
+function seedHomeStats({ db, random, ownersHomes }: Community): void {
   const stat = db.prepare<[number, number, number]>(
     'INSERT INTO property_stats (property_id, type, current_value) VALUES (?, ?, ?)',
   );
@@ -201,72 +204,41 @@ export function seedCommunity(db: Db, options: { seed: number; users: readonly S
       stat.run(homeId, type, total);
     }
   }
-  seedShowcasePosts(db, { gallery: admin, video: pro });
 }
 
-// A stable media name for a seeded item, drawn from no random stream so that no row seeded
-// before it changes.
-const showcaseName = (label: string, extension: 'png' | 'mp4') =>
-  `${createHash('md5').update(`showcase-${label}`).digest('hex')}.${extension}`;
+/**
+ * Posts of every type by the seed accounts (and one per neighbour), some about the owner's homes,
+ * some with pictures or a link preview, with comments and likes among the accounts; follows;
+ * chat requests in each state; call-to-action cards; pro categories; statistics and day counts of
+ * the owner's homes; and who invited whom.
+ */
+export function seedCommunity(db: Db, options: { seed: number; users: readonly SeedUser[] }): void {
+  const random = createRandom((options.seed ^ STREAM) >>> 0);
+  const clock = clockOf(random);
+  const idOf = (role: SeedUserRole) => options.users.find((user) => user.role === role)?.id;
+  const [owner, buyer, pro, admin] = (['owner', 'buyer', 'pro', 'admin'] as const).map(idOf);
+  if (owner === undefined || buyer === undefined || pro === undefined || admin === undefined)
+    return;
+  seedCatalogues(db);
 
-/** The two newest posts: one with three pictures, and a video with its still. */
-function seedShowcasePosts(db: Db, authors: { gallery: number; video: number }): void {
-  const media = db.prepare(
-    `INSERT INTO post_media (user_id, file_name, mime_type, byte_size, width, height, is_generated,
-       created_at)
-     VALUES (@userId, @name, @mime, 0, @width, @height, 1, @createdAt)`,
-  );
-  const post = db.prepare(
-    `INSERT INTO posts (user_id, post_type, text, media, created_at)
-     VALUES (@userId, 'default', @text, @media, @createdAt)`,
-  );
-  const videoAt = new Date(SEED_EPOCH - 2 * 3_600_000).toISOString();
-  const galleryAt = new Date(SEED_EPOCH - 3_600_000).toISOString();
+  const neighbours = db
+    .prepare<[], { id: number }>("SELECT id FROM users WHERE email LIKE 'neighbour%' ORDER BY id")
+    .all()
+    .map((row) => row.id);
+  const ownersHomes = db
+    .prepare<[number], { id: number; address_id: number | null }>(
+      'SELECT id, address_id FROM properties WHERE user_id = ? ORDER BY id',
+    )
+    .all(owner);
+  const community = { db, random, clock, owner, buyer, pro, admin, neighbours, ownersHomes };
 
-  const still = showcaseName('video-still', 'png');
-  const clip = showcaseName('video', 'mp4');
-  media.run({
-    userId: authors.video,
-    name: still,
-    mime: 'image/png',
-    width: 1080,
-    height: 1080,
-    createdAt: videoAt,
-  });
-  media.run({
-    userId: authors.video,
-    name: clip,
-    mime: 'video/mp4',
-    width: 1080,
-    height: 1080,
-    createdAt: videoAt,
-  });
-  post.run({
-    userId: authors.video,
-    text: 'A quick walk round the garden room we finished this week.',
-    media: JSON.stringify([
-      { name: clip, mime: 'video/mp4', width: 1080, height: 1080, thumbnail: still },
-    ]),
-    createdAt: videoAt,
-  });
-
-  const pictures = [0, 1, 2].map((index) => {
-    const name = showcaseName(`gallery-${index}`, 'png');
-    const [width, height] = MEDIA_SIZES[index];
-    media.run({
-      userId: authors.gallery,
-      name,
-      mime: 'image/png',
-      width,
-      height,
-      createdAt: galleryAt,
-    });
-    return { name, mime: 'image/png', width, height };
-  });
-  post.run({
-    userId: authors.gallery,
-    text: 'Before, during and after: our hallway in three pictures.',
-    media: JSON.stringify(pictures),
-    createdAt: galleryAt,
-  });
+  // In this order: each draws from the same stream after the one before.
+  seedPosts(community);
+  seedFollows(community);
+  seedChatRequests(community);
+  db.prepare<[number, number, number]>(
+    'UPDATE users SET referred_by_user_id = ? WHERE id IN (?, ?)',
+  ).run(owner, buyer, pro);
+  seedHomeStats(community);
+  seedShowcasePosts(db, { gallery: admin, video: pro });
 }

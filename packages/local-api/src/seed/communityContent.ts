@@ -124,3 +124,10 @@ export const CTA_GROUPS = [
     ],
   },
 ];
+
+/** The sizes of the feed's generated pictures. */
+export const MEDIA_SIZES = [
+  [1080, 1350],
+  [1080, 1080],
+  [1600, 900],
+] as const;

@@ -1,14 +1,12 @@
 import type { Boundary } from '../modules/properties/repository';
 import { offsetMetres, type LatLng } from './london';
-import { createStreetNamer } from './streetNames';
+import { layStreets, streetKey, type Street, type StreetPin } from './neighbourhoodStreets';
 import {
   blockAt,
   blockRect,
   faceRange,
   isPark,
   isRiverRow,
-  lineAtOrBefore,
-  lineClass,
   linePosition,
   numberOf,
   plotByNumber,
@@ -16,31 +14,16 @@ import {
   plotShape,
   plotsNear,
   slotsOf,
-  STRETCH,
   stretchOf,
-  type Axis,
   type PlotRef,
   type Point,
   type Rect,
-  type RoadClass,
 } from './streetGrid';
+
+export type { Street, StreetPin } from './neighbourhoodStreets';
 
 // The app's own constant: 111,000 metres per degree of latitude.
 const METRES_PER_DEGREE = 111_000;
-
-/** A street: one line of the grid from a main road to the next, cut where the area ends. */
-export type Street = {
-  key: string;
-  axis: Axis;
-  line: number;
-  stretch: number;
-  roadClass: RoadClass;
-  name: string;
-  district: string;
-  /** Metres along the line (east or north of the origin) where the street starts and ends. */
-  from: number;
-  to: number;
-};
 
 /** Where a home stands: its street, its number there, its point and its building. */
 export type HomePlot = {
@@ -54,30 +37,96 @@ export type HomePlot = {
   garden: [number, number][];
 };
 
-/** A street that must carry a given name: the one of `axis` nearest `at`. */
-export type StreetPin = { name: string; district: string; axis: Axis; at: Point };
-
 /** How far the neighbourhood reaches: as far as the homes spread, and past the My Home rows. */
 export const neighbourhoodReach = (homes: number): number =>
   Math.max(2200, Math.max(1200, Math.sqrt((homes * 25 * 18 * 18) / Math.PI)) + 150);
 
-export const streetKey = (axis: Axis, line: number, stretch: number) => `${axis}${line}:${stretch}`;
+const round = (value: number, decimals: number) => Number(value.toFixed(decimals));
 
-function nearestLine(axis: Axis, position: number): number {
-  const before = lineAtOrBefore(axis, position);
-  return position - linePosition(axis, before) <= linePosition(axis, before + 1) - position
-    ? before
-    : before + 1;
+type ToLatLng = (point: Point) => LatLng;
+
+function boundaryOf(rect: Rect, toLatLng: ToLatLng): Boundary {
+  const corners: Point[] = [
+    { east: rect.west, north: rect.south },
+    { east: rect.east, north: rect.south },
+    { east: rect.east, north: rect.north },
+    { east: rect.west, north: rect.north },
+  ];
+  const ring = corners.map((corner): [number, number] => {
+    const point = toLatLng(corner);
+    return [round(point.longitude, 7), round(point.latitude, 7)];
+  });
+  ring.push(ring[0]);
+  return { type: 'MultiPolygon', coordinates: [[ring]] };
 }
 
-const along = (axis: Axis, point: Point) => (axis === 'ew' ? point.east : point.north);
-const across = (axis: Axis, point: Point) => (axis === 'ew' ? point.north : point.east);
+function pointOf(point: Point, toLatLng: ToLatLng): LatLng {
+  const at = toLatLng(point);
+  return { latitude: round(at.latitude, 6), longitude: round(at.longitude, 6) };
+}
 
-// Postcode districts by quarter around the centre; the central streets carry their own.
-const quarterDistrict = (east: number, north: number) =>
-  north >= 0 ? (east >= 0 ? 'WC2E' : 'WC2H') : east >= 0 ? 'SE1' : 'SW1A';
+/** Every plot on both sides of a street. */
+function* plotsOfStreet(street: Street): Generator<PlotRef> {
+  const [first, last] = faceRange(street.stretch);
+  for (let face = first; face <= last; face += 1)
+    for (const side of [1, -1] as const)
+      for (let slot = 0; slot < slotsOf(street.axis, street.line, face); slot += 1)
+        yield { axis: street.axis, line: street.line, face, side, slot };
+}
 
-const round = (value: number, decimals: number) => Number(value.toFixed(decimals));
+// The free plot nearest `point`, searched in widening circles.
+function nearestFreePlot(
+  point: Point,
+  reach: number,
+  isFree: (ref: PlotRef) => boolean,
+): PlotRef | undefined {
+  for (let radius = 40; radius < 4 * reach; radius *= 2) {
+    let best: { ref: PlotRef; distance: number } | undefined;
+    for (const found of plotsNear(point, radius)) {
+      if (best && found.distance >= best.distance) continue;
+      if (!isFree(found.ref)) continue;
+      best = found;
+    }
+    if (best) return best.ref;
+  }
+  return undefined;
+}
+
+type SchoolBlock = { key: string; centre: Point; distance: number; street: Street };
+
+// The free block nearest `point` in rings of blocks around its own; never the park's or the
+// river's, and only one whose gate opens on a street.
+function nearestSchoolBlock(
+  point: Point,
+  reach: number,
+  streets: ReadonlyMap<string, Street>,
+  takenBlocks: ReadonlySet<string>,
+): SchoolBlock | undefined {
+  const start = blockAt(point);
+  let best: SchoolBlock | undefined;
+  for (let ring = 0; ring < 200; ring += 1) {
+    if (best && ring > 2 && best.distance < (ring - 1) * 140) break;
+    for (let column = start.column - ring; column <= start.column + ring; column += 1)
+      for (let row = start.row - ring; row <= start.row + ring; row += 1) {
+        const onRing =
+          Math.abs(column - start.column) === ring || Math.abs(row - start.row) === ring;
+        if (!onRing || isPark(column, row) || isRiverRow(row)) continue;
+        const key = `${column}:${row}`;
+        if (takenBlocks.has(key)) continue;
+        const rect = blockRect(column, row);
+        const centre = {
+          east: (rect.west + rect.east) / 2,
+          north: (rect.south + rect.north) / 2,
+        };
+        if (Math.hypot(centre.east, centre.north) > reach - 100) continue;
+        const street = streets.get(streetKey('ew', row, stretchOf(centre.east)));
+        if (!street) continue;
+        const distance = Math.hypot(centre.east - point.east, centre.north - point.north);
+        if (!best || distance < best.distance) best = { key, centre, distance, street };
+      }
+  }
+  return best;
+}
 
 export type Neighbourhood = ReturnType<typeof createNeighbourhood>;
 
@@ -93,50 +142,7 @@ export function createNeighbourhood(origin: LatLng, homes: number, pins: readonl
     north: (point.latitude - origin.latitude) * METRES_PER_DEGREE,
     east: (point.longitude - origin.longitude) * METRES_PER_DEGREE * cosine,
   });
-
-  type Unnamed = Omit<Street, 'name' | 'district'> & { distance: number; middle: Point };
-  const unnamed: Unnamed[] = [];
-  for (const axis of ['ew', 'ns'] as const) {
-    for (let line = lineAtOrBefore(axis, -reach); linePosition(axis, line) <= reach; line += 1) {
-      const at = linePosition(axis, line);
-      if (Math.abs(at) >= reach) continue;
-      const chord = Math.sqrt(reach * reach - at * at);
-      for (let stretch = stretchOf(-chord); stretch * STRETCH < chord; stretch += 1) {
-        const from = Math.max(stretch * STRETCH, -chord);
-        const to = Math.min((stretch + 1) * STRETCH, chord);
-        if (to - from < 30) continue;
-        const closest = Math.min(Math.max(0, from), to);
-        const middleAlong = (from + to) / 2;
-        unnamed.push({
-          key: streetKey(axis, line, stretch),
-          axis,
-          line,
-          stretch,
-          roadClass: lineClass(axis, line),
-          from,
-          to,
-          distance: Math.hypot(at, closest),
-          middle:
-            axis === 'ew' ? { east: middleAlong, north: at } : { east: at, north: middleAlong },
-        });
-      }
-    }
-  }
-  unnamed.sort((a, b) => a.distance - b.distance || (a.key < b.key ? -1 : 1));
-
-  const pinned = new Map(
-    pins.map((pin) => {
-      const line = nearestLine(pin.axis, across(pin.axis, pin.at));
-      return [streetKey(pin.axis, line, stretchOf(along(pin.axis, pin.at))), pin] as const;
-    }),
-  );
-  const nameStreet = createStreetNamer(pins.map((pin) => pin.name));
-  const streets = new Map<string, Street>();
-  for (const { distance: _distance, middle, ...street } of unnamed) {
-    const pin = pinned.get(street.key);
-    const named = pin ?? nameStreet(street.roadClass, quarterDistrict(middle.east, middle.north));
-    streets.set(street.key, { ...street, name: named.name, district: named.district });
-  }
+  const streets = layStreets(reach, pins);
 
   const streetOf = (ref: PlotRef): Street | undefined => {
     const crossing = linePosition(ref.axis === 'ew' ? 'ns' : 'ew', ref.face);
@@ -158,33 +164,13 @@ export function createNeighbourhood(origin: LatLng, homes: number, pins: readonl
   const taken = new Set<string>();
   const takenBlocks = new Set<string>();
 
-  const boundaryOf = (rect: Rect): Boundary => {
-    const corners: Point[] = [
-      { east: rect.west, north: rect.south },
-      { east: rect.east, north: rect.south },
-      { east: rect.east, north: rect.north },
-      { east: rect.west, north: rect.north },
-    ];
-    const ring = corners.map((corner): [number, number] => {
-      const point = toLatLng(corner);
-      return [round(point.longitude, 7), round(point.latitude, 7)];
-    });
-    ring.push(ring[0]);
-    return { type: 'MultiPolygon', coordinates: [[ring]] };
-  };
-
-  const pointOf = (point: Point): LatLng => {
-    const at = toLatLng(point);
-    return { latitude: round(at.latitude, 6), longitude: round(at.longitude, 6) };
-  };
-
   return {
     origin,
     reach,
     streets,
     toLatLng,
     fromLatLng,
-    boundaryOf,
+    boundaryOf: (rect: Rect): Boundary => boundaryOf(rect, toLatLng),
 
     /** The plot numbered `number` on the nearest street called `name`. */
     plotAt(name: string, number: number): PlotRef {
@@ -202,32 +188,20 @@ export function createNeighbourhood(origin: LatLng, homes: number, pins: readonl
 
     /** Keeps every plot of the streets called `name` for the homes placed on them by hand. */
     claimStreet(name: string): void {
-      for (const street of streets.values()) {
-        if (street.name !== name) continue;
-        const [first, last] = faceRange(street.stretch);
-        for (let face = first; face <= last; face += 1)
-          for (const side of [1, -1] as const)
-            for (let slot = 0; slot < slotsOf(street.axis, street.line, face); slot += 1)
-              taken.add(plotKey({ axis: street.axis, line: street.line, face, side, slot }));
-      }
+      for (const street of streets.values())
+        if (street.name === name) for (const ref of plotsOfStreet(street)) taken.add(plotKey(ref));
     },
 
     /** The free plot nearest `target`, claimed. */
     claimNearest(target: LatLng): PlotRef {
-      const point = fromLatLng(target);
-      for (let radius = 40; radius < 4 * reach; radius *= 2) {
-        let best: { ref: PlotRef; distance: number } | undefined;
-        for (const found of plotsNear(point, radius)) {
-          if (best && found.distance >= best.distance) continue;
-          if (taken.has(plotKey(found.ref)) || !isUsable(found.ref)) continue;
-          best = found;
-        }
-        if (best) {
-          taken.add(plotKey(best.ref));
-          return best.ref;
-        }
-      }
-      throw new Error('The neighbourhood has no free plot left');
+      const ref = nearestFreePlot(
+        fromLatLng(target),
+        reach,
+        (found) => !taken.has(plotKey(found)) && isUsable(found),
+      );
+      if (!ref) throw new Error('The neighbourhood has no free plot left');
+      taken.add(plotKey(ref));
+      return ref;
     },
 
     homePlot(ref: PlotRef): HomePlot {
@@ -239,9 +213,9 @@ export function createNeighbourhood(origin: LatLng, homes: number, pins: readonl
         street: street.name,
         district: street.district,
         number: numberOf(ref),
-        position: pointOf(shape.centre),
-        boundary: boundaryOf(shape.footprint),
-        garden: boundaryOf(shape.garden).coordinates[0]![0]!,
+        position: pointOf(shape.centre, toLatLng),
+        boundary: boundaryOf(shape.footprint, toLatLng),
+        garden: boundaryOf(shape.garden, toLatLng).coordinates[0]![0]!,
       };
     },
 
@@ -250,33 +224,10 @@ export function createNeighbourhood(origin: LatLng, homes: number, pins: readonl
      * opens on; never the park or the river's blocks.
      */
     claimSchoolBlock(target: LatLng): { position: LatLng; street: Street } {
-      const start = blockAt(fromLatLng(target));
-      const point = fromLatLng(target);
-      let best: { key: string; centre: Point; distance: number; street: Street } | undefined;
-      for (let ring = 0; ring < 200; ring += 1) {
-        if (best && ring > 2 && best.distance < (ring - 1) * 140) break;
-        for (let column = start.column - ring; column <= start.column + ring; column += 1)
-          for (let row = start.row - ring; row <= start.row + ring; row += 1) {
-            const onRing =
-              Math.abs(column - start.column) === ring || Math.abs(row - start.row) === ring;
-            if (!onRing || isPark(column, row) || isRiverRow(row)) continue;
-            const key = `${column}:${row}`;
-            if (takenBlocks.has(key)) continue;
-            const rect = blockRect(column, row);
-            const centre = {
-              east: (rect.west + rect.east) / 2,
-              north: (rect.south + rect.north) / 2,
-            };
-            if (Math.hypot(centre.east, centre.north) > reach - 100) continue;
-            const street = streets.get(streetKey('ew', row, stretchOf(centre.east)));
-            if (!street) continue;
-            const distance = Math.hypot(centre.east - point.east, centre.north - point.north);
-            if (!best || distance < best.distance) best = { key, centre, distance, street };
-          }
-      }
+      const best = nearestSchoolBlock(fromLatLng(target), reach, streets, takenBlocks);
       if (!best) throw new Error('The neighbourhood has no free block left for a school');
       takenBlocks.add(best.key);
-      return { position: pointOf(best.centre), street: best.street };
+      return { position: pointOf(best.centre, toLatLng), street: best.street };
     },
   };
 }

@@ -27,7 +27,13 @@ import { createRandom } from './prng';
 import { seedSchools } from './schools';
 import { STAFF_EMAIL, seedStaffAndLongThread } from './staffAndThread';
 import { seedHomePhotos, seedNearbySales, seedShowcaseHome } from './showcase';
-import { SEED_ADVISOR, SEED_UNRATED_PRO, SEED_USERS, type SeedUserRole } from './users';
+import {
+  SEED_ADVISOR,
+  SEED_UNRATED_PRO,
+  SEED_USERS,
+  type SeedUserDefinition,
+  type SeedUserRole,
+} from './users';
 import { seedValuationHomes } from './valuationHomes';
 
 /** Mirrors the app's `initialMapsRegion`: the map and the default search start here. */
@@ -103,6 +109,116 @@ function layHomes(
   );
 }
 
+type SeedAccount = SeedSummary['users'][number];
+
+// A fixed account that draws nothing from the random streams: a seed added later changes no row.
+function insertFixedAccount(
+  db: Db,
+  passwordHash: string,
+  { role, canSignIn, ...definition }: SeedUserDefinition,
+  hashId: string,
+): SeedAccount {
+  return {
+    role,
+    canSignIn,
+    email: definition.email,
+    id: insertUser(db, {
+      ...definition,
+      passwordHash: canSignIn ? passwordHash : null,
+      hashId,
+      createdAt: new Date(SEED_EPOCH).toISOString(),
+    }),
+  };
+}
+
+type HomesStep = {
+  db: Db;
+  random: ReturnType<typeof createRandom>;
+  seed: number;
+  size: number;
+  centre: LatLng;
+  passwordHash: string;
+  listedShare: number;
+  ownerId: number | null;
+  agencyId: number | null;
+};
+
+/** The streets, the homes on them and their neighbours, the places, the base map and schools. */
+function seedGeography(step: HomesStep): { neighbourhood: Neighbourhood; propertyCount: number } {
+  const { db, random, seed, size, centre } = step;
+  const coreCount = Math.min(24, Math.ceil(size / 8) + 2, size);
+  const targets = makePlotPositions(random, centre, size, coreCount);
+  const neighbourhood = createNeighbourhood(centre, size, [
+    ...CENTRAL_STREETS,
+    ...MY_HOMES_STREETS,
+  ]);
+  const plots = inAreaOrder(
+    centre,
+    layHomes(neighbourhood, targets, size >= MY_HOMES_MIN_SIZE),
+    coreCount,
+    (plot) => plot.position,
+  );
+  const growth = createRandom((seed ^ GROWTH_STREAM) >>> 0);
+  const neighbourIds = seedNeighbours(db, growth, step.passwordHash, neighbourCount(size));
+  const built = seedHomes(db, {
+    random,
+    growth,
+    plots,
+    ownerId: step.ownerId,
+    agencyId: step.agencyId,
+    neighbourIds,
+    listedShare: step.listedShare,
+  });
+  seedPlaces(db, centre);
+  writeBaseMap(db, neighbourhood);
+  writeGardens(db, built);
+  seedSchools(db, { seed, centre, homes: size, neighbourhood });
+  return { neighbourhood, propertyCount: plots.length };
+}
+
+/**
+ * What only a seed with the My Home accounts holds: those accounts and their homes, an unrated
+ * pro, the staff account with its long thread, more pros and notices. Kept out of the small
+ * seeds of unit tests so they keep their accounts.
+ */
+function seedMyHomeWorld(
+  db: Db,
+  users: SeedAccount[],
+  passwordHash: string,
+  neighbourhood: Neighbourhood,
+): void {
+  const userId = (role: SeedUserRole) => users.find((user) => user.role === role)?.id ?? null;
+  const { hubOwnerId, newcomerId } = seedMyHomes(db, { passwordHash, neighbourhood });
+  users.push(
+    { role: 'hubOwner', canSignIn: true, email: HOME_HUB_EMAIL, id: hubOwnerId },
+    { role: 'newcomer', canSignIn: true, email: NEWCOMER_EMAIL, id: newcomerId },
+  );
+  seedValuationHomes(db, { passwordHash });
+  seedOwnedExactPoints(db);
+  users.push(insertFixedAccount(db, passwordHash, SEED_UNRATED_PRO, 'unratedpro'));
+  const commenters = ['owner', 'buyer', 'pro', 'admin'].flatMap((role) => {
+    const id = userId(role as SeedUserRole);
+    return id === null ? [] : [id];
+  });
+  users.push({
+    role: 'staff',
+    canSignIn: true,
+    email: STAFF_EMAIL,
+    id: seedStaffAndLongThread(db, { passwordHash, commenters }),
+  });
+  seedProsAndNotices(db, { ownerId: userId('owner'), buyerId: userId('buyer') });
+}
+
+function assertEmpty(db: Db): void {
+  const existing = db
+    .prepare<[], { n: number }>(
+      'SELECT (SELECT COUNT(*) FROM users) + (SELECT COUNT(*) FROM properties) AS n',
+    )
+    .get();
+  if ((existing?.n ?? 0) > 0)
+    throw new Error('The database already holds data; reset it before seeding.');
+}
+
 /**
  * Fills an empty database with the feature catalogue, the seed accounts and `size` properties
  * around the start point. Throws when the database already holds data: reset it first.
@@ -114,14 +230,7 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
   const centre = options.centre ?? START_POINT;
   if (!Number.isSafeInteger(size) || size < 0)
     throw new Error(`Seed size must be a whole number, got ${size}`);
-
-  const existing = db
-    .prepare<[], { n: number }>(
-      'SELECT (SELECT COUNT(*) FROM users) + (SELECT COUNT(*) FROM properties) AS n',
-    )
-    .get();
-  if ((existing?.n ?? 0) > 0)
-    throw new Error('The database already holds data; reset it before seeding.');
+  assertEmpty(db);
 
   const random = createRandom(seed);
   // Hashing is slow on purpose, so it happens once, before the transaction.
@@ -130,7 +239,7 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
   return db.transaction((): SeedSummary => {
     writeFeatureCatalogue(db, featureCatalogue);
 
-    const users = SEED_USERS.map(({ role, canSignIn, ...definition }) => ({
+    const users: SeedAccount[] = SEED_USERS.map(({ role, canSignIn, ...definition }) => ({
       role,
       canSignIn,
       email: definition.email,
@@ -142,51 +251,21 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
       }),
     }));
     const userId = (role: SeedUserRole) => users.find((user) => user.role === role)?.id ?? null;
-    const agencyId = userId('agency');
     const ownerId = userId('owner');
-
-    const coreCount = Math.min(24, Math.ceil(size / 8) + 2, size);
-    const targets = makePlotPositions(random, centre, size, coreCount);
-    const neighbourhood = createNeighbourhood(centre, size, [
-      ...CENTRAL_STREETS,
-      ...MY_HOMES_STREETS,
-    ]);
-    const plots = inAreaOrder(
-      centre,
-      layHomes(neighbourhood, targets, size >= MY_HOMES_MIN_SIZE),
-      coreCount,
-      (plot) => plot.position,
-    );
-    const growth = createRandom((seed ^ GROWTH_STREAM) >>> 0);
-    const neighbourIds = seedNeighbours(db, growth, passwordHash, neighbourCount(size));
-    const built = seedHomes(db, {
+    const { neighbourhood, propertyCount } = seedGeography({
+      db,
       random,
-      growth,
-      plots,
-      ownerId,
-      agencyId,
-      neighbourIds,
+      seed,
+      size,
+      centre,
+      passwordHash,
       listedShare: options.listedShare ?? DEFAULT_LISTED_SHARE,
+      ownerId,
+      agencyId: userId('agency'),
     });
-    seedPlaces(db, centre);
-    writeBaseMap(db, neighbourhood);
-    writeGardens(db, built);
-    seedSchools(db, { seed, centre, homes: size, neighbourhood });
 
     // After the random draws above, so the homes and people seeded before it stay as they were.
-    const { role, canSignIn, ...advisor } = SEED_ADVISOR;
-    users.push({
-      role,
-      canSignIn,
-      email: advisor.email,
-      id: insertUser(db, {
-        ...advisor,
-        passwordHash: canSignIn ? passwordHash : null,
-        hashId: 'advisor000',
-        createdAt: new Date(SEED_EPOCH).toISOString(),
-      }),
-    });
-
+    users.push(insertFixedAccount(db, passwordHash, SEED_ADVISOR, 'advisor000'));
     seedAdminData(db, { seed, users });
     seedListsAndNotices(db, { users });
     seedCommunity(db, { seed, users });
@@ -195,46 +274,8 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): SeedSummary {
     seedHomePhotos(db, ownerId);
     seedShowcaseHome(db, centre);
     seedNearbySales(db, centre);
-    if (size >= MY_HOMES_MIN_SIZE) {
-      const { hubOwnerId, newcomerId } = seedMyHomes(db, { passwordHash, neighbourhood });
-      users.push(
-        { role: 'hubOwner', canSignIn: true, email: HOME_HUB_EMAIL, id: hubOwnerId },
-        { role: 'newcomer', canSignIn: true, email: NEWCOMER_EMAIL, id: newcomerId },
-      );
-      seedValuationHomes(db, { passwordHash });
-    }
-    seedOwnedExactPoints(db);
-    // With the My Home accounts: the seeds of the screens' own data, and only those.
-    if (size >= MY_HOMES_MIN_SIZE) {
-      const { role: unratedRole, canSignIn: unratedCanSignIn, ...unratedPro } = SEED_UNRATED_PRO;
-      users.push({
-        role: unratedRole,
-        canSignIn: unratedCanSignIn,
-        email: unratedPro.email,
-        id: insertUser(db, {
-          ...unratedPro,
-          passwordHash: unratedCanSignIn ? passwordHash : null,
-          hashId: 'unratedpro',
-          createdAt: new Date(SEED_EPOCH).toISOString(),
-        }),
-      });
-    }
-    // With the My Home accounts too, so the small seeds of unit tests keep their accounts.
-    if (size >= MY_HOMES_MIN_SIZE) {
-      const commenters = ['owner', 'buyer', 'pro', 'admin'].flatMap((role) => {
-        const id = userId(role as SeedUserRole);
-        return id === null ? [] : [id];
-      });
-      users.push({
-        role: 'staff',
-        canSignIn: true,
-        email: STAFF_EMAIL,
-        id: seedStaffAndLongThread(db, { passwordHash, commenters }),
-      });
-    }
-    // With the My Home accounts too: more pros, and the owner's and buyer's community notices.
-    if (size >= MY_HOMES_MIN_SIZE)
-      seedProsAndNotices(db, { ownerId: userId('owner'), buyerId: userId('buyer') });
-    return { seed, size, users, propertyCount: plots.length };
+    if (size >= MY_HOMES_MIN_SIZE) seedMyHomeWorld(db, users, passwordHash, neighbourhood);
+    else seedOwnedExactPoints(db);
+    return { seed, size, users, propertyCount };
   })();
 }

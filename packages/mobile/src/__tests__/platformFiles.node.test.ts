@@ -2,16 +2,16 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 // A `.web` or `.native` file is a choice between web and device, which belongs
-// in platform/ behind a facility's interface. Each listed one is still to move,
-// and says why it waits.
-const STILL_TO_MOVE: Record<string, string> = {
-  'ui/motion/motionView.web.tsx': 'the motion kit is being reworked in its own folder',
+// in platform/ behind a facility's interface. Each listed one stays where it is,
+// and says why: those that split the web bundle must import what they fetch, and
+// platform/ sits below the layers they fetch from.
+const KEPT_OUTSIDE_PLATFORM: Record<string, string> = {
+  'ui/motion/motionView.web.tsx':
+    'the web fetches the motion kit (sheets, sliders, gestures) as a chunk, and its views are in ui/, above platform/',
   'navigation/screenGroups.web.ts':
-    'the web fetches screen groups as chunks; which modules a bundle holds is set by the imports',
+    'the web fetches screen groups as chunks, and the screens are in features/, above platform/',
   'features/feed/media/videoMediaOnDemand.web.tsx':
-    'the web fetches the video player as a chunk; which modules a bundle holds is set by the imports',
-  'store/geoLocation/distance.web.ts':
-    'the web fetches the geometry as a chunk; which modules a bundle holds is set by the imports',
+    'the web fetches the video player as a chunk, and the player is in features/, above platform/',
 };
 
 const srcRoot = path.resolve(__dirname, '..');
@@ -31,11 +31,11 @@ function platformFiles(folder: string): string[] {
 describe('files that differ between web and device', () => {
   const found = platformFiles('');
 
-  it('sit in platform/ only, unless listed as still to move', () => {
-    expect(found.filter((file) => !(file in STILL_TO_MOVE))).toEqual([]);
+  it('sit in platform/ only, unless listed as kept outside it', () => {
+    expect(found.filter((file) => !(file in KEPT_OUTSIDE_PLATFORM))).toEqual([]);
   });
 
   it('keeps no listed file that has already moved', () => {
-    expect(Object.keys(STILL_TO_MOVE).filter((file) => !found.includes(file))).toEqual([]);
+    expect(Object.keys(KEPT_OUTSIDE_PLATFORM).filter((file) => !found.includes(file))).toEqual([]);
   });
 });

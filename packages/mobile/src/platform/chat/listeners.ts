@@ -1,6 +1,12 @@
 import { logger } from '@orvi/shared';
 
-import type { ChatMessage, ChatMessageListener } from './types';
+import type {
+  ChatConnectionListener,
+  ChatMessage,
+  ChatMessageListener,
+  ChatService,
+  ChatUserListener,
+} from './types';
 
 /** Listeners by id: the same id replaces the earlier one, and each listener hears every event. */
 export function createListenerRegistry<Listener>() {
@@ -27,6 +33,46 @@ export function createListenerRegistry<Listener>() {
     },
   };
 }
+
+export type ListenerRegistry<Listener> = ReturnType<typeof createListenerRegistry<Listener>>;
+
+export type ChatListeners = {
+  messages: ListenerRegistry<ChatMessageListener>;
+  users: ListenerRegistry<ChatUserListener>;
+  connection: ListenerRegistry<ChatConnectionListener>;
+};
+
+export const createChatListeners = (): ChatListeners => ({
+  messages: createListenerRegistry<ChatMessageListener>(),
+  users: createListenerRegistry<ChatUserListener>(),
+  connection: createListenerRegistry<ChatConnectionListener>(),
+});
+
+type ListenerMethods = Pick<
+  ChatService,
+  | 'addMessageListener'
+  | 'removeMessageListener'
+  | 'addUserListener'
+  | 'removeUserListener'
+  | 'addConnectionListener'
+  | 'removeConnectionListener'
+  | 'removeCallListener'
+>;
+
+/** The service's listener methods over a client's registries. */
+export const listenerMethods = ({
+  messages,
+  users,
+  connection,
+}: ChatListeners): ListenerMethods => ({
+  addMessageListener: (id, listener) => messages.set(id, listener),
+  removeMessageListener: (id) => messages.remove(id),
+  addUserListener: (id, listener) => users.set(id, listener),
+  removeUserListener: (id) => users.remove(id),
+  addConnectionListener: (id, listener) => connection.set(id, listener),
+  removeConnectionListener: (id) => connection.remove(id),
+  removeCallListener: () => undefined,
+});
 
 const MEDIA_TYPES = new Set(['image', 'video', 'audio', 'file']);
 

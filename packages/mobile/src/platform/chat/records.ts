@@ -4,6 +4,7 @@ import type {
   ChatMessage,
   ChatReceipt,
   ChatReceiverType,
+  ChatService,
   ChatTypingEvent,
   ChatUser,
   RawChatMessage,
@@ -126,3 +127,11 @@ export function toChatTypingEvent(raw: RawTyping): ChatTypingEvent {
     getSender: () => sender,
   };
 }
+
+/** How a service makes stored records into its objects again: the same for every in-app one. */
+export const recordMakers = {
+  createGroup: toChatGroup,
+  createUser: toChatUser,
+  createConversation: toChatConversation,
+  wrapMessage: toChatMessage,
+} satisfies Pick<ChatService, 'createGroup' | 'createUser' | 'createConversation' | 'wrapMessage'>;

@@ -1,4 +1,4 @@
-import { ChatServiceError } from './localClient';
+import { ChatServiceError } from './errors';
 import { toChatConversation, toChatGroup, toChatMessage, toChatUser } from './records';
 import type { ChatService } from './types';
 

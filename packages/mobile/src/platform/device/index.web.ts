@@ -8,4 +8,12 @@ export const isPlatformTablet = (): boolean => false;
 
 export const statusBarInset = (): number => 0;
 
-export const devicePlatform = { osName, isPlatformTablet, statusBarInset } satisfies DevicePlatform;
+// A page has no status bar or notch above it.
+export const topSafeInset = 0;
+
+export const devicePlatform = {
+  osName,
+  isPlatformTablet,
+  statusBarInset,
+  topSafeInset,
+} satisfies DevicePlatform;

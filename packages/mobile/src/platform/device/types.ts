@@ -7,4 +7,7 @@ export type DevicePlatform = {
   // The room a screen drawn under the status bar leaves for it; only Android
   // reports the bar's height.
   statusBarInset(): number;
+  // The room the map's top bar and sheets leave above them, fixed at load: they are laid out
+  // before any safe-area context has measured, and a notch does not come and go.
+  topSafeInset: number;
 };

@@ -10,11 +10,16 @@ export function avoidingBehavior(
   return Platform.OS === 'ios' ? 'padding' : otherwise;
 }
 
+export function modalAvoidingBehavior(): KeyboardAvoidance | undefined {
+  return Platform.OS === 'ios' ? 'position' : undefined;
+}
+
 export function reportsKeyboardFrame(): boolean {
   return Platform.OS === 'ios';
 }
 
 export const keyboardPlatform = {
   avoidingBehavior,
+  modalAvoidingBehavior,
   reportsKeyboardFrame,
 } satisfies KeyboardPlatform;

@@ -8,11 +8,16 @@ export function avoidingBehavior(
   return otherwise;
 }
 
+export function modalAvoidingBehavior(): KeyboardAvoidance | undefined {
+  return undefined;
+}
+
 export function reportsKeyboardFrame(): boolean {
   return false;
 }
 
 export const keyboardPlatform = {
   avoidingBehavior,
+  modalAvoidingBehavior,
   reportsKeyboardFrame,
 } satisfies KeyboardPlatform;

@@ -8,6 +8,8 @@ export const titlesAreHeadings = false;
 
 export const hidesOutOfSight = false;
 
+export const marksDialogs: boolean = false;
+
 export const adjustsByArrowKeys = false;
 
 export const setInert: PageAccessibility['setInert'] = () => undefined;
@@ -16,6 +18,7 @@ export const pageAccessibility = {
   marksLandmarks,
   titlesAreHeadings,
   hidesOutOfSight,
+  marksDialogs,
   adjustsByArrowKeys,
   setInert,
 } satisfies PageAccessibility;

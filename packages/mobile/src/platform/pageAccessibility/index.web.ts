@@ -8,6 +8,8 @@ export const titlesAreHeadings = true;
 
 export const hidesOutOfSight = true;
 
+export const marksDialogs: boolean = true;
+
 export const adjustsByArrowKeys = true;
 
 export function setInert(view: unknown, inert: boolean): void {
@@ -19,6 +21,7 @@ export const pageAccessibility = {
   marksLandmarks,
   titlesAreHeadings,
   hidesOutOfSight,
+  marksDialogs,
   adjustsByArrowKeys,
   setInert,
 } satisfies PageAccessibility;

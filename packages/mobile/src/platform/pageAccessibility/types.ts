@@ -7,6 +7,9 @@ export type PageAccessibility = {
   // must also be hidden from screen readers: a page keeps reading it, a device
   // hides it itself.
   hidesOutOfSight: boolean;
+  // Whether a named modal is marked as a dialog, so screen readers leave the page behind it
+  // (a device's modal window is one already).
+  marksDialogs: boolean;
   // Whether assistive adjustments arrive as arrow keys on the focused control.
   adjustsByArrowKeys: boolean;
   // Takes a view out of the keyboard's and the screen reader's reach, or gives it back.

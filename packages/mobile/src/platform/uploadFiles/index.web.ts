@@ -1,6 +1,7 @@
 import { setFormDataFileAppender } from '@orvi/shared';
 import type { FormDataFileAppender } from '@orvi/shared';
 
+import { withoutFileScheme } from '../../utils/pickedFile';
 import type { UploadFileSource, UploadFiles } from './types';
 
 export type { UploadFileSource, UploadFiles } from './types';
@@ -68,4 +69,7 @@ async function prepare({ uri, type }: UploadFileSource): Promise<void> {
   keep(uri, blob.type === type || type === '' ? blob : new Blob([blob], { type }));
 }
 
-export const uploadFiles = { prepare, install } satisfies UploadFiles;
+// A browser's picks are blob: or data: addresses, read as they are.
+export const handleImageUri = withoutFileScheme;
+
+export const uploadFiles = { prepare, install, handleImageUri } satisfies UploadFiles;

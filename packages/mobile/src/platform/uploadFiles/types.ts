@@ -7,4 +7,6 @@ export type UploadFiles = {
   prepare(file: UploadFileSource): Promise<void>;
   // Puts this platform's way of writing a picked file into form data in place.
   install(): void;
+  // A picked file's address as the upload reads it.
+  handleImageUri(path: string): string;
 };

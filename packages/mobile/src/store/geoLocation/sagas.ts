@@ -3,13 +3,13 @@ import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import { SearchRadius, config, globalActionCard, logger, search, toPoint } from '@orvi/shared';
 import type { MapCoordinates } from '@orvi/shared';
 
+import { loadMetresBetween } from '../../platform/geometry';
+import type { MetresBetween } from '../../platform/geometry';
 import { locationService } from '../../platform/location';
 import type { LocationPermission } from '../../platform/location';
 import { updateLookingAt } from '../mapOverview/actions';
 import { selectLookingAt } from '../mapOverview/selectors';
 import { storeGeoLocation } from './actions';
-import { loadMetresBetween } from './distance';
-import type { MetresBetween } from './metres';
 import { IGeoLocationActionTypes as T } from './actionTypes';
 
 export const POSITION_TIMEOUT_MS = 30000;

@@ -3,7 +3,6 @@ import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 import {
   KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import { GestureHandlerRootView } from '../gestures/gestureHandler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FontStyles, colors, colorsNew, spaceFromEdge, typography } from '@orvi/shared';
 
+import { modalAvoidingBehavior } from '../../platform/keyboard';
 import { phoneColumn } from '../../platform/phoneColumn';
 import { CloseButton } from '../buttons/CloseButton';
 
@@ -63,7 +63,7 @@ export function KeyboardAvoidingModal({
         <GestureHandlerRootView style={[styles.fill, styles.column]}>
           <KeyboardAvoidingView
             style={styles.shade}
-            behavior={Platform.OS === 'ios' ? 'position' : undefined}
+            behavior={modalAvoidingBehavior()}
             contentContainerStyle={styles.fill}
           >
             <Pressable

@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   ReduceMotion,
   interpolateColor,
@@ -17,6 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { marksDialogs } from '../../platform/pageAccessibility';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
 import { useReducedMotion } from '../motion/reducedMotion';
 import type { ModalAnimate, ModalPosition } from './modalGeometry';
@@ -121,7 +115,7 @@ export function ModalBody({
       </Pressable>
       <Animated.View
         // On the web a named modal is a dialog, and screen readers leave the page behind it.
-        {...(Platform.OS === 'web' &&
+        {...(marksDialogs &&
           accessibilityLabel !== undefined && {
             role: 'dialog' as const,
             'aria-modal': true,

@@ -2,14 +2,14 @@ import type { ReactNode, Ref } from 'react';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from '../gestures/gestureHandler';
+import { GestureDetector } from '../gestures/gestureHandler';
 import { cardBorderRadius, colorsNew, shadows } from '@orvi/shared';
 
-import { Touchable } from '../buttons/Touchable';
 import { useScreenFocus } from '../hooks/useScreenFocus';
 import { SheetInFrontContext } from './sheetInFront';
-import { pickStage } from './sheetStages';
+import { sheetHandle } from './sheetHandle';
 import { useModalLayer } from './useModalLayer';
+import { useSheetPan } from './useSheetPan';
 import { springOrJump } from '../motion/reducedMotion';
 
 export type StageScrollHandler = () => void;
@@ -50,17 +50,17 @@ export type StagedBottomSheetProps = {
   holdsFocus?: boolean;
 };
 
-// At least the smallest press target the web's guidance allows (24 CSS px); the bar
-// drawn inside keeps its place, so the sheet looks the same.
-const HANDLE_HEIGHT = 24;
-// A drag shorter than this is a tap on the handle, not a move.
-const DRAG_SLOP = 6;
 const spring = { useNativeDriver: false, bounciness: 0, speed: 18 } as const;
 // Letting go of a drag on the handle is also a press of it, which must not move the sheet again.
 const PRESS_AFTER_DRAG_MS = 400;
 
 function stageHeight(stage: SheetStage, fullHeight: number): number {
   return stage.providesCustomScrollView ? fullHeight : Math.min(stage.height, fullHeight);
+}
+
+function stageContent(stage: SheetStage | undefined): ReactNode {
+  if (stage === undefined) return null;
+  return stage.providesCustomScrollView ? stage.component(() => undefined, 0) : stage.component;
 }
 
 // Place it in a view that fills the screen: stage heights are measured from
@@ -116,49 +116,14 @@ export function StagedBottomSheet({
     [moveTo],
   );
 
-  // A pan of the gesture library: it follows the mouse on the web as well as
-  // the finger on devices.
-  const pan = useMemo(() => {
-    let startHeight = 0;
-    const draggedHeight = (translationY: number) =>
-      Math.max(0, Math.min(current.current.fullHeight, startHeight - translationY));
-    const settle = () => moveTo(current.current.heights[current.current.stageIndex] ?? 0);
-    return Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
-      .onStart(() => {
-        startHeight = current.current.heights[current.current.stageIndex] ?? 0;
-      })
-      .onUpdate(({ translationY }) => drawnHeight.setValue(draggedHeight(translationY)))
-      .onEnd(({ translationY, velocityY }, success) => {
-        lastDragEnd.current = Date.now();
-        if (!success) {
-          settle();
-          return;
-        }
-        const { heights: stageHeights } = current.current;
-        const {
-          stages: sheetStages,
-          onClose: close,
-          isClosedStageDisabled: cannotClose,
-        } = callbacks.current;
-        // The gesture gives points per second; the stage rule takes points per millisecond.
-        const next = pickStage(
-          stageHeights,
-          draggedHeight(translationY),
-          velocityY / 1000,
-          !cannotClose,
-        );
-        if (next === -1) {
-          moveTo(0);
-          close?.();
-          return;
-        }
-        moveTo(stageHeights[next]);
-        setStageIndex(next);
-        sheetStages[next]?.onStageActivated?.();
-      });
-  }, [drawnHeight, moveTo]);
+  const pan = useSheetPan({
+    drawnHeight,
+    current,
+    callbacks,
+    lastDragEnd,
+    moveTo,
+    setStageIndex,
+  });
 
   const tallestIndex = heights.indexOf(Math.max(...heights));
   const lowestIndex = heights.indexOf(Math.min(...heights));
@@ -170,33 +135,18 @@ export function StagedBottomSheet({
     setStageIndex(next);
     stages[next]?.onStageActivated?.();
   };
-  const handle =
-    accessibilityLabel !== undefined && stages.length > 1 ? (
-      <Touchable
-        onPress={toggleStage}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: isExpanded }}
-        style={styles.handleArea}
-        testID={`${testID}-handle`}
-      >
-        <View style={styles.handle} />
-      </Touchable>
-    ) : (
-      <View style={styles.handleArea} testID={`${testID}-handle`}>
-        <View style={styles.handle} />
-      </View>
-    );
+  const handle = sheetHandle({
+    testID: `${testID}-handle`,
+    toggle:
+      accessibilityLabel !== undefined && stages.length > 1
+        ? { accessibilityLabel, isExpanded, onPress: toggleStage }
+        : undefined,
+  });
 
   const handleLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setFullHeight(nativeEvent.layout.height);
 
-  const stage = stages[stageIndex];
-  const content =
-    stage === undefined
-      ? null
-      : stage.providesCustomScrollView
-        ? stage.component(() => undefined, 0)
-        : stage.component;
+  const content = stageContent(stages[stageIndex]);
 
   return (
     <View
@@ -246,22 +196,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: cardBorderRadius * 2,
     borderTopRightRadius: cardBorderRadius * 2,
     ...shadows.default4,
-  },
-  // Laid over the top edge of the stage, so a stage gets all of its height.
-  handleArea: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: HANDLE_HEIGHT,
-    alignItems: 'center',
-  },
-  handle: {
-    marginTop: 3,
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colorsNew.LightGrey,
   },
   body: { flex: 1 },
 });

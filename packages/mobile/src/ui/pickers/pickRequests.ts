@@ -2,7 +2,8 @@ import { colorsNew, logger } from '@orvi/shared';
 import type { ImageSize, PickedImage } from '@orvi/shared';
 
 import type { ImagePickRequest, PickedFile } from '../../platform/imagePicker';
-import { handleImageName, handleImageUri } from '../../utils/pickedFile';
+import { handleImageUri } from '../../platform/uploadFiles';
+import { handleImageName } from '../../utils/pickedFile';
 
 export const PICKER_LOADING_LABEL = 'Loading...';
 export const PROPERTY_PHOTOS_PER_PICK = 10;

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
-import { useEffect, useRef, useState } from 'react';
 import type { AccessibilityActionEvent, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from '../gestures/gestureHandler';
+import { GestureDetector } from '../gestures/gestureHandler';
 
 import { SLIDER_MARKER_SIZE, SLIDER_MARKER_TOP } from './SliderMarker';
 import type { SliderGrid } from './sliderValues';
-import { gridBounds, nextValue, positionOf, snapValue, valueAt } from './sliderValues';
+import { gridBounds, nextValue, positionOf, snapValue } from './sliderValues';
+import { moveHandle, useSliderDrag, type SliderHandle, type SliderValues } from './useSliderDrag';
 import { adjustsByArrowKeys } from '../../platform/pageAccessibility';
 
-export type SliderValues = readonly [number, number];
+export type { SliderValues } from './useSliderDrag';
 
 export type TwoHandleSliderProps = {
   values: SliderValues;
@@ -23,8 +23,6 @@ export type TwoHandleSliderProps = {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-type Handle = 0 | 1;
 
 const KEY_DIRECTIONS: Record<string, 1 | -1 | undefined> = {
   ArrowRight: 1,
@@ -42,12 +40,6 @@ const HANDLE_HIT_TOP = TRACK_CENTRE - HANDLE_HIT_SIZE / 2;
 const ordered = ([lower, upper]: SliderValues): [number, number] =>
   lower <= upper ? [lower, upper] : [upper, lower];
 
-// Handles stop only at the grid's values and may meet but not pass each other.
-function moveHandle(values: SliderValues, handle: Handle, value: number): [number, number] {
-  const [lower, upper] = values;
-  return handle === 0 ? [Math.min(value, upper), upper] : [lower, Math.max(value, lower)];
-}
-
 export function TwoHandleSlider({
   values,
   grid,
@@ -61,60 +53,16 @@ export function TwoHandleSlider({
   testID = 'range-slider',
 }: TwoHandleSliderProps) {
   const given = ordered([snapValue(grid, values[0]), snapValue(grid, values[1])]);
-  // While a handle moves it follows the finger; at rest the caller's values rule.
-  const [dragged, setDragged] = useState<[number, number] | null>(null);
-  const shown = dragged ?? given;
+  const { shown, panOf } = useSliderDrag({ given, grid, sliderLength, onValuesChange, testID });
 
-  // The gesture callbacks outlive the render that made them; they read these.
-  const latest = useRef({ shown, grid, sliderLength, onValuesChange });
-  useEffect(() => {
-    latest.current = { shown, grid, sliderLength, onValuesChange };
-  });
-  const dragStart = useRef({ position: 0, fingerX: 0 });
-
-  const change = (next: [number, number]) => {
-    const current = latest.current.shown;
-    latest.current.shown = next;
-    if (next[0] === current[0] && next[1] === current[1]) return;
-    setDragged(next);
-    latest.current.onValuesChange(next);
-  };
-
-  // The handle follows the finger from where it went down. Not by the pan's translation: on
-  // the web that counts from where the pan activated, so the handle would lag by that distance.
-  const follow = (handle: Handle, absoluteX: number) => {
-    const { shown: now, grid: currentGrid, sliderLength: length } = latest.current;
-    const { position, fingerX } = dragStart.current;
-    const value = valueAt(currentGrid, position + absoluteX - fingerX, length);
-    change(moveHandle(now, handle, value));
-  };
-
-  const panOf = (handle: Handle) =>
-    Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetX([-2, 2])
-      .failOffsetY([-12, 12])
-      .onBegin(({ absoluteX }) => {
-        const { shown: now, grid: currentGrid, sliderLength: length } = latest.current;
-        dragStart.current = {
-          position: positionOf(currentGrid, now[handle], length),
-          fingerX: absoluteX,
-        };
-      })
-      // The event that activates the pan already carries the finger's travel.
-      .onStart(({ absoluteX }) => follow(handle, absoluteX))
-      .onUpdate(({ absoluteX }) => follow(handle, absoluteX))
-      .onFinalize(() => setDragged(null))
-      .withTestId(`${testID}-${handle === 0 ? 'lower' : 'upper'}`);
-
-  const step = (handle: Handle, direction: 1 | -1) => {
+  const step = (handle: SliderHandle, direction: 1 | -1) => {
     const next = moveHandle(shown, handle, nextValue(grid, shown[handle], direction));
     if (next[0] !== shown[0] || next[1] !== shown[1]) onValuesChange(next);
   };
-  const adjust = (handle: Handle, event: AccessibilityActionEvent) =>
+  const adjust = (handle: SliderHandle, event: AccessibilityActionEvent) =>
     step(handle, event.nativeEvent.actionName === 'increment' ? 1 : -1);
   // On the web assistive adjustments arrive as arrow keys on the focused handle.
-  const keysOf = (handle: Handle) =>
+  const keysOf = (handle: SliderHandle) =>
     adjustsByArrowKeys
       ? {
           focusable: true,
@@ -129,7 +77,7 @@ export function TwoHandleSlider({
 
   const [lowest, highest] = gridBounds(grid);
   // Each handle's range ends where the other handle stands, as the handles cannot pass.
-  const valueOf = (handle: Handle) => ({
+  const valueOf = (handle: SliderHandle) => ({
     'aria-valuemin': handle === 0 ? lowest : shown[0],
     'aria-valuemax': handle === 0 ? shown[1] : highest,
     'aria-valuenow': shown[handle],

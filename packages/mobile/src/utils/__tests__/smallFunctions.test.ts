@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { colorsNew } from '@orvi/shared';
 
 import { handleDisabledColor } from '../handleDisabledColor';
 import { handleInfinityScroll } from '../handleInfinityScroll';
-import { handleImageName, handleImageUri } from '../pickedFile';
+import { handleImageName } from '../pickedFile';
 
 test.each([
   ['#FC0A5C', true, colorsNew.LightGrey],
@@ -43,22 +42,4 @@ test.each([
   ['folder/', ''],
 ])('handleImageName(%s) is %s', (path, expected) => {
   expect(handleImageName(path)).toBe(expected);
-});
-
-describe('handleImageUri', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
-
-  test.each([
-    ['ios', 'file:///var/mobile/photo.jpg', '/var/mobile/photo.jpg'],
-    ['ios', '/var/mobile/photo.jpg', '/var/mobile/photo.jpg'],
-    ['ios', '/var/mobile/file://photo.jpg', '/var/mobile/file://photo.jpg'],
-    ['web', 'blob:http://127.0.0.1/4f1c', 'blob:http://127.0.0.1/4f1c'],
-    ['android', 'file:///data/user/0/photo.jpg', 'file:///data/user/0/photo.jpg'],
-  ] as const)('on %s, %s becomes %s', (platform, path, expected) => {
-    Platform.OS = platform;
-    expect(handleImageUri(path)).toBe(expected);
-  });
 });

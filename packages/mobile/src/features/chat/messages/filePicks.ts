@@ -1,19 +1,17 @@
-import { Platform } from 'react-native';
-import { config, logger, mimeTypes } from '@orvi/shared';
+import { config, logger } from '@orvi/shared';
 
 import { documentPicker } from '../../../platform/documentPicker';
 import type { PickedDocument } from '../../../platform/documentPicker';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { PickedFile } from '../../../platform/imagePicker';
 import { PICKER_LOADING_LABEL, isUserCancel } from '../../../ui/pickers/pickRequests';
-import { handleImageName, handleImageUri } from '../../../utils/pickedFile';
+import { handleImageUri } from '../../../platform/uploadFiles';
+import { handleImageName } from '../../../utils/pickedFile';
 import { handleProvideSettingsOption } from '../../../ui/pickers/handleProvideSettingsOption';
 import type { MediaAsset } from './mediaAssets';
 
 export const CHAT_PICTURES_PER_PICK = 10;
 export const PICK_FAILED = 'Your files could not be opened. Please try again.';
-
-const FILE_SCHEME = 'file://';
 
 // A browser's pick is a blob address, whose last segment is no file name.
 function nameOf(path: string, mime: string): string {
@@ -81,24 +79,8 @@ export function pickChatVideo(showError: (text: string) => void): Promise<MediaA
   }, showError);
 }
 
-// iOS reports no trustworthy type and a "file://" address the upload does not read; Android's
-// and the browser's are used as they are.
-export function documentAsset(document: PickedDocument): MediaAsset {
-  if (Platform.OS !== 'ios')
-    return {
-      uri: document.uri,
-      type: document.mimeType || 'application/octet-stream',
-      name: document.name,
-    };
-  const extension = document.uri.slice(document.uri.lastIndexOf('.') + 1).toLowerCase();
-  return {
-    uri: document.uri.startsWith(FILE_SCHEME)
-      ? document.uri.slice(FILE_SCHEME.length)
-      : document.uri,
-    type: mimeTypes.getMimeFromExtension(extension) ?? 'application/octet-stream',
-    name: document.name,
-  };
-}
+export const documentAsset = (document: PickedDocument): MediaAsset =>
+  documentPicker.toUpload(document);
 
 export async function pickChatDocument(showError: (text: string) => void): Promise<MediaAsset[]> {
   try {

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -16,6 +15,7 @@ import type { RootState } from '../../../store/getStore';
 import { chatUpdateConversationIdMoveToTop } from '../../../store/chat/actions';
 import { Button } from '../../../ui/buttons/Button';
 import { Touchable } from '../../../ui/buttons/Touchable';
+import { useSendOnce } from '../../../ui/hooks/useSendOnce';
 import { Text } from '../../../ui/text/Text';
 import { SmallPropertyCardById } from '../../../ui/property/cards/SmallPropertyCardById';
 import { UserProfileImage } from '../../profile/UserProfileImage';
@@ -50,21 +50,17 @@ export function ChatroomRequestRow({
     },
   );
   const isBusy = decline.query.isLoading || accept.query.isLoading;
-  // The request shows as running only after a tick: a second press within it sends nothing.
-  const isPressed = useRef(false);
-  const answer = (put: typeof accept) => {
-    if (isPressed.current || isBusy) return;
-    isPressed.current = true;
+  // Accept and Decline share one guard: once either is pressed, neither sends again until it settles.
+  const { send: answer } = useSendOnce<ChatroomRequestState>((state, { onSettled }) => {
+    const put = state === ChatroomRequestState.Accepted ? accept : decline;
     put.query.mutate(undefined, {
       onError: (failure) => {
         logger('error', 'Answering a chat request failed', failure);
         dispatch(globalActionCard.globalActionCardSetGlobalError(REQUEST_ANSWER_FAILED));
       },
-      onSettled: () => {
-        isPressed.current = false;
-      },
+      onSettled,
     });
-  };
+  }, isBusy);
   const name = other?.name || UNKNOWN_CHAT_USER;
 
   const onCardPress = () => {
@@ -111,7 +107,7 @@ export function ChatroomRequestRow({
           <Button
             type="link"
             disabled={isBusy}
-            onPress={() => answer(decline)}
+            onPress={() => answer(ChatroomRequestState.Rejected)}
             testID={`chatroom-request-decline-${requestId}`}
           >
             Decline
@@ -119,7 +115,7 @@ export function ChatroomRequestRow({
           <Button
             type="primary"
             disabled={isBusy}
-            onPress={() => answer(accept)}
+            onPress={() => answer(ChatroomRequestState.Accepted)}
             testID={`chatroom-request-accept-${requestId}`}
           >
             Accept

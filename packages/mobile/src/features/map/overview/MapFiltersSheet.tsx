@@ -5,7 +5,7 @@ import type { FeatureValueFilter, MapCoordinates, PropertySellingIntent } from '
 
 import { useGlobalCardInset } from '../../../ui/appLevel/globalCardInset';
 import { StagedBottomSheet } from '../../../ui/modals/StagedBottomSheet';
-import { topSafeInset } from '../../../utils/device';
+import { topSafeInset } from '../../../platform/device';
 import { SmartSearchFilters } from '../filters/SmartSearchFilters';
 
 // What the filters sheet last chose, kept by the screen: saving a search sends it along.

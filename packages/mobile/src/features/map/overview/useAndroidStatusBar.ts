@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Platform, StatusBar } from 'react-native';
 import { colors, colorsNew } from '@orvi/shared';
+
+import { paintStatusBar, paintsStatusBar } from '../../../platform/statusBar';
 
 type FocusEvents = {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
@@ -10,22 +11,15 @@ type FocusEvents = {
 // in front; other screens get the dark bar back.
 export function useAndroidStatusBar(navigation: FocusEvents): void {
   useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const showMapBar = () => {
-      StatusBar.setBackgroundColor(colors.StatusBar.transparentBar);
-      StatusBar.setTranslucent(true);
-    };
-    const showDarkBar = () => {
-      StatusBar.setBackgroundColor(colorsNew.DarkGrey);
-      StatusBar.setTranslucent(false);
-    };
+    if (!paintsStatusBar) return undefined;
+    const showMapBar = () => paintStatusBar(colors.StatusBar.transparentBar, true);
+    const showDarkBar = () => paintStatusBar(colorsNew.DarkGrey, false);
     const removeFocus = navigation.addListener('focus', showMapBar);
     const removeBlur = navigation.addListener('blur', showDarkBar);
     return () => {
       removeFocus();
       removeBlur();
-      StatusBar.setBackgroundColor(colors.StatusBar.transparentBar);
-      StatusBar.setTranslucent(false);
+      paintStatusBar(colors.StatusBar.transparentBar, false);
     };
   }, [navigation]);
 }

@@ -7,7 +7,7 @@ import { analytics, colorsNew, spaceFromEdge } from '@orvi/shared';
 
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
-import { topSafeInset } from '../../../utils/device';
+import { topSafeInset } from '../../../platform/device';
 import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
 import { LandingSearchBar } from '../search/LandingSearchBar';
 import { SEARCH_INPUT_HEIGHT } from './metrics';

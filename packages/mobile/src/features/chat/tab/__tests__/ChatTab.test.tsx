@@ -160,7 +160,10 @@ describe('ChatroomRequestsList', () => {
     expect(screen.getByTestId('chatroom-request-accept-1')).not.toBeDisabled();
   });
 
-  it('answers once for a second press that comes before the first is seen running', async () => {
+  it.each([
+    ['Decline pressed again', 'decline'],
+    ['Accept pressed after Decline', 'accept'],
+  ])('answers once for %s before the first is seen running', async (_case, second) => {
     const received = request(1, PEER.id, ME.id);
     const { calls } = stubFetch((url, init) => {
       if (init?.method === 'PUT')
@@ -174,9 +177,10 @@ describe('ChatroomRequestsList', () => {
       <ChatTabs tabIndex={1} onOpenChatroom={noop} onOpenRequest={noop} onStreetViewPress={noop} />,
     );
     const decline = await screen.findByTestId('chatroom-request-decline-1');
+    const secondButton = screen.getByTestId(`chatroom-request-${second}-1`);
     await act(async () => {
       void fireEvent.press(decline);
-      void fireEvent.press(decline);
+      void fireEvent.press(secondButton);
     });
     await waitFor(() => expect(screen.queryByTestId('chatroom-request-row-1')).toBeNull());
     expect(calls.filter((call) => call.method === 'PUT')).toHaveLength(1);
