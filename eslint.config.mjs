@@ -10,24 +10,14 @@ const noSensitiveLog = require('./scripts/eslint/noSensitiveLog.js');
 
 // Modules still over the length rules below, each to be split by concern.
 const LONG_MODULE_LEFTOVERS = [
-  'packages/local-api/src/modules/tiles/drawTile.ts',
-  'packages/local-api/src/seed/community.ts',
-  'packages/local-api/src/seed/neighbourhood.ts',
-  'packages/local-api/src/seed/seed.ts',
-  'packages/mobile/src/features/chat/messages/useMessagesView.ts',
   'packages/mobile/src/features/editUserDetails/EditUserDetailsScreen.tsx',
   'packages/mobile/src/features/feed/Feed.tsx',
   'packages/mobile/src/features/feed/comments/PostComments.tsx',
   'packages/mobile/src/features/feed/createAPost/CreateAPostForm.tsx',
   'packages/mobile/src/features/signUpLogin/SignUpForm.tsx',
-  'packages/mobile/src/features/tolvs/TolvStatusBody.tsx',
   'packages/mobile/src/features/watchlists/WatchlistDetails.tsx',
   'packages/mobile/src/features/webView/WebViewModal.tsx',
-  'packages/mobile/src/platform/chat/fake.ts',
-  'packages/mobile/src/platform/chat/localClient.ts',
   'packages/mobile/src/platform/map/leafletMap.web.tsx',
-  'packages/mobile/src/ui/modals/StagedBottomSheetView.tsx',
-  'packages/mobile/src/ui/selectors/TwoHandleSliderView.tsx',
 ];
 
 export default tseslint.config(
