@@ -114,14 +114,5 @@ export async function openMapByKeyboard(page: Page): Promise<Home[]> {
   await expect(page.getByTestId('map-overview')).toBeVisible();
   const body = (await (await searched).json()) as { entities?: { properties?: Home[] } };
   await expect(page.locator('[data-testid^="map-pin-property-"]').first()).toBeVisible();
-  // A first start opens the filters sheet over the map: Escape closes it as its close does.
-  const filters = page.getByTestId('smart-search-filters');
-  const sheets = page.getByTestId('map-results-sheet').or(filters);
-  await expect(sheets.first()).toBeVisible();
-  if ((await filters.count()) > 0) {
-    await expectFocusWithin(filters);
-    await page.keyboard.press('Escape');
-    await expect(filters).toBeHidden();
-  }
   return body.entities?.properties ?? [];
 }

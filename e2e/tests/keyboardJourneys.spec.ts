@@ -41,6 +41,7 @@ test('a letter is sent by keys alone from a home found with the map’s search, 
   await searchedBefore(request, buyer);
   await prepareDevice(page, buyer);
   await openMapByKeyboard(page);
+  await expect(page.getByTestId('map-results-sheet')).toBeVisible();
 
   const search = page.getByTestId('landing-search-input');
   await pressEnterOn(page, search);
