@@ -1,5 +1,5 @@
 // Leaflet's map: loaded by index.web.tsx the first time a map is shown.
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import 'leaflet/dist/leaflet.css';
@@ -10,7 +10,7 @@ import { fitRadiusOn, settledOf } from './leafletCamera.web';
 import { MapMarker } from './leafletMarker.web';
 import { LeafletMapContext } from './leafletPanes.web';
 import { MapPolygon, MapStaticPins } from './leafletShapes.web';
-import { MAP_HOST_CLASS, MAP_NAME } from './mapKeyboard.web';
+import { MAP_HOST_CLASS, MAP_KEYS_HINT, MAP_NAME } from './mapKeyboard.web';
 import { directPresses, PressArbiterContext } from './pressArbiter';
 import { useLeafletMap } from './useLeafletMap.web';
 import type { MapPlatform, MapViewHandle, MapViewProps } from './types';
@@ -37,6 +37,7 @@ function MapView({
   const camera = useRef({ center, radius });
   camera.current = { center, radius };
   const map = useLeafletMap(hostRef, { interactive, arbiter }, callbacks, camera);
+  const hintId = useId();
 
   useEffect(() => {
     if (map && map.getSize().x > 0) callbacks.current.onRegionChange?.(settledOf(map));
@@ -75,8 +76,14 @@ function MapView({
         // Leaflet makes the map a tab stop for its arrow and zoom keys.
         role="region"
         aria-label={MAP_NAME}
+        aria-describedby={interactive ? hintId : undefined}
         style={{ ...hostStyle, background: MAP_GROUND_COLOURS[mapType] }}
       />
+      {interactive && (
+        <span id={hintId} hidden>
+          {MAP_KEYS_HINT}
+        </span>
+      )}
       <PressArbiterContext.Provider value={arbiter}>
         <LeafletMapContext.Provider value={map}>{map ? children : null}</LeafletMapContext.Provider>
       </PressArbiterContext.Provider>

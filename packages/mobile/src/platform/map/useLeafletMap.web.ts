@@ -7,7 +7,7 @@ import { map as mapLimits } from '@orvi/shared';
 
 import { fitRadiusOn, settledOf } from './leafletCamera.web';
 import { paneName, paneZIndex } from './leafletPanes.web';
-import { addMapFocusRules } from './mapKeyboard.web';
+import { addMapFocusRules, pressMiddleByKeys } from './mapKeyboard.web';
 import type { PressArbiter } from './pressArbiter';
 import { MAP_Z_LEVELS } from './types';
 import type { MapPoint, MapViewProps } from './types';
@@ -49,11 +49,17 @@ export function useLeafletMap(
     MAP_Z_LEVELS.forEach((level) => {
       created.createPane(paneName(level)).style.zIndex = String(paneZIndex(level));
     });
+    let stopMiddleKeys: (() => void) | undefined;
     if (interactive) {
       created.on('click', (event: L.LeafletMouseEvent) => {
         const point = { latitude: event.latlng.lat, longitude: event.latlng.lng };
         arbiter.mapPress(() => callbacks.current.onPress?.(point));
       });
+      stopMiddleKeys = pressMiddleByKeys(
+        host,
+        (point) => arbiter.mapPress(() => callbacks.current.onPress?.(point)),
+        () => created.getCenter(),
+      );
     }
     fitRadiusOn(created, camera.current.center, camera.current.radius, false);
     // Listening starts after the first fit: the layers are not drawn yet, so
@@ -76,6 +82,7 @@ export function useLeafletMap(
     observer?.observe(host);
     setMap(created);
     return () => {
+      stopMiddleKeys?.();
       observer?.disconnect();
       created.remove();
       setMap(null);
