@@ -48,9 +48,14 @@ const leftFrom = new Map<string, HTMLElement>();
 const KEPT_SCREENS = 20;
 let frontKey: string | undefined;
 
+// A tab of the tab bar moves between screens without being one's control: going back to a
+// screen it left is no reason to put the focus on it.
+const isScreenControl = (active: Element | null): active is HTMLElement =>
+  active instanceof HTMLElement && active !== document.body && !active.closest('[role="tablist"]');
+
 function noteScreenChange(screenKey: string, active: Element | null): HTMLElement | undefined {
   if (screenKey === frontKey) return undefined;
-  if (frontKey !== undefined && active instanceof HTMLElement && active !== document.body) {
+  if (frontKey !== undefined && isScreenControl(active)) {
     leftFrom.delete(frontKey);
     leftFrom.set(frontKey, active);
     if (leftFrom.size > KEPT_SCREENS) leftFrom.delete(leftFrom.keys().next().value!);
