@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { Home } from './map';
 import { expect } from './test';
 
 // The notice card floats over every sheet and stays in reach while one is open.
@@ -76,4 +77,42 @@ export async function pressByKeyboard(page: Page, control: Locator) {
   await control.focus();
   await expectFocusOn(control);
   await page.keyboard.press('Enter');
+}
+
+// Presses Tab (or Shift+Tab) until `target` has the focus, as a keyboard user
+// would, and fails if it takes more than `limit` presses.
+export async function tabTo(page: Page, target: Locator, limit = 60, key = 'Tab') {
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press(key);
+    if (await target.evaluate((node) => node === document.activeElement)) return;
+  }
+  throw new Error(`${String(target)} is not reached in ${limit} presses of ${key}`);
+}
+
+// Where the keyboard's focus is: never dropped to the page itself after a move.
+export const focusedElement = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'the page';
+    return active.getAttribute('aria-label') ?? active.textContent ?? active.tagName;
+  });
+
+// From a fresh start on the home feed to the open map by keys alone: the feed's skip link to
+// the tab bar, then the Search tab. Gives the pinned homes of the search the map opens with.
+export async function openMapByKeyboard(page: Page): Promise<Home[]> {
+  const searched = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && /\/api\/properties\?/.test(response.url()),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Skip to the tab bar' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByTestId('tab-bar-search'), 6);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('map-overview')).toBeVisible();
+  const body = (await (await searched).json()) as { entities?: { properties?: Home[] } };
+  await expect(page.locator('[data-testid^="map-pin-property-"]').first()).toBeVisible();
+  return body.entities?.properties ?? [];
 }

@@ -1,30 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expectNoA11yViolations } from '../support/a11y';
+import { focusedElement, tabTo } from '../support/keyboard';
 import { openMap } from '../support/map';
 import { expect, test } from '../support/test';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const OWNER = { email: 'owner@example.com', password: 'Password1!' };
-
-// Presses Tab (or Shift+Tab) until `target` has the focus, as a keyboard user
-// would, and fails if it takes more than `limit` presses.
-async function tabTo(page: Page, target: Locator, limit = 60, key = 'Tab') {
-  for (let presses = 0; presses < limit; presses += 1) {
-    await page.keyboard.press(key);
-    if (await target.evaluate((node) => node === document.activeElement)) return;
-  }
-  throw new Error(`${String(target)} is not reached in ${limit} presses of ${key}`);
-}
-
-// Where the keyboard's focus is: never dropped to the page itself after a move.
-const focusedElement = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return 'the page';
-    return active.getAttribute('aria-label') ?? active.textContent ?? active.tagName;
-  });
 
 test('a guest finds a home on the map and opens it by keyboard alone', async ({ page }) => {
   await openMap(page);

@@ -25,6 +25,18 @@ const documentTitle = {
   formatter: (options?: { title?: string }) => options?.title || 'Tolv',
 };
 
+// The screen in front: the route each navigator shows, down to one that holds no navigator.
+type ShownRoute = { key?: string; state?: { index?: number; routes: readonly ShownRoute[] } };
+
+function frontScreenKey(state: NavigationState | undefined): string | undefined {
+  let route: ShownRoute | undefined = state?.routes[state.index];
+  while (route?.state !== undefined) {
+    const nested: NonNullable<ShownRoute['state']> = route.state;
+    route = nested.routes[nested.index ?? 0];
+  }
+  return route?.key;
+}
+
 // The one app container of the process.
 const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -62,7 +74,7 @@ export function App({ isHeadless = false }: AppProps) {
   const handleStateChange = (state: NavigationState | undefined) => {
     sessionRecording.tagScreenOnNavigationChange(lastState.current, state);
     lastState.current = state;
-    screenFocus.focusNewScreen();
+    screenFocus.focusShownScreen(frontScreenKey(state));
     void persistNavigationState(state).then((isSaved) => {
       if (!isSaved) noticeStorageFailure(dispatch);
     });

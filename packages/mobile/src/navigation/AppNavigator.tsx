@@ -24,7 +24,7 @@ const Right = createDrawerNavigator<ParamListBase>();
 
 function MainMenuContent(props: DrawerContentComponentProps) {
   return (
-    <ClosedDrawerHidden accessibilityLabel="Menu">
+    <ClosedDrawerHidden accessibilityLabel="Menu" onClose={() => props.navigation.closeDrawer()}>
       <MainMenuDrawerContent {...props} />
     </ClosedDrawerHidden>
   );
@@ -32,7 +32,10 @@ function MainMenuContent(props: DrawerContentComponentProps) {
 
 function SavedSearchesDrawerContent({ navigation }: DrawerContentComponentProps) {
   return (
-    <ClosedDrawerHidden accessibilityLabel="Saved searches">
+    <ClosedDrawerHidden
+      accessibilityLabel="Saved searches"
+      onClose={() => navigation.closeDrawer()}
+    >
       <SavedSearchesDrawer navigation={navigation} />
     </ClosedDrawerHidden>
   );

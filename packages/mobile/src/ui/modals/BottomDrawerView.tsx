@@ -11,10 +11,13 @@ import { cardBorderRadius, colors, spaceFromEdge } from '@orvi/shared';
 
 import { CloseButton } from '../buttons/CloseButton';
 import { useDelayedValue } from '../hooks/useDelayedValue';
+import { useEscapeKey } from '../hooks/useEscapeKey';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
+import { useScreenFocus } from '../hooks/useScreenFocus';
 import { useReducedMotion } from '../motion/reducedMotion';
 import { DRAWER_EXTRA_HEIGHT, getDrawerLift } from './drawerLift';
 import { MODAL_FADE_MS } from './modalGeometry';
+import { useModalLayer } from './useModalLayer';
 
 export type BottomDrawerProps = {
   visible: boolean;
@@ -23,7 +26,9 @@ export type BottomDrawerProps = {
   additionalContent?: ReactNode;
 };
 
-// No backdrop and no press area around it: the map stays usable beside it.
+// No backdrop and no press area around it: the map stays usable beside it. In the browser
+// it takes the keyboard's focus as it opens (the map's press that opened it leaves the focus
+// far from its rows), holds Tab, closes on Escape and gives the focus back when it goes.
 export function BottomDrawer({
   visible,
   height,
@@ -34,6 +39,9 @@ export function BottomDrawer({
   const lift = getDrawerLift(useKeyboardHeight(true, screenHeight));
   const isStillDrawn = useDelayedValue(visible, MODAL_FADE_MS);
   const reduceMotion = useReducedMotion() ? ReduceMotion.Always : ReduceMotion.System;
+  const isInFront = useScreenFocus();
+  const layerRef = useModalLayer(visible && isInFront, false);
+  useEscapeKey(visible && isInFront && onClosePress !== undefined, onClosePress);
 
   const drawnHeight = useSharedValue(height + DRAWER_EXTRA_HEIGHT);
   const shift = useSharedValue(height);
@@ -56,7 +64,7 @@ export function BottomDrawer({
 
   if (!visible && !isStillDrawn) return null;
   return (
-    <Animated.View style={[styles.drawer, motion]} testID="bottom-drawer">
+    <Animated.View ref={layerRef} style={[styles.drawer, motion]} testID="bottom-drawer">
       {onClosePress && (
         <View style={styles.closeRow}>
           <CloseButton onPress={onClosePress} />

@@ -42,6 +42,13 @@ export function MessageInput({
     return () => clearTimeout(timer);
   }, [autoFocus]);
 
+  // The button goes once the text is sent: the focus stays in the field for the next message
+  // rather than falling to the page with it.
+  const handleSendPress = () => {
+    onSendPress();
+    input.current?.focus();
+  };
+
   return (
     <View
       style={[styles.row, disabled && styles.disabled, focus.isFocused && fieldFocusStyles.ring]}
@@ -76,7 +83,7 @@ export function MessageInput({
       )}
       {isSendVisible && (
         <Touchable
-          onPress={onSendPress}
+          onPress={handleSendPress}
           disabled={disabled}
           style={styles.send}
           testID="message-input-send"

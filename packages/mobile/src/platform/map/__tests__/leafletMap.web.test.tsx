@@ -115,6 +115,37 @@ describe('the Leaflet map', () => {
     expect(onMapPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { key: 'Enter', on: 'the map', isInteractive: true, presses: 1 },
+    { key: ' ', on: 'the map', isInteractive: true, presses: 1 },
+    { key: 'ArrowUp', on: 'the map', isInteractive: true, presses: 0 },
+    { key: 'Enter', on: 'a pin', isInteractive: true, presses: 0 },
+    { key: 'Enter', on: 'the map', isInteractive: false, presses: 0 },
+  ])(
+    'presses the middle of the map for "$key" on $on (interactive: $isInteractive) $presses time(s)',
+    async ({ key, on, isInteractive, presses }) => {
+      const onMapPress = jest.fn();
+      render(
+        <MapView center={center} radius={160} onPress={onMapPress} interactive={isInteractive}>
+          <MapMarker coordinate={center} testID="pin">
+            <Text>12</Text>
+          </MapMarker>
+        </MapView>,
+      );
+      const host = screen.getByRole('region', { name: 'Map' });
+      fireEvent.keyDown(on === 'a pin' ? screen.getByTestId('pin') : host, { key });
+      await flush();
+      expect(onMapPress).toHaveBeenCalledTimes(presses);
+      if (presses > 0) {
+        const [point] = onMapPress.mock.calls[0];
+        expect(point.latitude).toBeCloseTo(center.latitude, 6);
+        expect(point.longitude).toBeCloseTo(center.longitude, 6);
+      }
+      // Only the keys that press it are told how; a still map takes none.
+      expect(host.hasAttribute('aria-describedby')).toBe(isInteractive);
+    },
+  );
+
   it('lays the tiles of the settings under everything, credited once, whichever map type it shows', () => {
     const view = render(<MapView center={center} radius={160} mapType="standard" />);
     const layers = () => document.querySelectorAll('.leaflet-tile-pane .orvi-map-tiles');
