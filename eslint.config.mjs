@@ -17,7 +17,6 @@ const LONG_MODULE_LEFTOVERS = [
   'packages/mobile/src/features/signUpLogin/SignUpForm.tsx',
   'packages/mobile/src/features/watchlists/WatchlistDetails.tsx',
   'packages/mobile/src/features/webView/WebViewModal.tsx',
-  'packages/mobile/src/platform/map/leafletMap.web.tsx',
 ];
 
 export default tseslint.config(
