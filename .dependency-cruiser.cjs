@@ -73,7 +73,13 @@ const exceptionRules = TYPE_ONLY_EXCEPTIONS.map(({ from, to, reason }) => ({
 // that feature's public entry (`features/<name>/index.ts`, kept small) and the pair is declared
 // here; the declared uses may not loop, so no two features lean on each other. A part that
 // several features need goes down into ui/ instead.
-const FEATURE_USES = {};
+const FEATURE_USES = {
+  home: ['feed'],
+  profile: ['connectedUsers', 'feed', 'watchlists'],
+  property: ['feed', 'watchlists'],
+  signUpLogin: ['webView'],
+  tolvs: ['watchlists'],
+};
 
 const featureLoop = (() => {
   const seen = new Set();

@@ -20,16 +20,16 @@ import { modalsToggle } from '../../store/modals/actions';
 import { IModalTypes } from '../../store/modals/modalTypes';
 import { ImageUploader } from '../../ui/pickers/ImageUploader';
 import { Text } from '../../ui/text/Text';
-import { AccountSettingsLinks } from '../accountSettings/AccountSettingsLinks';
-import { useInstagramConnect, useProfilePreviewHeader } from './accountHubHeader';
-import { completionTicks } from './editDetailsRules';
+import { AccountSettingsLinks } from '../../ui/account/AccountSettingsLinks';
+import { useInstagramConnect, useProfilePreviewHeader } from '../../ui/account/accountHubHeader';
+import { completionTicks } from '../../ui/forms/editDetailsRules';
 import {
   HubRow,
   MovingSituationLines,
   PersonalInformationLines,
   RowIcon,
   SectionBand,
-} from './HubRows';
+} from '../../ui/account/HubRows';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 

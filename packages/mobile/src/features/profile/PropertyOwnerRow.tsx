@@ -7,9 +7,9 @@ import type { SharedState, UserRecord } from '@orvi/shared';
 
 import { GuestBlockersActions } from '../../ui/guestBlockers/guestBlockersTable';
 import { useGuestBlocker } from '../../ui/guestBlockers/useGuestBlocker';
-import { FollowTextButton } from './FollowTextButton';
-import { useReadMissingUser } from './useReadMissingUser';
-import { UserRow } from './UserRow';
+import { FollowTextButton } from '../../ui/users/FollowTextButton';
+import { useReadMissingUser } from '../../ui/users/useReadMissingUser';
+import { UserRow } from '../../ui/users/UserRow';
 
 export type PropertyOwnerRowProps = {
   userId: number | undefined | null;

@@ -20,7 +20,7 @@ import { Button } from '../../ui/buttons/Button';
 import { LoadingIndicator } from '../../ui/cards/LoadingIndicator';
 import { StatusBadge } from '../../ui/media/StatusBadge';
 import { Text } from '../../ui/text/Text';
-import { WebViewModal } from '../webView/WebViewModal';
+import { WebViewModal } from '../webView';
 import { BottomSection } from './BottomSection';
 import { CredentialFields } from './CredentialFields';
 import { FooterLink } from './FooterLink';
@@ -31,7 +31,7 @@ import type { SheetScreenProps } from './sheetScreenProps';
 import { SignupLoginButton } from './SignupLoginButton';
 import { FacebookSignUpButton } from './social/FacebookSignUpButton';
 import { GoogleSignUpButton } from './social/GoogleSignUpButton';
-import { useRequestInputErrors } from './useRequestInputErrors';
+import { useRequestInputErrors } from '../../ui/forms/useRequestInputErrors';
 
 export type SignUpFormProps = SheetScreenProps & { isPro?: boolean; onLoginPress: () => void };
 

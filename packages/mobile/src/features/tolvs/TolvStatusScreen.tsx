@@ -3,8 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScreenName, navigateToUserPublicProfileScreen } from '@orvi/shared';
 
-import { leaveAfterChange } from '../accountSettings/leaveAfterChange';
-import { WatchlistsModal } from '../watchlists/WatchlistsModal';
+import { leaveAfterChange } from '../../routing/leaveAfterChange';
+import { WatchlistsModal } from '../watchlists';
 import { parseTolvIdParam } from './tolvIdParam';
 import { TolvStatusBody } from './TolvStatusBody';
 

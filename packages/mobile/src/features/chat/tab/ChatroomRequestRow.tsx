@@ -18,7 +18,7 @@ import { Button } from '../../../ui/buttons/Button';
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { Text } from '../../../ui/text/Text';
 import { SmallPropertyCardById } from '../../property/cards/SmallPropertyCardById';
-import { UserProfileImage } from '../../profile/UserProfileImage';
+import { UserProfileImage } from '../../../ui/users/UserProfileImage';
 import { UNKNOWN_CHAT_USER } from '../components/ChatHeader';
 
 export const REQUEST_ANSWER_FAILED = 'We could not answer this chat request. Please try again.';

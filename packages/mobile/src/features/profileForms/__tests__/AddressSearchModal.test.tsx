@@ -9,7 +9,7 @@ import {
   ADDRESS_SELECTED,
   AddressModalProvider,
   useAddressModal,
-} from '../address/AddressModalContext';
+} from '../../../ui/forms/address/AddressModalContext';
 import { AddressSearchModal } from '../address/AddressSearchModal';
 
 const RESULT = {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { colorsNew } from '@orvi/shared';
 
-import { Touchable } from '../../ui/buttons/Touchable';
-import { Text } from '../../ui/text/Text';
+import { Touchable } from '../buttons/Touchable';
+import { Text } from '../text/Text';
 
 export type FollowTextButtonProps = {
   isFollowing: boolean;

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { colorsNew, spaceFromEdge } from '@orvi/shared';
 import type { UserRecord } from '@orvi/shared';
 
-import { Touchable } from '../../ui/buttons/Touchable';
-import { ProfileImage } from '../../ui/cards/ProfileImage';
-import { StatusBadge } from '../../ui/media/StatusBadge';
-import { Text } from '../../ui/text/Text';
+import { Touchable } from '../buttons/Touchable';
+import { ProfileImage } from '../cards/ProfileImage';
+import { StatusBadge } from '../media/StatusBadge';
+import { Text } from '../text/Text';
 
 export type UserRowProps = {
   user: UserRecord | undefined | null;
