@@ -20,9 +20,11 @@ import { CharacterCounter } from '../../ui/inputs/CharacterCounter';
 import { RadioButton } from '../../ui/inputs/RadioButton';
 import type { TextAreaHandle } from '../../ui/inputs/TextArea';
 import { TextArea } from '../../ui/inputs/TextArea';
+import { useSendOnce } from '../../ui/hooks/useSendOnce';
 import { KeyboardAvoidingModal } from '../../ui/modals/KeyboardAvoidingModal';
 
 export type FeedbackType = 'Bug' | 'Suggestion';
+type FeedbackBody = { feedbackType: FeedbackType; userText: string };
 
 export const FEEDBACK_KEY = requestKeys.sendFeedback();
 export const FEEDBACK_THANKS =
@@ -47,10 +49,18 @@ export function FeedbackModal() {
   const record = useSelector(selectRecord);
   const [message, setMessage] = useState('');
   const [feedbackType, setFeedbackType] = useState<FeedbackType>('Suggestion');
-  const [isSending, setIsSending] = useState(false);
   const field = useRef<TextAreaHandle>(null);
-  // The flag above shows only after a render: a second press before it sends nothing.
-  const isOnItsWay = useRef(false);
+  // The saga road answers through the store; the effect below settles the send when it does.
+  const settle = useRef<() => void>(() => undefined);
+  const { send, isSending } = useSendOnce(
+    (body: FeedbackBody, { onSettled }: { onSettled: () => void }) => {
+      settle.current = onSettled;
+      // A fresh key, so the answer watched is this send's and not an earlier one's.
+      dispatch(api.apiResetRequest(FEEDBACK_KEY));
+      dispatch(api.triggerApiRequest('feedback', 'POST', body));
+    },
+    false,
+  );
 
   useEffect(() => {
     if (!isOpen) return;
@@ -72,8 +82,7 @@ export function FeedbackModal() {
 
   useEffect(() => {
     if (!isSending || record === undefined || record.loading) return;
-    isOnItsWay.current = false;
-    setIsSending(false);
+    settle.current();
     if (record.error || record.errors) {
       const problem = getInputError(record.errors, 'userText') ?? FEEDBACK_FAILED;
       dispatch(globalActionCard.globalActionCardSetGlobalError(problem));
@@ -85,15 +94,6 @@ export function FeedbackModal() {
     // Only the answer moves this on; `hide` reads the open flag as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSending, record]);
-
-  const send = () => {
-    if (isOnItsWay.current) return;
-    isOnItsWay.current = true;
-    // A fresh key, so the answer watched is this send's and not an earlier one's.
-    dispatch(api.apiResetRequest(FEEDBACK_KEY));
-    setIsSending(true);
-    dispatch(api.triggerApiRequest('feedback', 'POST', { feedbackType, userText: message }));
-  };
 
   const isBlank = message.trim() === '';
   return (
@@ -136,7 +136,7 @@ export function FeedbackModal() {
             type="primary"
             capitalize={false}
             disabled={isBlank || isSending}
-            onPress={send}
+            onPress={() => send({ feedbackType, userText: message })}
             testID="feedback-send"
           >
             Send
