@@ -76,16 +76,18 @@ const exceptionRules = TYPE_ONLY_EXCEPTIONS.map(({ from, to, reason }) => ({
 const FEATURE_USES = {
   // The home page shows the feed.
   home: ['feed'],
+  map: ['letters'],
   // The pro's sign-up and edit steps pick a category with the profile forms' picker.
   pro: ['profileForms'],
   // A profile shows its feed, its saved lists and their sheet, and the account switcher.
   profile: ['connectedUsers', 'feed', 'watchlists'],
-  // A property shows its feed and saves itself to a list through the saved lists' sheet.
-  property: ['feed', 'watchlists'],
+  // A property shows its feed, sends its letters, and saves itself to a list through the saved
+  // lists' sheet.
+  property: ['feed', 'letters', 'watchlists'],
   // The sign-up form opens the policy pages over itself in the in-app browser.
   signUpLogin: ['webView'],
   // A letter's home is saved to a list through the saved lists' sheet.
-  tolvs: ['watchlists'],
+  tolvs: ['letters', 'profile', 'watchlists'],
 };
 
 const featureLoop = (() => {

@@ -8,6 +8,30 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const noSensitiveLog = require('./scripts/eslint/noSensitiveLog.js');
 
+// Modules still over the length rules below, each to be split by concern.
+const LONG_MODULE_LEFTOVERS = [
+  'packages/local-api/src/modules/tiles/drawTile.ts',
+  'packages/local-api/src/seed/community.ts',
+  'packages/local-api/src/seed/neighbourhood.ts',
+  'packages/local-api/src/seed/seed.ts',
+  'packages/mobile/src/features/chat/messages/useMessagesView.ts',
+  'packages/mobile/src/features/dev/kit/CardsSection.tsx',
+  'packages/mobile/src/features/dev/kit/SheetsSection.tsx',
+  'packages/mobile/src/features/feed/Feed.tsx',
+  'packages/mobile/src/features/map/overview/MapOverview.tsx',
+  'packages/mobile/src/features/map/results/MapResultsSheet.tsx',
+  'packages/mobile/src/features/property/display/PropertyGallery.tsx',
+  'packages/mobile/src/features/sharingFlow/steps/PropertyEnterPrice.tsx',
+  'packages/mobile/src/features/tolvs/TolvStatusBody.tsx',
+  'packages/mobile/src/features/valuation/ValuationPhotos.tsx',
+  'packages/mobile/src/features/watchlists/WatchlistDetails.tsx',
+  'packages/mobile/src/platform/chat/fake.ts',
+  'packages/mobile/src/platform/chat/localClient.ts',
+  'packages/mobile/src/platform/map/leafletMap.web.tsx',
+  'packages/mobile/src/ui/modals/StagedBottomSheetView.tsx',
+  'packages/mobile/src/ui/selectors/TwoHandleSliderView.tsx',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -90,6 +114,28 @@ export default tseslint.config(
           message:
             'Choose between web and device in a platform/<facility> adapter, and import that.',
         },
+      ],
+    },
+  },
+  {
+    // A module reads as one responsibility and a function fits in one reading: longer ones are
+    // split by concern. The package entries only list what their package exports; the listed
+    // leftovers wait for their split.
+    files: ['packages/*/src/**/*.{ts,tsx}'],
+    ignores: [
+      'packages/*/src/**/__tests__/**',
+      'packages/*/src/**/*.test.{ts,tsx}',
+      'packages/shared/src/index.ts',
+      'packages/shared/src/store/index.ts',
+      // Generated from its manifest.
+      'packages/assets/src/index.ts',
+      ...LONG_MODULE_LEFTOVERS,
+    ],
+    rules: {
+      'max-lines': ['error', { max: 300, skipBlankLines: false, skipComments: false }],
+      'max-lines-per-function': [
+        'error',
+        { max: 120, skipBlankLines: false, skipComments: false, IIFEs: true },
       ],
     },
   },

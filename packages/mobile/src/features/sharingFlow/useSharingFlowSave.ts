@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useCallback, useRef } from 'react';
 import type { PropertyRecord, SharingFlowButtonPressedOrigin } from '@orvi/shared';
 import {
   sharingFlowButtonPressedOrigin as Origin,
@@ -6,32 +6,32 @@ import {
   requestKeys,
 } from '@orvi/shared';
 
-export type SharingFlowMarker = RefObject<SharingFlowButtonPressedOrigin | undefined>;
-
 export type UseSharingFlowSaveArgs = {
   isVisible: boolean;
   property: PropertyRecord | null | undefined;
-  reference: SharingFlowMarker;
   onSavePress: (propertyId: number) => void;
   onNextPress: (propertyId: number) => void;
   onSaveAndExitPress: () => void;
 };
 
+// Sends a save of the property, saying which button sent it.
+export type SaveFrom = (origin: SharingFlowButtonPressedOrigin, send: () => void) => void;
+
 // The later steps save onto the property and act, once its update has succeeded, by
-// the button that sent it. A step left mounted under a later one is not focused, so
-// the later step's updates under the same key pass it by.
+// the button that sent it, which the step names with the save. A step left mounted under
+// a later one is not focused, so the later step's updates under the same key pass it by.
 export function useSharingFlowSave({
   isVisible,
   property,
-  reference,
   onSavePress,
   onNextPress,
   onSaveAndExitPress,
-}: UseSharingFlowSaveArgs): void {
+}: UseSharingFlowSaveArgs): SaveFrom {
+  const sentFrom = useRef<SharingFlowButtonPressedOrigin | undefined>(undefined);
   const stateKey = property ? requestKeys.updateProperty(property.id) : '';
   useOnRequestSuccess(stateKey, () => {
     if (!property || !isVisible) return;
-    switch (reference.current) {
+    switch (sentFrom.current) {
       case Origin.onNextPress:
         onNextPress(property.id);
         return;
@@ -42,4 +42,8 @@ export function useSharingFlowSave({
         onSaveAndExitPress();
     }
   }, [property, isVisible]);
+  return useCallback<SaveFrom>((origin, send) => {
+    sentFrom.current = origin;
+    send();
+  }, []);
 }

@@ -6,7 +6,7 @@ import type { MapCoordinates, UserRecord } from '@orvi/shared';
 import type { RootState } from '../../store/getStore';
 import { ScreenLayout } from '../../ui/layout/ScreenLayout';
 import { ReceivedTolvActions } from './ReceivedTolvActions';
-import { ProUserPublicProfile, UserPublicProfile } from '../profile/public/PublicProfileBody';
+import { ProUserPublicProfile, UserPublicProfile } from '../profile';
 
 export type ReceivedTolvProfileProps = {
   tolvId: number | null;

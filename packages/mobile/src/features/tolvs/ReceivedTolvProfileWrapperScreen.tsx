@@ -5,7 +5,7 @@ import { ScreenName, navigateToUserPublicProfileScreen } from '@orvi/shared';
 
 import { leaveAfterChange } from '../../routing/leaveAfterChange';
 import { ReceivedTolvProfile } from './ReceivedTolvProfile';
-import { parseTolvIdParam } from './tolvIdParam';
+import { parseTolvIdParam } from '../../routing/tolvIdParam';
 
 type ReceivedTolvProfileWrapperScreenProps = NativeStackScreenProps<
   ParamListBase,

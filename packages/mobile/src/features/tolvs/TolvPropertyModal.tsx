@@ -6,14 +6,13 @@ import type { RootState } from '../../store/getStore';
 import { modalsToggle } from '../../store/modals/actions';
 import { IModalTypes } from '../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../store/modals/selectors';
-import { KeyboardAvoidingModal } from '../../ui/modals/KeyboardAvoidingModal';
-import { PropertyTolvSteps } from '../map/markers/MapPropertyCardTolvSheet';
+import { PropertyTolvSheet } from '../letters';
 
 const selectIsOpen = (state: RootState) => selectIsModalOpen(state, IModalTypes.TolvPropertyModal);
 const doNothing = () => undefined;
 
 // The letter sheet of the current property, mounted once at the root. Nothing in the app
-// opens it yet; its steps are the property letter navigator's once that lands.
+// opens it yet.
 export function TolvPropertyModal() {
   const dispatch = useDispatch();
   const isOpen = useSelector(selectIsOpen);
@@ -24,19 +23,11 @@ export function TolvPropertyModal() {
   );
 
   return (
-    <KeyboardAvoidingModal
+    <PropertyTolvSheet
       visible={isOpen}
-      onClosePress={close}
-      height={370}
-      additionalContent={
-        isOpen ? (
-          <PropertyTolvSteps
-            propertyId={propertyId}
-            onCloseModal={close}
-            onExploreMorePress={doNothing}
-          />
-        ) : null
-      }
+      propertyId={propertyId}
+      onCloseModal={close}
+      onExploreMorePress={doNothing}
     />
   );
 }

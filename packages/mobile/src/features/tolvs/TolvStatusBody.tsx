@@ -1,22 +1,9 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 import { chevronBold } from '@orvi/assets';
-import {
-  api,
-  colorsNew,
-  defaultMessageText,
-  globalActionCard,
-  spaceFromEdge,
-  tolv as tolvModule,
-  useOnRequestSuccess,
-  user,
-  requestKeys,
-} from '@orvi/shared';
+import { colorsNew, defaultMessageText, spaceFromEdge } from '@orvi/shared';
 import type { MapCoordinates, UserRecord } from '@orvi/shared';
 
-import type { RootState } from '../../store/getStore';
 import { IconButton } from '../../ui/buttons/IconButton';
 import { PaletteButton } from '../../ui/buttons/PaletteButton';
 import { GreyPanel } from '../../ui/layout/GreyPanel';
@@ -25,6 +12,7 @@ import { FollowUserRow } from '../../ui/users/FollowUserRow';
 import { TolvCard } from './TolvCard';
 import { TolvContactButtons } from './TolvContactButtons';
 import { DigitalTolvTimeline, PostalTolvTimeline } from './TolvTimelines';
+import { useTolvStatus } from './useTolvStatus';
 
 export type TolvStatusBodyProps = {
   tolvId: number | null;
@@ -42,8 +30,6 @@ const PanelLabel = ({ text }: { text: string }) => (
   </Text>
 );
 
-export const DISCARD_WARNING = 'Are you sure?\nThis will remove your Tolv connection permanently.';
-
 export function TolvStatusBody({
   tolvId,
   onBack,
@@ -53,30 +39,11 @@ export function TolvStatusBody({
   onPropertyCardPress,
   onStreetViewPress,
 }: TolvStatusBodyProps) {
-  const dispatch = useDispatch();
   const { top } = useSafeAreaInsets();
-  const viewerId = useSelector(user.selectCurrentUserId);
-  const record = useSelector((state: RootState) => tolvModule.selectTolvById(state, tolvId));
-  const agent = useSelector((state: RootState) =>
-    user.selectUserById(state, record ? (record.agentId ?? -1) : -1),
-  );
-  const readKey = requestKeys.readTolv(tolvId);
-  const isReading = useSelector((state: RootState) => api.selectIsLoading(state, readKey));
-  const readError = useSelector((state: RootState) => api.selectError(state, readKey));
-
-  useEffect(() => {
-    if (record === undefined && tolvId !== null && !isReading)
-      dispatch(tolvModule.triggerTolvReadTolv(tolvId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only when the letter changes
-  }, [record, tolvId, dispatch]);
-
-  useEffect(() => {
-    if (readError) onLoadError();
-  }, [readError, onLoadError]);
-  // A failure kept from an earlier visit would send the next one straight back.
-  useEffect(() => () => void dispatch(api.apiResetRequest(readKey)), [dispatch, readKey]);
-
-  useOnRequestSuccess(requestKeys.deleteTolv(tolvId), onDiscardTolvPress);
+  const { viewerId, record, agent, onDiscard } = useTolvStatus(tolvId, {
+    onDiscardTolvPress,
+    onLoadError,
+  });
 
   const back = (
     <IconButton
@@ -94,16 +61,6 @@ export function TolvStatusBody({
 
   const isSender = viewerId !== null && viewerId === record.buyerId;
   const isParty = isSender || (viewerId !== null && viewerId === record.sellerId);
-  const onDiscard = () =>
-    dispatch(
-      globalActionCard.globalActionCardSetGlobalWarning(DISCARD_WARNING, [
-        {
-          text: 'Yes, Discard',
-          dispatchAction: tolvModule.triggerTolvDeleteTolv(tolvId ?? -1),
-          testID: 'tolv-discard-confirm',
-        },
-      ]),
-    );
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="tolv-status-screen">

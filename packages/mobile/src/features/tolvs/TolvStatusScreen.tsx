@@ -4,8 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScreenName, navigateToUserPublicProfileScreen } from '@orvi/shared';
 
 import { leaveAfterChange } from '../../routing/leaveAfterChange';
+import { parseTolvIdParam } from '../../routing/tolvIdParam';
 import { WatchlistsModal } from '../watchlists';
-import { parseTolvIdParam } from './tolvIdParam';
 import { TolvStatusBody } from './TolvStatusBody';
 
 type TolvStatusScreenProps = NativeStackScreenProps<

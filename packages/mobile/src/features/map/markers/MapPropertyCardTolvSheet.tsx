@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../../store/getStore';
@@ -7,47 +6,9 @@ import { selectFocusedPropertyPin } from '../../../store/mapOverview/selectors';
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
-import { KeyboardAvoidingModal } from '../../../ui/modals/KeyboardAvoidingModal';
-import { Text } from '../../../ui/text/Text';
-import {
-  PropertyTolvNavigator,
-  loadFreshTolvState,
-  tagTolvNavigationChange,
-} from '../../property/tolv/PropertyTolvNavigator';
+import { PropertyTolvSheet } from '../../letters';
 
 export type MapPropertyCardTolvSheetProps = { onExploreMorePress: () => void };
-
-export type PropertyTolvContentProps = {
-  propertyId: number | null;
-  onExploreMorePress: () => void;
-  onCloseModal: () => void;
-};
-
-// The letter steps for one home, or a note when no home is chosen.
-export function PropertyTolvSteps({
-  propertyId,
-  onExploreMorePress,
-  onCloseModal,
-}: PropertyTolvContentProps) {
-  if (propertyId === null) {
-    return (
-      <View style={styles.missing} testID="map-card-tolv-no-property">
-        <Text type="P2" textAlign="center">
-          No property chosen. Close this and pick a home on the map.
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <PropertyTolvNavigator
-      propertyId={propertyId}
-      onExploreMorePress={onExploreMorePress}
-      onCloseModal={onCloseModal}
-      loadInitialState={loadFreshTolvState}
-      onNavigationStateChange={tagTolvNavigationChange}
-    />
-  );
-}
 
 const selectIsOpen = (state: RootState) =>
   selectIsModalOpen(state, IModalTypes.MapPropertyCardTolv);
@@ -64,27 +25,11 @@ export function MapPropertyCardTolvSheet({ onExploreMorePress }: MapPropertyCard
   );
 
   return (
-    <KeyboardAvoidingModal
+    <PropertyTolvSheet
       visible={isOpen}
-      onClosePress={close}
-      height={370}
-      accessibilityLabel="Send a letter"
-      // The letter steps draw their own close; the note of no home has none.
-      dismissRow={propertyId === null}
-      additionalContent={
-        // Mounted only while open, so each opening starts on its first screen.
-        isOpen ? (
-          <PropertyTolvSteps
-            propertyId={propertyId}
-            onExploreMorePress={onExploreMorePress}
-            onCloseModal={close}
-          />
-        ) : null
-      }
+      propertyId={propertyId}
+      onExploreMorePress={onExploreMorePress}
+      onCloseModal={close}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  missing: { paddingVertical: 24 },
-});

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-export type OnboardingKey = 'saved' | 'dropMorePins' | 'streetView';
+import type { OnboardingKey } from '../../../ui/selectionSheet/actionOnboarding';
 
 // Which action onboarding card shows over the property-actions sheet; the top
 // bar hides while one does. Pressing the same icon again hides its card.

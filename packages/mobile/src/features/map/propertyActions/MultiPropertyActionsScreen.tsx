@@ -10,7 +10,7 @@ import {
 } from '../../../store/mapOverview/actions';
 import { selectPropertySelection } from '../../../store/mapOverview/selectors';
 import { PropertyActionsView } from './PropertyActionsView';
-import type { PropertyActionsScreenProps, PropertyActionsStackParams } from './screenProps';
+import type { PropertyActionsScreenProps, PropertyActionsStackParams } from '../../letters';
 
 type Props = NativeStackScreenProps<PropertyActionsStackParams, 'MultiPropertyActionsScreen'> &
   PropertyActionsScreenProps;

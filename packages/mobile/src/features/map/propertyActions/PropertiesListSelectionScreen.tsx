@@ -6,12 +6,11 @@ import { ScreenName } from '@orvi/shared';
 
 import { removePropertySelection } from '../../../store/mapOverview/actions';
 import { selectLookingAt, selectPropertySelection } from '../../../store/mapOverview/selectors';
-import { Button } from '../../../ui/buttons/Button';
-import { useEndSelection } from '../letters/useEndSelection';
-import { ButtonsRow } from './ButtonsRow';
-import { PropertyActionsIconRow } from './PropertyActionsIconRow';
-import { PropertySelectionList } from './PropertySelectionList';
-import type { PropertyActionsScreenProps, PropertyActionsStackParams } from './screenProps';
+import { useEndSelection } from '../../letters';
+import { SheetButtonsRow } from '../../../ui/buttons/ButtonsRow';
+import { PropertyActionsIconRow } from '../../../ui/selectionSheet/PropertyActionsIconRow';
+import { PropertySelectionList } from '../../../ui/selectionSheet/PropertySelectionList';
+import type { PropertyActionsScreenProps, PropertyActionsStackParams } from '../../letters';
 import { useTolvGate } from './useTolvGate';
 
 type Props = NativeStackScreenProps<PropertyActionsStackParams, 'PropertiesListSelectionScreen'> &
@@ -74,31 +73,16 @@ export function PropertiesListSelectionScreen({
       />
       <View style={styles.content}>
         <PropertySelectionList title canRemove />
-        <ButtonsRow>
-          <View style={styles.slot}>
-            <Button
-              type="link"
-              onPress={close}
-              useGestureHandlerButton
-              testID="property-actions-remove-all"
-            >
-              Remove All
-            </Button>
-          </View>
-          <View style={styles.slot}>
-            <Button
-              type="primary"
-              onPress={() =>
-                tolvGate(() => navigation.navigate(ScreenName.PropertyTolvConfirmScreen))
-              }
-              disabled={disabled}
-              useGestureHandlerButton
-              testID="property-actions-tolv-all"
-            >
-              Tolv All
-            </Button>
-          </View>
-        </ButtonsRow>
+        <SheetButtonsRow
+          link={{ text: 'Remove All', onPress: close, testID: 'property-actions-remove-all' }}
+          primary={{
+            text: 'Tolv All',
+            onPress: () =>
+              tolvGate(() => navigation.navigate(ScreenName.PropertyTolvConfirmScreen)),
+            disabled,
+            testID: 'property-actions-tolv-all',
+          }}
+        />
       </View>
     </View>
   );
@@ -107,5 +91,4 @@ export function PropertiesListSelectionScreen({
 const styles = StyleSheet.create({
   view: { flex: 1 },
   content: { height: 188, justifyContent: 'space-between', paddingBottom: 8 },
-  slot: { flex: 1 },
 });

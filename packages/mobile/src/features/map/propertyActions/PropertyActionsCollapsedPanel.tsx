@@ -3,9 +3,9 @@ import { useSelector } from 'react-redux';
 import type { MapCoordinates } from '@orvi/shared';
 
 import { selectLookingAt } from '../../../store/mapOverview/selectors';
-import { useEndSelection } from '../letters/useEndSelection';
-import type { OnboardingKey } from './actionOnboarding';
-import { PropertyActionsIconRow } from './PropertyActionsIconRow';
+import { useEndSelection } from '../../letters';
+import type { OnboardingKey } from '../../../ui/selectionSheet/actionOnboarding';
+import { PropertyActionsIconRow } from '../../../ui/selectionSheet/PropertyActionsIconRow';
 
 export type PropertyActionsCollapsedPanelProps = {
   onStreetViewPress: (location: MapCoordinates) => void;

@@ -5,8 +5,12 @@ import { useDispatch } from 'react-redux';
 import type { MapCoordinates } from '@orvi/shared';
 
 import { cleanPropertySelection } from '../../../store/mapOverview/actions';
-import type { OnboardingKey } from './actionOnboarding';
-import { PropertyActionsNavigator } from './PropertyActionsNavigator';
+import type { OnboardingKey } from '../../../ui/selectionSheet/actionOnboarding';
+import { PropertyActionsNavigator } from '../../letters';
+import type { PropertyActionsRoutes } from '../../letters';
+import { MultiPropertyActionsScreen } from './MultiPropertyActionsScreen';
+import { PropertiesListSelectionScreen } from './PropertiesListSelectionScreen';
+import { SinglePropertyActionsScreen } from './SinglePropertyActionsScreen';
 
 export type PropertyActionsPanelProps = {
   style?: StyleProp<ViewStyle>;
@@ -15,6 +19,12 @@ export type PropertyActionsPanelProps = {
   onPropertyPress: (propertyId: number) => void;
   onStreetViewPress: (location: MapCoordinates) => void;
   onOnboardingPress?: (key: OnboardingKey) => void;
+};
+
+const ACTION_ROUTES: PropertyActionsRoutes = {
+  SinglePropertyActionsScreen,
+  MultiPropertyActionsScreen,
+  PropertiesListSelectionScreen,
 };
 
 export function PropertyActionsPanel({
@@ -30,6 +40,7 @@ export function PropertyActionsPanel({
   return (
     <View style={[styles.panel, style]} testID="property-actions-panel">
       <PropertyActionsNavigator
+        routes={ACTION_ROUTES}
         disabled={disabled}
         onExploreMorePress={onExploreMorePress}
         onCloseModal={onCloseModal}

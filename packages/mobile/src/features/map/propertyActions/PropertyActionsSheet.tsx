@@ -10,7 +10,7 @@ import {
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { StagedBottomSheet } from '../../../ui/modals/StagedBottomSheet';
-import type { OnboardingKey } from './actionOnboarding';
+import type { OnboardingKey } from '../../../ui/selectionSheet/actionOnboarding';
 import { PropertyActionsCollapsedPanel } from './PropertyActionsCollapsedPanel';
 import { PropertyActionsPanel } from './PropertyActionsPanel';
 

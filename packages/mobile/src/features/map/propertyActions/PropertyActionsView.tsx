@@ -12,12 +12,11 @@ import {
   selectPropertySelection,
   selectSelectionMode,
 } from '../../../store/mapOverview/selectors';
-import { Button } from '../../../ui/buttons/Button';
-import type { OnboardingKey } from './actionOnboarding';
-import { ButtonsRow } from './ButtonsRow';
+import type { OnboardingKey } from '../../../ui/selectionSheet/actionOnboarding';
+import { SheetButtonsRow } from '../../../ui/buttons/ButtonsRow';
 import { PropertyActionsDetails, usePropertyActionsDetails } from './PropertyActionsDetails';
-import { PropertyActionsIconRow } from './PropertyActionsIconRow';
-import { SelectedAddressRow } from './SelectedAddressRow';
+import { PropertyActionsIconRow } from '../../../ui/selectionSheet/PropertyActionsIconRow';
+import { SelectedAddressRow } from '../../../ui/selectionSheet/SelectedAddressRow';
 import { useShownEntry } from './useShownEntry';
 
 export type PropertyActionsViewProps = {
@@ -87,33 +86,23 @@ export function PropertyActionsView({
       <View style={styles.content}>
         <SelectedAddressRow address={shown.address} testID="property-actions-address" />
         <PropertyActionsDetails {...details} />
-        <ButtonsRow style={styles.buttons}>
-          {secondaryButtonPress && secondaryButtonText ? (
-            <View style={styles.slot}>
-              <Button
-                type="link"
-                onPress={secondaryButtonPress}
-                useGestureHandlerButton
-                testID={actionButtonTestId(secondaryButtonText)}
-              >
-                {secondaryButtonText}
-              </Button>
-            </View>
-          ) : null}
-          {buttonText ? (
-            <View style={styles.slot}>
-              <Button
-                type="primary"
-                onPress={onPress}
-                disabled={disabled}
-                useGestureHandlerButton
-                testID={actionButtonTestId(buttonText)}
-              >
-                {buttonText}
-              </Button>
-            </View>
-          ) : null}
-        </ButtonsRow>
+        <SheetButtonsRow
+          style={styles.buttons}
+          link={
+            secondaryButtonPress && secondaryButtonText
+              ? {
+                  text: secondaryButtonText,
+                  onPress: secondaryButtonPress,
+                  testID: actionButtonTestId(secondaryButtonText),
+                }
+              : undefined
+          }
+          primary={
+            buttonText
+              ? { text: buttonText, onPress, disabled, testID: actionButtonTestId(buttonText) }
+              : undefined
+          }
+        />
       </View>
     </View>
   );
@@ -123,5 +112,4 @@ const styles = StyleSheet.create({
   view: { flex: 1 },
   content: { height: 188, justifyContent: 'space-between', paddingBottom: 8 },
   buttons: { marginTop: 8 },
-  slot: { flex: 1 },
 });

@@ -14,7 +14,7 @@ import {
   userCheckGroups,
 } from '../../../ui/guestBlockers/requireCompleteProfile';
 import { PropertyActionsView } from './PropertyActionsView';
-import type { PropertyActionsScreenProps, PropertyActionsStackParams } from './screenProps';
+import type { PropertyActionsScreenProps, PropertyActionsStackParams } from '../../letters';
 import { useTolvGate } from './useTolvGate';
 
 type Props = NativeStackScreenProps<PropertyActionsStackParams, 'SinglePropertyActionsScreen'> &

@@ -14,7 +14,7 @@ import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { BottomDrawer } from '../../../ui/modals/BottomDrawer';
 import { Text } from '../../../ui/text/Text';
-import { SelectedAddressRow } from '../propertyActions/SelectedAddressRow';
+import { SelectedAddressRow } from '../../../ui/selectionSheet/SelectedAddressRow';
 
 const ROW_HEIGHT = 38;
 const MAX_VISIBLE_ROWS = 8;

@@ -14,7 +14,7 @@ import { ScreenName, colorsNew, user } from '@orvi/shared';
 
 import { BottomPopup } from '../../../ui/modals/BottomPopup';
 import { Text } from '../../../ui/text/Text';
-import type { OnboardingKey } from '../propertyActions/actionOnboarding';
+import type { OnboardingKey } from '../../../ui/selectionSheet/actionOnboarding';
 
 export type PropertyActionsOnboardingCardProps = {
   type: OnboardingKey | string;

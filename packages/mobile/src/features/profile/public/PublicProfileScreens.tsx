@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PROFILE_LOAD_FAILED_TEXT, globalActionCard, logger } from '@orvi/shared';
 import type { ScreenName } from '@orvi/shared';
 
-import { parseTolvIdParam } from '../../tolvs/tolvIdParam';
+import { parseTolvIdParam } from '../../../routing/tolvIdParam';
 import { ProUserPublicProfile, UserPublicProfile } from './PublicProfileBody';
 import type { PublicProfileNavigation } from './publicProfileCallbacks';
 import { publicProfileCallbacks } from './publicProfileCallbacks';

@@ -124,6 +124,22 @@ describe('the address step', () => {
     expect(flow.isFlowOpen()).toBe(false);
   });
 
+  it('a "Save and exit" that failed before a pick does not close the flow once Next has claimed', async () => {
+    const flow = await addressStep();
+    await act(() => flow.step().onSaveAndExit());
+    await act(() => flow.fail(USER_KEY));
+    await act(() => flow.step().onAutocompleteItemPress(PICKED));
+    await act(() => flow.step().onNext());
+    await act(() => flow.step().onConfirm());
+    await flow.claimSucceeds();
+    // The claim's own clearing of the resume point is not the exit the earlier press asked for.
+    await act(() => flow.succeed(USER_KEY));
+    expect(flow.isFlowOpen()).toBe(true);
+    await act(() => flow.succeed(UPDATE_KEY));
+    expect(flow.onNextPress).toHaveBeenCalledWith(HOME_ID);
+    expect(flow.isFlowOpen()).toBe(true);
+  });
+
   it('"Save and exit" after a pick asks, claims, and closes once the home holds the values', async () => {
     const flow = await addressStep();
     await act(() => flow.step().onAutocompleteItemPress(PICKED));

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
 import type { PropertyRecord, SharingFlowButtonPressedOrigin } from '@orvi/shared';
 import {} from '@orvi/shared';
@@ -21,17 +21,18 @@ type Props = {
   calls: string[];
 };
 
+// The step names the button with the save it sends; the harness sends nothing itself.
 function Step({ property = HOME, isVisible = true, marker, calls }: Props) {
-  const reference = useRef<SharingFlowButtonPressedOrigin | undefined>(marker);
-  reference.current = marker;
-  useSharingFlowSave({
+  const saveFrom = useSharingFlowSave({
     isVisible,
     property,
-    reference,
     onNextPress: (id) => calls.push(`next ${id}`),
     onSavePress: (id) => calls.push(`save ${id}`),
     onSaveAndExitPress: () => calls.push('exit'),
   });
+  useEffect(() => {
+    if (marker) saveFrom(marker, () => undefined);
+  }, [marker, saveFrom]);
   return null;
 }
 

@@ -65,7 +65,7 @@ export function PropertyEnterPrice({
     propertyStore.selectPropertyById(state, propertyId),
   );
   const user = useSelector(userStore.selectCurrentUser);
-  const { isFocused, marker, sendUpdate } = usePropertyStepSave(property, callbacks);
+  const { isFocused, saveFrom, sendUpdate } = usePropertyStepSave(property, callbacks);
   const [list, setList] = useReadFeatureList(propertyId, isFocused);
   const [option, setOption] = useState<PriceOption>('exactPrice');
   const [isSheetVisible, setIsSheetVisible] = useState(false);
@@ -107,8 +107,7 @@ export function PropertyEnterPrice({
       sendUpdate(origin, featureValuesBody(list ?? []));
       return;
     }
-    marker.current = origin;
-    valuation.mutate();
+    saveFrom(origin, () => valuation.mutate());
   };
   const closeSheet = () => {
     setIsSheetVisible(false);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { PointRecord, SharingFlowButtonPressedOrigin } from '@orvi/shared';
@@ -46,7 +46,6 @@ export function PropertyExactLocation({
     addressStore.selectCurrentPropertyAddress(state),
   );
   const isFocused = useScreenFocus();
-  const marker = useRef<SharingFlowButtonPressedOrigin | undefined>(undefined);
   const closeFlow = useCloseSharingFlow();
   // Taken from the home once it is known, then the owner's own until the step is left.
   const [choice, setChoice] = useState<ExactLocationChoice | undefined>(() =>
@@ -61,10 +60,9 @@ export function PropertyExactLocation({
     (id: number) => (cameFromEditScreen ? onUpdatePress(id) : closeFlow()),
     [cameFromEditScreen, closeFlow, onUpdatePress],
   );
-  useSharingFlowSave({
+  const saveFrom = useSharingFlowSave({
     isVisible: isFocused,
     property,
-    reference: marker,
     onSavePress: finish,
     onNextPress: finish,
     onSaveAndExitPress: () => {
@@ -75,16 +73,17 @@ export function PropertyExactLocation({
   const send = useCallback(
     (origin: SharingFlowButtonPressedOrigin, isPublished?: boolean) => {
       if (propertyId === undefined || !choice) return;
-      marker.current = origin;
       const extra = isPublished === undefined ? {} : { isPublished };
-      dispatch(
-        propertyStore.triggerPropertyUpdateProperty(
-          exactLocationUpdateBody(choice, extra),
-          Number(propertyId),
+      saveFrom(origin, () =>
+        dispatch(
+          propertyStore.triggerPropertyUpdateProperty(
+            exactLocationUpdateBody(choice, extra),
+            Number(propertyId),
+          ),
         ),
       );
     },
-    [choice, dispatch, propertyId],
+    [choice, dispatch, propertyId, saveFrom],
   );
 
   useEffect(() => {

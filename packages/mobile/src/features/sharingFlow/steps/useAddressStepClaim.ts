@@ -1,16 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type {
-  AddressFields,
-  AddressSearchResult,
-  ApiRequestState,
-  SharingFlowButtonPressedOrigin,
-} from '@orvi/shared';
+import type { AddressFields, AddressSearchResult, ApiRequestState } from '@orvi/shared';
 import {
   ScreenName,
   api,
   property as propertyStore,
-  sharingFlowButtonPressedOrigin as Origin,
   useOnRequestSuccess,
   user as userStore,
   requestKeys,
@@ -20,6 +14,7 @@ import type { RootState } from '../../../store/getStore';
 import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { CLAIM_KEY, CLAIM_REFUSED_TEXT } from '../../property/claim/useClaimProperty';
 import { useCloseSharingFlow } from '../stepFrame';
+import { useSaveThen } from '../useSaveThen';
 import { selectKeptFeatureValues } from './stepLists';
 
 export type PickedAddress = AddressSearchResult & { address?: AddressFields };
@@ -30,6 +25,9 @@ const entryOf = (state: RootState, key: string): ApiRequestState | undefined =>
 const hasUprn = (item: PickedAddress | undefined) =>
   item?.uprn !== undefined && item.uprn !== null && item.uprn !== '';
 
+// The kept values' update onto the claimed home, whose key is known only once the claim is in.
+const KEPT_VALUES = 'kept values';
+
 const firstInputError = (entry: ApiRequestState | undefined): string | undefined =>
   Object.values(entry?.errors ?? {}).find((error) => error?.message)?.message;
 
@@ -39,15 +37,14 @@ export function useAddressStepClaim(onNextPress: (propertyId: number) => void) {
   const dispatch = useDispatch();
   const closeFlow = useCloseSharingFlow();
   const isFocused = useScreenFocus();
-  const marker = useRef<SharingFlowButtonPressedOrigin | undefined>(undefined);
+  const { saveThen, runThen } = useSaveThen<number>();
   const [picked, setPicked] = useState<PickedAddress>();
   const [claimedId, setClaimedId] = useState<number>();
   const [areValuesSaved, setAreValuesSaved] = useState(false);
   const [isSheetVisible, setIsSheetVisible] = useState(false);
   const [refusal, setRefusal] = useState<string>();
-  // The user update that "Save and exit" sends before a pick, which alone closes the flow.
-  const isSavingResumePoint = useRef(false);
   const userId = useSelector(userStore.selectCurrentUserId);
+  const userKey = userId == null ? '' : requestKeys.updateUser(userId);
   const currentPropertyId = useSelector(propertyStore.selectCurrentPropertyId);
   const keptValues = useSelector(selectKeptFeatureValues);
   const propertyId = claimedId ?? undefined;
@@ -94,30 +91,23 @@ export function useAddressStepClaim(onNextPress: (propertyId: number) => void) {
   useOnRequestSuccess(updateKey, () => {
     if (!isFocused || propertyId === undefined) return;
     setAreValuesSaved(true);
-    if (marker.current === Origin.onNextPress) {
-      marker.current = Origin.onHold;
-      onNextPress(propertyId);
-    } else if (marker.current === Origin.onSaveExitPress) {
-      marker.current = Origin.onHold;
-      closeFlow();
-    }
+    runThen(KEPT_VALUES, propertyId);
   });
 
-  useOnRequestSuccess(userId == null ? '' : requestKeys.updateUser(userId), () => {
-    if (!isFocused || !isSavingResumePoint.current) return;
-    isSavingResumePoint.current = false;
-    closeFlow();
+  // The user update that "Save and exit" sends before a pick, which alone closes the flow.
+  useOnRequestSuccess(userKey, () => {
+    if (isFocused) runThen(userKey, -1);
   });
 
   // After a claim whose values did not reach the home, a press sends them again.
-  const resendOrAct = (origin: SharingFlowButtonPressedOrigin, id: number) => {
-    if (areValuesSaved) {
-      if (origin === Origin.onNextPress) onNextPress(id);
-      else closeFlow();
-      return;
-    }
-    marker.current = origin;
-    sendKeptValues(id);
+  const resendOrAct = (then: (id: number) => void, id: number) => {
+    if (areValuesSaved) then(id);
+    else saveThen(KEPT_VALUES, () => sendKeptValues(id), then);
+  };
+  // What a press does once the kept values are on the claimed home; the claim comes first.
+  const afterClaim = (then: (id: number) => void) => {
+    if (claimedId !== undefined) resendOrAct(then, claimedId);
+    else saveThen(KEPT_VALUES, () => setIsSheetVisible(true), then);
   };
 
   return {
@@ -131,31 +121,23 @@ export function useAddressStepClaim(onNextPress: (propertyId: number) => void) {
       setRefusal(undefined);
     },
     onSaveAndExit: () => {
-      if (claimedId !== undefined) {
-        resendOrAct(Origin.onSaveExitPress, claimedId);
-        return;
-      }
-      marker.current = Origin.onSaveExitPress;
-      if (picked) {
-        setIsSheetVisible(true);
+      if (claimedId !== undefined || picked) {
+        afterClaim(closeFlow);
         return;
       }
       if (userId == null) return;
-      isSavingResumePoint.current = true;
-      dispatch(
-        userStore.triggerUserUpdateUser(userId, {
-          creationFlowCurrentScreen: ScreenName.PropertyEnterAddressScreen,
-        }),
+      saveThen(
+        userKey,
+        () =>
+          dispatch(
+            userStore.triggerUserUpdateUser(userId, {
+              creationFlowCurrentScreen: ScreenName.PropertyEnterAddressScreen,
+            }),
+          ),
+        closeFlow,
       );
     },
-    onNext: () => {
-      if (claimedId !== undefined) {
-        resendOrAct(Origin.onNextPress, claimedId);
-        return;
-      }
-      marker.current = Origin.onNextPress;
-      setIsSheetVisible(true);
-    },
+    onNext: () => afterClaim(onNextPress),
     onConfirm: () => {
       setIsSheetVisible(false);
       if (!picked || !hasUprn(picked) || picked.uprn === undefined) return;

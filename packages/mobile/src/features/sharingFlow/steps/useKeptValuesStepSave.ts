@@ -1,14 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type {
-  FeatureValueInput,
-  PropertyUpdateBody,
-  ScreenName,
-  SharingFlowButtonPressedOrigin,
-} from '@orvi/shared';
+import type { FeatureValueInput, PropertyUpdateBody, ScreenName } from '@orvi/shared';
 import {
   property as propertyStore,
-  sharingFlowButtonPressedOrigin as Origin,
   useOnRequestSuccess,
   user as userStore,
   requestKeys,
@@ -16,6 +10,7 @@ import {
 
 import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { useCloseSharingFlow } from '../stepFrame';
+import { useSaveThen } from '../useSaveThen';
 
 export type KeptValuesStepSaveOptions = {
   // The step "Save and exit" brings the user back to.
@@ -43,56 +38,66 @@ export function useKeptValuesStepSave({
   const dispatch = useDispatch();
   const closeFlow = useCloseSharingFlow();
   const isFocused = useScreenFocus();
-  const marker = useRef<SharingFlowButtonPressedOrigin | undefined>(undefined);
+  const { saveThen, runThen } = useSaveThen();
   const userId = useSelector(userStore.selectCurrentUserId);
+  const userKey = userId == null ? '' : requestKeys.updateUser(userId);
+  const homeKey = propertyId === undefined ? '' : requestKeys.updateProperty(propertyId);
 
   useEffect(() => {
     if (cameFromEditScreen || userId == null) return;
-    setOnSavePress(() => {
-      marker.current = Origin.onSaveExitPress;
-      dispatch(
-        userStore.triggerUserUpdateUser(userId, {
-          creationFlowCurrentScreen: screen,
-          creationFlowTemporaryFeatureValues: list,
-        }),
-      );
-    });
-  }, [cameFromEditScreen, dispatch, list, screen, setOnSavePress, userId]);
+    setOnSavePress(() =>
+      saveThen(
+        userKey,
+        () =>
+          dispatch(
+            userStore.triggerUserUpdateUser(userId, {
+              creationFlowCurrentScreen: screen,
+              creationFlowTemporaryFeatureValues: list,
+            }),
+          ),
+        closeFlow,
+      ),
+    );
+  }, [
+    cameFromEditScreen,
+    closeFlow,
+    dispatch,
+    list,
+    saveThen,
+    screen,
+    setOnSavePress,
+    userId,
+    userKey,
+  ]);
 
-  useOnRequestSuccess(
-    cameFromEditScreen || userId == null ? '' : requestKeys.updateUser(userId),
-    () => {
-      if (!isFocused) return;
-      if (marker.current === Origin.onNextPress) {
-        marker.current = Origin.onHold;
-        onContinuePress(propertyId);
-      } else if (marker.current === Origin.onSaveExitPress) {
-        marker.current = Origin.onHold;
-        closeFlow();
-      }
-    },
-  );
+  useOnRequestSuccess(cameFromEditScreen ? '' : userKey, () => {
+    if (isFocused) runThen(userKey);
+  });
 
-  useOnRequestSuccess(
-    cameFromEditScreen && propertyId !== undefined ? requestKeys.updateProperty(propertyId) : '',
-    () => {
-      if (!isFocused || marker.current !== Origin.onSavePress) return;
-      marker.current = Origin.onHold;
-      onUpdatePress(propertyId);
-    },
-  );
+  useOnRequestSuccess(cameFromEditScreen ? homeKey : '', () => {
+    if (isFocused) runThen(homeKey);
+  });
 
   // Next: the values go onto the user's record, and the step moves on once they are there.
   const keepAndContinue = () => {
     if (userId == null) return;
-    marker.current = Origin.onNextPress;
-    dispatch(userStore.triggerUserUpdateUser(userId, { creationFlowTemporaryFeatureValues: list }));
+    saveThen(
+      userKey,
+      () =>
+        dispatch(
+          userStore.triggerUserUpdateUser(userId, { creationFlowTemporaryFeatureValues: list }),
+        ),
+      () => onContinuePress(propertyId),
+    );
   };
   // Save, from the edit screen: the body goes onto the home.
   const saveOntoHome = (body: PropertyUpdateBody) => {
     if (propertyId === undefined) return;
-    marker.current = Origin.onSavePress;
-    dispatch(propertyStore.triggerPropertyUpdateProperty(body, propertyId));
+    saveThen(
+      homeKey,
+      () => dispatch(propertyStore.triggerPropertyUpdateProperty(body, propertyId)),
+      () => onUpdatePress(propertyId),
+    );
   };
   return { closeFlow, keepAndContinue, saveOntoHome };
 }

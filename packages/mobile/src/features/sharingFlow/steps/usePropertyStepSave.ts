@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type {
   PropertyRecord,
@@ -26,8 +26,8 @@ export type PropertyStepBodyProps = PropertyStepCallbacks & {
   cameFromEditScreen?: boolean;
 };
 
-// What the steps that save onto the home share: the origin marker, the focused flag, and the
-// moves once the update has gone through. "Save and exit" closes the flow and opens the hub
+// What the steps that save onto the home share: the save that names its button, the focused
+// flag, and the moves once the update has gone through. "Save and exit" closes the flow and opens the hub
 // of the current home.
 export function usePropertyStepSave(
   property: PropertyRecord | undefined,
@@ -36,17 +36,15 @@ export function usePropertyStepSave(
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const isFocused = useScreenFocus();
-  const marker = useRef<SharingFlowButtonPressedOrigin | undefined>(undefined);
   const closeFlow = useCloseSharingFlow();
   const closeAndOpenHub = useCallback(() => {
     closeFlow();
     onSaveAndExitPressNavigation(propertyStore.selectCurrentPropertyId(store.getState()) ?? -1);
   }, [closeFlow, onSaveAndExitPressNavigation, store]);
 
-  useSharingFlowSave({
+  const saveFrom = useSharingFlowSave({
     isVisible: isFocused,
     property,
-    reference: marker,
     onNextPress,
     onSavePress,
     onSaveAndExitPress: closeAndOpenHub,
@@ -55,10 +53,11 @@ export function usePropertyStepSave(
   const sendUpdate = useCallback(
     (origin: SharingFlowButtonPressedOrigin, body: PropertyUpdateBody) => {
       if (!property) return;
-      marker.current = origin;
-      dispatch(propertyStore.triggerPropertyUpdateProperty(body, Number(property.id)));
+      saveFrom(origin, () =>
+        dispatch(propertyStore.triggerPropertyUpdateProperty(body, Number(property.id))),
+      );
     },
-    [dispatch, property],
+    [dispatch, property, saveFrom],
   );
-  return { isFocused, marker, sendUpdate, closeAndOpenHub };
+  return { isFocused, saveFrom, sendUpdate, closeAndOpenHub };
 }

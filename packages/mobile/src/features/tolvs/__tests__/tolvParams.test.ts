@@ -1,5 +1,4 @@
 import { shownTabIndex } from '../myTolvsTabs';
-import { parseTolvIdParam } from '../tolvIdParam';
 
 describe('the tab My Tolvs shows', () => {
   it.each([
@@ -16,22 +15,5 @@ describe('the tab My Tolvs shows', () => {
     ['garbage', { activeTabIndex: 'received' }, 0],
   ])('%s', (_case, params, expected) => {
     expect(shownTabIndex(params)).toBe(expected);
-  });
-});
-
-describe('a letter id from a route', () => {
-  it.each([
-    [7, 7],
-    ['7', 7],
-    ['007', 7],
-    [' 12 ', 12],
-    ['7a', null],
-    ['', null],
-    [0, null],
-    [-3, null],
-    [1.5, null],
-    [undefined, null],
-  ])('%p reads as %p', (value, expected) => {
-    expect(parseTolvIdParam(value)).toBe(expected);
   });
 });

@@ -1,8 +1,7 @@
 import { config } from '@orvi/shared';
 
-import type { OnboardingKey } from '../overview/useActionOnboarding';
-
-export type { OnboardingKey };
+// The action icons of the selection sheet that have an onboarding card of their own.
+export type OnboardingKey = 'saved' | 'dropMorePins' | 'streetView';
 
 export const ONBOARDING_KEYS: readonly OnboardingKey[] = ['saved', 'dropMorePins', 'streetView'];
 

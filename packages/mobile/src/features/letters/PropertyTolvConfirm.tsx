@@ -10,16 +10,15 @@ import {
   useOnRequestSuccess,
 } from '@orvi/shared';
 
-import type { RootState } from '../../../store/getStore';
-import { onConfirmPropertySelectionTolv } from '../../../store/mapOverview/actions';
-import { IMapOverviewActions } from '../../../store/mapOverview/actionTypes';
-import { selectPropertySelection } from '../../../store/mapOverview/selectors';
-import { Button } from '../../../ui/buttons/Button';
-import { Text } from '../../../ui/text/Text';
-import { ButtonsRow } from '../propertyActions/ButtonsRow';
-import { PropertyActionsIconRow } from '../propertyActions/PropertyActionsIconRow';
-import { PropertySelectionList } from '../propertyActions/PropertySelectionList';
-import { SelectedAddressRow } from '../propertyActions/SelectedAddressRow';
+import type { RootState } from '../../store/getStore';
+import { onConfirmPropertySelectionTolv } from '../../store/mapOverview/actions';
+import { IMapOverviewActions } from '../../store/mapOverview/actionTypes';
+import { selectPropertySelection } from '../../store/mapOverview/selectors';
+import { Text } from '../../ui/text/Text';
+import { SheetButtonsRow } from '../../ui/buttons/ButtonsRow';
+import { PropertyActionsIconRow } from '../../ui/selectionSheet/PropertyActionsIconRow';
+import { PropertySelectionList } from '../../ui/selectionSheet/PropertySelectionList';
+import { SelectedAddressRow } from '../../ui/selectionSheet/SelectedAddressRow';
 import { tolvRequestKey } from './tolvRequestKey';
 import { useEndSelection } from './useEndSelection';
 
@@ -107,31 +106,21 @@ export function PropertyTolvConfirm({
         ) : (
           <PropertySelectionList />
         )}
-        <ButtonsRow>
-          {onBackPress && (
-            <View style={styles.slot}>
-              <Button
-                type="link"
-                onPress={onBackPress}
-                useGestureHandlerButton
-                testID="property-tolv-confirm-back"
-              >
-                Back
-              </Button>
-            </View>
-          )}
-          <View style={styles.slot}>
-            <Button
-              type="primary"
-              onPress={send}
-              disabled={isSending}
-              useGestureHandlerButton
-              testID="property-tolv-confirm-send"
-            >
-              Send letter
-            </Button>
-          </View>
-        </ButtonsRow>
+        <SheetButtonsRow
+          link={
+            onBackPress && {
+              text: 'Back',
+              onPress: onBackPress,
+              testID: 'property-tolv-confirm-back',
+            }
+          }
+          primary={{
+            text: 'Send letter',
+            onPress: send,
+            disabled: isSending,
+            testID: 'property-tolv-confirm-send',
+          }}
+        />
       </View>
     </View>
   );
@@ -140,5 +129,4 @@ export function PropertyTolvConfirm({
 const styles = StyleSheet.create({
   view: { flex: 1 },
   content: { height: 204, justifyContent: 'space-between', paddingBottom: 8, gap: 4 },
-  slot: { flex: 1 },
 });

@@ -1,17 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { ScreenName, colorsNew, logger } from '@orvi/shared';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScreenName, logger } from '@orvi/shared';
 
-import { screenFocus } from '../../../platform/screenFocus';
-import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
-import { PropertyTolvConfirm } from '../../map/letters/PropertyTolvConfirm';
-import { PropertyTolvSuccess } from '../../map/letters/PropertyTolvSuccess';
+import { screenFocus } from '../../platform/screenFocus';
+import { sessionRecording } from '../../services/sessionRecording/sessionRecording';
+import { PropertyTolvConfirm } from './PropertyTolvConfirm';
+import { PropertyTolvSuccess } from './PropertyTolvSuccess';
+import { SheetStackContainer, sheetStackOptions } from './sheetStack';
 
 export type PropertyTolvScreenProps = {
   propertyId: number;
@@ -34,13 +31,6 @@ type PropertyTolvStackParams = {
 };
 
 const Stack = createNativeStackNavigator<PropertyTolvStackParams>();
-
-const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: false,
-  animation: 'none',
-  contentStyle: { backgroundColor: colorsNew.White },
-};
 
 type ConfirmScreenProps = NativeStackScreenProps<
   PropertyTolvStackParams,
@@ -108,30 +98,24 @@ export function PropertyTolvNavigator({
 
   if (!initialState) return null;
   return (
-    <NavigationIndependentTree>
-      <NavigationContainer
-        initialState={initialState.state}
-        onStateChange={onStateChange}
-        documentTitle={{ enabled: false }}
+    <SheetStackContainer initialState={initialState.state} onStateChange={onStateChange}>
+      <Stack.Navigator
+        initialRouteName={ScreenName.PropertyTolvConfirmScreen}
+        screenOptions={sheetStackOptions}
       >
-        <Stack.Navigator
-          initialRouteName={ScreenName.PropertyTolvConfirmScreen}
-          screenOptions={screenOptions}
-        >
-          <Stack.Screen name={ScreenName.PropertyTolvConfirmScreen}>
-            {(props) => <PropertyTolvConfirmScreen {...props} {...screenProps} />}
-          </Stack.Screen>
-          <Stack.Screen name={ScreenName.PropertyTolvSuccessScreen}>
-            {() => (
-              <PropertyTolvSuccess
-                onExploreMorePress={screenProps.onExploreMorePress}
-                onCloseModal={screenProps.onCloseModal}
-              />
-            )}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigationIndependentTree>
+        <Stack.Screen name={ScreenName.PropertyTolvConfirmScreen}>
+          {(props) => <PropertyTolvConfirmScreen {...props} {...screenProps} />}
+        </Stack.Screen>
+        <Stack.Screen name={ScreenName.PropertyTolvSuccessScreen}>
+          {() => (
+            <PropertyTolvSuccess
+              onExploreMorePress={screenProps.onExploreMorePress}
+              onCloseModal={screenProps.onCloseModal}
+            />
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </SheetStackContainer>
   );
 }
 

@@ -5,7 +5,7 @@ import {
   cleanMapActionsNavigationState,
   cleanPropertySelection,
   onChangeSelectionMode,
-} from '../../../store/mapOverview/actions';
+} from '../../store/mapOverview/actions';
 
 // Ends the map selection, the sheet's saved route and multi mode, in that order.
 export function useEndSelection(): () => void {

@@ -5,16 +5,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import { dropmultiplepins, saved, streetview, times } from '@orvi/assets';
 import { analytics, colorsNew, user } from '@orvi/shared';
 
-import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
-import { onChangeSelectionMode } from '../../../store/mapOverview/actions';
-import { selectSelectionMode } from '../../../store/mapOverview/selectors';
-import { modalsToggle } from '../../../store/modals/actions';
-import { IModalTypes } from '../../../store/modals/modalTypes';
-import { IconButton } from '../../../ui/buttons/IconButton';
-import { useEscapeKey } from '../../../ui/hooks/useEscapeKey';
-import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
-import { SheetInFrontContext } from '../../../ui/modals/sheetInFront';
-import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
+import { sessionRecording } from '../../services/sessionRecording/sessionRecording';
+import { onChangeSelectionMode } from '../../store/mapOverview/actions';
+import { selectSelectionMode } from '../../store/mapOverview/selectors';
+import { modalsToggle } from '../../store/modals/actions';
+import { IModalTypes } from '../../store/modals/modalTypes';
+import { IconButton } from '../buttons/IconButton';
+import { useEscapeKey } from '../hooks/useEscapeKey';
+import { useScreenFocus } from '../hooks/useScreenFocus';
+import { SheetInFrontContext } from '../modals/sheetInFront';
+import { useGuestBlocker } from '../guestBlockers/useGuestBlocker';
 import type { OnboardingKey } from './actionOnboarding';
 import { isActionOnboardingOn } from './actionOnboarding';
 

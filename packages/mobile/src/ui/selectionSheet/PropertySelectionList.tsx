@@ -6,9 +6,9 @@ import {
   onChangeSelectionMode,
   removePropertySelection,
   updateLookingAt,
-} from '../../../store/mapOverview/actions';
-import { selectPropertySelection } from '../../../store/mapOverview/selectors';
-import { Text } from '../../../ui/text/Text';
+} from '../../store/mapOverview/actions';
+import { selectPropertySelection } from '../../store/mapOverview/selectors';
+import { Text } from '../text/Text';
 import { SelectedAddressRow } from './SelectedAddressRow';
 
 export type PropertySelectionListProps = { title?: boolean; canRemove?: boolean };

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { tolvSuccess } from '@orvi/assets';
 
-import { Button } from '../../../ui/buttons/Button';
-import { useReducedMotion } from '../../../ui/motion/reducedMotion';
-import { Text } from '../../../ui/text/Text';
-import { ButtonsRow } from '../propertyActions/ButtonsRow';
-import { PropertyActionsIconRow } from '../propertyActions/PropertyActionsIconRow';
+import { useReducedMotion } from '../../ui/motion/reducedMotion';
+import { Text } from '../../ui/text/Text';
+import { SheetButtonsRow } from '../../ui/buttons/ButtonsRow';
+import { PropertyActionsIconRow } from '../../ui/selectionSheet/PropertyActionsIconRow';
 import { useEndSelection } from './useEndSelection';
 
 export type PropertyTolvSuccessProps = {
@@ -64,18 +63,13 @@ export function PropertyTolvSuccess({
         <Text type="P2" textAlign="center" testID="property-tolv-success-text">
           {TOLV_SUCCESS_TEXT}
         </Text>
-        <ButtonsRow>
-          <View style={styles.slot}>
-            <Button
-              type="primary"
-              onPress={leave}
-              useGestureHandlerButton
-              testID="property-tolv-success-explore-more"
-            >
-              Explore More
-            </Button>
-          </View>
-        </ButtonsRow>
+        <SheetButtonsRow
+          primary={{
+            text: 'Explore More',
+            onPress: leave,
+            testID: 'property-tolv-success-explore-more',
+          }}
+        />
       </View>
     </View>
   );
@@ -88,5 +82,4 @@ const styles = StyleSheet.create({
   // Sized outright: on the web the player is a video element, which keeps its own size when
   // only pinned to its box's edges.
   fill: { width: '100%', height: '100%' },
-  slot: { flex: 1 },
 });

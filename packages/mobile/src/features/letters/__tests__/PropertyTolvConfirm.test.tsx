@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { tolv } from '@orvi/shared';
 
-import { silenceConsole } from '../../../../../test/shellSupport';
-import { IMapOverviewActions } from '../../../../store/mapOverview/actionTypes';
-import { actionsStore, selected } from '../../../../../test/propertyActionsSupport';
+import { silenceConsole } from '../../../../test/shellSupport';
+import { IMapOverviewActions } from '../../../store/mapOverview/actionTypes';
+import { actionsStore, selected } from '../../../../test/propertyActionsSupport';
 import { PropertyTolvConfirm } from '../PropertyTolvConfirm';
 
 beforeEach(() => silenceConsole());

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { colorsNew } from '@orvi/shared';
 import type { AddressFields } from '@orvi/shared';
 
-import { Touchable } from '../../../ui/buttons/Touchable';
-import { AddressText } from '../../../ui/cards/AddressText';
-import { Text } from '../../../ui/text/Text';
+import { Touchable } from '../buttons/Touchable';
+import { AddressText } from '../cards/AddressText';
+import { Text } from '../text/Text';
 
 export type SelectedAddressRowProps = {
   address?: AddressFields | null;
