@@ -76,7 +76,8 @@ const exceptionRules = TYPE_ONLY_EXCEPTIONS.map(({ from, to, reason }) => ({
 const FEATURE_USES = {
   // The home page shows the feed.
   home: ['feed'],
-  map: ['letters'],
+  // The map saves its selection through the saved lists' own sheet.
+  map: ['letters', 'watchlists'],
   // The pro's sign-up and edit steps pick a category with the profile forms' picker.
   pro: ['profileForms'],
   // A profile shows its feed, its saved lists and their sheet, and the account switcher.

@@ -5,8 +5,8 @@ import type { PropertyRecord } from '@orvi/shared';
 
 import { MapPolygon, MapView, MapZIndex } from '../../platform/map';
 import type { MapRegionSettled } from '../../platform/map';
-import { PropertyMarkers } from '../map/markers/PropertyMarkers';
-import type { PropertyMarkersHandle } from '../map/markers/PropertyMarkers';
+import { PropertyMarkers } from '../../ui/map/markers/PropertyMarkers';
+import type { PropertyMarkersHandle } from '../../ui/map/markers/PropertyMarkers';
 import { Text } from '../../ui/text/Text';
 
 const CENTRE = { latitude: 51.5, longitude: -0.1 };

@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { FeatureOptionIds, PropertySellingIntent, config } from '@orvi/shared';
 import type { AddressRecord, PointRecord, PropertyRecord } from '@orvi/shared';
 
-import { SmallPropertyCard } from '../property/cards/SmallPropertyCard';
-import { PropertyContactButton } from '../property/contact/PropertyContactButton';
-import { EstimatedValueRange } from '../property/display/EstimatedValueRange';
-import { PropertyBedroomsBox } from '../property/display/PropertyBedroomsBox';
-import { PropertyFeatureValueRow } from '../property/display/PropertyFeatureValueRow';
-import { PropertyGallery } from '../property/display/PropertyGallery';
-import { PropertyLocationMap } from '../property/display/PropertyLocationMap';
-import { PropertyShortAddress } from '../property/display/PropertyShortAddress';
+import { SmallPropertyCard } from '../../ui/property/cards/SmallPropertyCard';
+import { PropertyContactButton } from '../../ui/property/contact/PropertyContactButton';
+import { EstimatedValueRange } from '../../ui/property/display/EstimatedValueRange';
+import { PropertyBedroomsBox } from '../../ui/property/display/PropertyBedroomsBox';
+import { PropertyFeatureValueRow } from '../../ui/property/display/PropertyFeatureValueRow';
+import { PropertyGallery } from '../../ui/property/display/PropertyGallery';
+import { PropertyLocationMap } from '../../ui/property/display/PropertyLocationMap';
+import { PropertyShortAddress } from '../../ui/property/display/PropertyShortAddress';
 import { KitItem, KitSection } from './kit/KitSection';
 import { PublishScreensControls } from './PublishScreensControls';
 

@@ -5,7 +5,7 @@ import { colorsNew, iconHitBox, shadows } from '@orvi/shared';
 import { useMenuDrawerOpen } from '../../routing/drawerStatus';
 import { Touchable } from '../../ui/buttons/Touchable';
 import { HeaderBar } from '../../ui/layout/HeaderBar';
-import { LandingSearchInput } from '../map/search/LandingSearchInput';
+import { LandingSearchInput } from '../../ui/map/search/LandingSearchInput';
 import { HeaderNotificationButton } from '../../ui/buttons/HeaderNotificationButton';
 
 export type HomeHeaderProps = {

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { TabName } from '../../routing/mainStackRoutes';
 import { leaveForTab } from '../../routing/tabsRouter';
 import type { LeavingNavigation } from '../../routing/tabsRouter';
-import { AddressSearch } from '../map/search/AddressSearch';
+import { AddressSearch } from '../../ui/map/search/AddressSearch';
 
 type SearchNavigation = LeavingNavigation & { canGoBack(): boolean; goBack(): void };
 

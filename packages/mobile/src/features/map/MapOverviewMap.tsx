@@ -11,8 +11,8 @@ import {
   SelectedPinMarker,
   UserLocationMarker,
 } from './markers/MapLayers';
-import { PropertyMarkers } from './markers/PropertyMarkers';
-import type { PropertyMarkersHandle } from './markers/PropertyMarkers';
+import { PropertyMarkers } from '../../ui/map/markers/PropertyMarkers';
+import type { PropertyMarkersHandle } from '../../ui/map/markers/PropertyMarkers';
 import { PolygonLayer } from './polygons/PolygonLayer';
 import { SchoolHeatmapLayer } from './schools/SchoolHeatmapLayer';
 

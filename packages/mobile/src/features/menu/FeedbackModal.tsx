@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ApiRequestState, ApiState } from '@orvi/shared';
 import {
   api,
   getInputError,
@@ -20,7 +19,7 @@ import { CharacterCounter } from '../../ui/inputs/CharacterCounter';
 import { RadioButton } from '../../ui/inputs/RadioButton';
 import type { TextAreaHandle } from '../../ui/inputs/TextArea';
 import { TextArea } from '../../ui/inputs/TextArea';
-import { useSendOnce } from '../../ui/hooks/useSendOnce';
+import { useSagaSendOnce } from '../../ui/hooks/useSagaSendOnce';
 import { KeyboardAvoidingModal } from '../../ui/modals/KeyboardAvoidingModal';
 
 export type FeedbackType = 'Bug' | 'Suggestion';
@@ -36,30 +35,32 @@ export const FEEDBACK_FAILED =
 
 const selectIsOpen = (state: { modals: ModalsState }) =>
   selectIsModalOpen(state, IModalTypes.Feedback);
-const selectRecord = (state: { api: ApiState }): ApiRequestState | undefined =>
-  Object.prototype.hasOwnProperty.call(state.api, FEEDBACK_KEY)
-    ? state.api[FEEDBACK_KEY]
-    : undefined;
 
 // Only the server's answer closes the sheet: a message that failed to send is
 // still there to send again.
 export function FeedbackModal() {
   const dispatch = useDispatch();
   const isOpen = useSelector(selectIsOpen);
-  const record = useSelector(selectRecord);
   const [message, setMessage] = useState('');
   const [feedbackType, setFeedbackType] = useState<FeedbackType>('Suggestion');
   const field = useRef<TextAreaHandle>(null);
-  // The saga road answers through the store; the effect below settles the send when it does.
-  const settle = useRef<() => void>(() => undefined);
-  const { send, isSending } = useSendOnce(
-    (body: FeedbackBody, { onSettled }: { onSettled: () => void }) => {
-      settle.current = onSettled;
+  const { send, isSending } = useSagaSendOnce<FeedbackBody>(
+    FEEDBACK_KEY,
+    (body) => {
       // A fresh key, so the answer watched is this send's and not an earlier one's.
       dispatch(api.apiResetRequest(FEEDBACK_KEY));
       dispatch(api.triggerApiRequest('feedback', 'POST', body));
     },
-    false,
+    (answer) => {
+      if (answer.error || answer.errors) {
+        const problem = getInputError(answer.errors, 'userText') ?? FEEDBACK_FAILED;
+        dispatch(globalActionCard.globalActionCardSetGlobalError(problem));
+        return;
+      }
+      dispatch(api.apiResetRequest(FEEDBACK_KEY));
+      hide();
+      dispatch(globalActionCard.globalActionCardSetGlobalSuccess(FEEDBACK_THANKS));
+    },
   );
 
   useEffect(() => {
@@ -79,21 +80,6 @@ export function FeedbackModal() {
     if (!isSending) dispatch(api.apiResetRequest(FEEDBACK_KEY));
     hide();
   };
-
-  useEffect(() => {
-    if (!isSending || record === undefined || record.loading) return;
-    settle.current();
-    if (record.error || record.errors) {
-      const problem = getInputError(record.errors, 'userText') ?? FEEDBACK_FAILED;
-      dispatch(globalActionCard.globalActionCardSetGlobalError(problem));
-      return;
-    }
-    dispatch(api.apiResetRequest(FEEDBACK_KEY));
-    hide();
-    dispatch(globalActionCard.globalActionCardSetGlobalSuccess(FEEDBACK_THANKS));
-    // Only the answer moves this on; `hide` reads the open flag as it is then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isSending, record]);
 
   const isBlank = message.trim() === '';
   return (

@@ -11,7 +11,7 @@ import {
 
 import { RadioButton } from '../../ui/inputs/RadioButton';
 import { Text } from '../../ui/text/Text';
-import { SearchInput } from '../map/search/SearchInput';
+import { SearchInput } from '../../ui/map/search/SearchInput';
 import { filterCategories } from './categorySearch';
 
 export type CategorySelectorProps = {

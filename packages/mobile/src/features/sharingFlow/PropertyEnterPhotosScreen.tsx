@@ -1,6 +1,6 @@
 import { ScreenName } from '@orvi/shared';
 
-import { openMyHomeHub } from '../property/publishing/openMyHomeHub';
+import { openMyHomeHub } from '../../routing/openMyHomeHub';
 import { propertyStepScreen } from './propertyStepRoutes';
 import { goToStep } from './stepFrame';
 import { PropertyEnterPhotos } from './steps/PropertyEnterPhotos';

@@ -1,6 +1,6 @@
 import { ScreenName } from '@orvi/shared';
 
-import { CurrentPropertyGate } from './CurrentPropertyGate';
+import { CurrentPropertyGate } from '../../ui/property/CurrentPropertyGate';
 import type { SharingFlowStepProps } from './stepFrame';
 import { goToStep, stepParams, useSetOnSavePress, useStepHeader } from './stepFrame';
 import { PropertyExactLocation } from './steps/PropertyExactLocation';

@@ -15,7 +15,7 @@ import type { MapCoordinates } from '@orvi/shared';
 import type { RootState } from '../../store/getStore';
 import { UnreadIndicator } from '../../ui/media/UnreadIndicator';
 import { Text } from '../../ui/text/Text';
-import { PublicSmallPropertyCard } from '../property/cards/PublicSmallPropertyCard';
+import { PublicSmallPropertyCard } from '../../ui/property/cards/PublicSmallPropertyCard';
 
 export type TolvCardProps = {
   tolvId: number;

@@ -1,15 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  property as propertyStore,
-  spaceFromEdge,
-  useOnRequestSuccess,
-  requestKeys,
-} from '@orvi/shared';
+import { property as propertyStore, spaceFromEdge, requestKeys } from '@orvi/shared';
 
 import type { RootState } from '../../store/getStore';
 import { FlowBottomBar } from '../../ui/buttons/FlowBottomBar';
+import { useSagaSendOnce } from '../../ui/hooks/useSagaSendOnce';
 import { TextArea } from '../../ui/inputs/TextArea';
 import { ScreenLayout } from '../../ui/layout/ScreenLayout';
 import { Text } from '../../ui/text/Text';
@@ -27,22 +23,28 @@ export function ValuationDescription({ propertyId, onNextPress }: ValuationDescr
   const stored = record?.description ?? '';
   // The field starts from the description as stored at the first draw.
   const [text, setText] = useState(stored);
-  const isSaving = useRef(false);
 
   useEffect(() => {
     dispatch(propertyStore.triggerPropertyReadProperty(propertyId));
   }, [dispatch, propertyId]);
 
-  useOnRequestSuccess(requestKeys.updateProperty(propertyId), () => {
-    if (!isSaving.current) return;
-    isSaving.current = false;
-    onNextPress(propertyId);
-  });
+  // Only a save made here moves the flow on, once the description has reached the home.
+  const saveDescription = useCallback(
+    (description: string) =>
+      dispatch(propertyStore.triggerPropertyUpdateProperty({ description }, propertyId)),
+    [dispatch, propertyId],
+  );
+  const { send } = useSagaSendOnce(
+    requestKeys.updateProperty(propertyId),
+    saveDescription,
+    (answer) => {
+      if (!answer.error && !answer.errors) onNextPress(propertyId);
+    },
+  );
 
   const onNext = () => {
     if (record && stored !== text) {
-      isSaving.current = true;
-      dispatch(propertyStore.triggerPropertyUpdateProperty({ description: text }, propertyId));
+      send(text);
       return;
     }
     onNextPress(propertyId);

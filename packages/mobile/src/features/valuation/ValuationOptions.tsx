@@ -12,7 +12,7 @@ import { CallToActionCard } from '../../ui/cards/CallToActionCard';
 import { Text } from '../../ui/text/Text';
 import { GuestBlockersActions } from '../../ui/guestBlockers/guestBlockersTable';
 import { useGuestBlocker } from '../../ui/guestBlockers/useGuestBlocker';
-import { useMyHomeProperties } from '../property/myHome/MyHomePropertyResolver';
+import { useMyHomeProperties } from '../../ui/property/MyHomePropertyResolver';
 import { ClaimYourHomeModal } from './ClaimYourHomeModal';
 import { usePendingPhotosClear } from './usePendingPhotosClear';
 import type { ValuationOption } from './valuationOptionChoice';

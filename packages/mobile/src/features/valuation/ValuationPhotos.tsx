@@ -35,6 +35,63 @@ export type ValuationPhotosProps = {
 export const GALLERY_UPDATE_FAILED = 'Problem updating property with your selection.';
 const NO_PHOTOS: readonly string[] = [];
 
+type Dispatch = ReturnType<typeof useDispatch>;
+type PendingPhoto = ReturnType<typeof propertyStore.selectCurrentPropertyPendingImages>[number];
+
+// The gallery is sent whole, with the pending photos added or left out: the body is filled in
+// at the press, just before the send.
+function useGalleryUpdate(propertyId: number, onUpdated: () => void) {
+  const dispatch = useDispatch();
+  const galleryBody = useRef<Record<string, unknown>>({}).current;
+  const galleryUpdate = usePropertyUpdateRequest(propertyId, galleryBody, onUpdated, (error) => {
+    logger('error', 'Problem updating images.', error instanceof Error ? error.message : error);
+    dispatch(globalActionCard.globalActionCardSetGlobalError(GALLERY_UPDATE_FAILED));
+  });
+  return { galleryBody, galleryUpdate };
+}
+
+function uploadPhotos(
+  dispatch: Dispatch,
+  photos: readonly PickedImage[],
+  isAttaching: boolean,
+  propertyId: number,
+) {
+  photos.forEach((image) =>
+    dispatch(
+      propertyStore.triggerPropertyCreateImage({
+        image,
+        isAttachingToProperty: isAttaching,
+        batchNumber: photos.length,
+        isValuationFlow: true,
+        propertyId,
+      }),
+    ),
+  );
+}
+
+// The attach choice changed after the upload: the pending photos still picked are kept again
+// under the new choice, the others dropped.
+function keepPendingPicked(
+  dispatch: Dispatch,
+  pending: readonly PendingPhoto[],
+  picked: readonly PickedImage[],
+  isAttaching: boolean,
+) {
+  const kept = pending.filter((image) => picked.some((photo) => photo.name === image.name));
+  dispatch(propertyStore.triggerPropertyRemovePendingImagesRequest());
+  kept.forEach((image) =>
+    dispatch(
+      propertyStore.propertyAddPendingImage({
+        url: image.url,
+        name: image.name,
+        isAttachedToProperty: isAttaching,
+        isValuationFlow: true,
+        propertyId: image.propertyId,
+      }),
+    ),
+  );
+}
+
 export function ValuationPhotos({ propertyId, onNextPress }: ValuationPhotosProps) {
   const dispatch = useDispatch();
   const gallery = useSelector(
@@ -54,15 +111,8 @@ export function ValuationPhotos({ propertyId, onNextPress }: ValuationPhotosProp
   const goOn = useRef(onNextPress);
   goOn.current = onNextPress;
 
-  const galleryBody = useRef<Record<string, unknown>>({}).current;
-  const galleryUpdate = usePropertyUpdateRequest(
-    propertyId,
-    galleryBody,
-    () => goOn.current(propertyId),
-    (error) => {
-      logger('error', 'Problem updating images.', error instanceof Error ? error.message : error);
-      dispatch(globalActionCard.globalActionCardSetGlobalError(GALLERY_UPDATE_FAILED));
-    },
+  const { galleryBody, galleryUpdate } = useGalleryUpdate(propertyId, () =>
+    goOn.current(propertyId),
   );
 
   // Effects run in order: the test sees the count of the change before this one.
@@ -82,17 +132,7 @@ export function ValuationPhotos({ propertyId, onNextPress }: ValuationPhotosProp
   }, [picked.length, gallery.length]);
 
   const upload = (photos: readonly PickedImage[]) =>
-    photos.forEach((image) =>
-      dispatch(
-        propertyStore.triggerPropertyCreateImage({
-          image,
-          isAttachingToProperty: isAttaching,
-          batchNumber: photos.length,
-          isValuationFlow: true,
-          propertyId,
-        }),
-      ),
-    );
+    uploadPhotos(dispatch, photos, isAttaching, propertyId);
 
   const onNext = () => {
     if (pending.length === 0) {
@@ -100,19 +140,7 @@ export function ValuationPhotos({ propertyId, onNextPress }: ValuationPhotosProp
       return;
     }
     if (isAttaching !== isAttached) {
-      const kept = pending.filter((image) => picked.some((photo) => photo.name === image.name));
-      dispatch(propertyStore.triggerPropertyRemovePendingImagesRequest());
-      kept.forEach((image) =>
-        dispatch(
-          propertyStore.propertyAddPendingImage({
-            url: image.url,
-            name: image.name,
-            isAttachedToProperty: isAttaching,
-            isValuationFlow: true,
-            propertyId: image.propertyId,
-          }),
-        ),
-      );
+      keepPendingPicked(dispatch, pending, picked, isAttaching);
       galleryBody.images = galleryWithPendingPhotos(gallery, pending, isAttaching);
       galleryUpdate.query.mutate();
     }

@@ -3,7 +3,7 @@ import type { FeatureCategoryRecord, FeatureOptionRecord, FeatureValueInput } fr
 import { spaceFromEdge } from '@orvi/shared';
 
 import { Text } from '../../ui/text/Text';
-import { FeatureOptionToggleInput } from '../property/editing/FeatureOptionToggleInput';
+import { FeatureOptionToggleInput } from '../../ui/property/editing/FeatureOptionToggleInput';
 
 export type ValuationPropertyTypeOptionsProps = {
   propertyCategories: readonly (FeatureCategoryRecord | undefined)[];

@@ -3,7 +3,7 @@ import type { FeatureOptionRecord, FeatureValueInput } from '@orvi/shared';
 import { spaceFromEdge } from '@orvi/shared';
 
 import { Text } from '../../ui/text/Text';
-import { RoomAndSpaceStepper } from '../sharingFlow/steps/RoomAndSpaceStepper';
+import { RoomAndSpaceStepper } from '../../ui/property/editing/RoomAndSpaceStepper';
 
 export type ValuationRoomsAndSpacesProps = {
   featureOptions: readonly FeatureOptionRecord[];

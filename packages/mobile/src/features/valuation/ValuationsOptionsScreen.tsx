@@ -3,7 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { ScreenName, spaceFromEdge } from '@orvi/shared';
 
 import { HeaderBackButton } from '../../ui/cards/HeaderBackButton';
-import { PropertyAddressesListModal } from '../property/addressList/PropertyAddressesListModal';
+import { PropertyAddressesListModal } from '../../ui/property/addressList/PropertyAddressesListModal';
 import { ValuationOptions } from './ValuationOptions';
 import type { ValuationScreenProps } from './valuationRoutes';
 import { goBackFromOptions, startValuation, valuationParams } from './valuationRoutes';

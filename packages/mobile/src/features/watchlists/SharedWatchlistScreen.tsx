@@ -6,7 +6,7 @@ import { ScreenName, colorsNew, spaceFromEdge, watchlist } from '@orvi/shared';
 import type { MapCoordinates } from '@orvi/shared';
 
 import type { RootState } from '../../store/getStore';
-import { PublicSmallPropertyCard } from '../property/cards/PublicSmallPropertyCard';
+import { PublicSmallPropertyCard } from '../../ui/property/cards/PublicSmallPropertyCard';
 import { WatchlistsModal } from './WatchlistsModal';
 
 type SharedWatchlistScreenProps = NativeStackScreenProps<

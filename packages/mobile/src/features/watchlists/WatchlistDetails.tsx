@@ -15,7 +15,7 @@ import type { RootState } from '../../store/getStore';
 import { PaletteButton } from '../../ui/buttons/PaletteButton';
 import { ScreenLayout } from '../../ui/layout/ScreenLayout';
 import { VERTICAL_WINDOW } from '../../ui/lists/listWindow';
-import { PublicSmallPropertyCard } from '../property/cards/PublicSmallPropertyCard';
+import { PublicSmallPropertyCard } from '../../ui/property/cards/PublicSmallPropertyCard';
 import { useShare } from '../../ui/share/useShare';
 import { DeleteWatchlistDialog, RenameWatchlistDialog } from './WatchlistDialogs';
 

@@ -25,7 +25,7 @@ import { mobileNavigator } from '../../routing/mobileNavigator';
 import { rootRouter } from '../rootRouter';
 import { INITIALIZATION_ROUTE } from '../switchRouter';
 import { leaveForTab, tabsRouter } from '../../routing/tabsRouter';
-import { openMyHomeHub } from '../../features/property/publishing/openMyHomeHub';
+import { openMyHomeHub } from '../../routing/openMyHomeHub';
 
 // The app's tree in miniature, with the app's own routers at every level: the root stack,
 // the two drawers (stacks here: only their routers matter), the tabs, and a stack per tab

@@ -8,8 +8,8 @@ import { GuestBlockersActions } from '../guestBlockers/guestBlockersTable';
 import { useGuestBlocker } from '../guestBlockers/useGuestBlocker';
 import { FollowTextButton } from './FollowTextButton';
 import { useFollowUser } from './useFollowUser';
-import { useReadMissingUser } from './useReadMissingUser';
-import { UserRow } from './UserRow';
+import { useReadMissingUser } from '../../ui/users/useReadMissingUser';
+import { UserRow } from '../../ui/users/UserRow';
 
 export type FollowUserRowProps = {
   userId: number | undefined | null;

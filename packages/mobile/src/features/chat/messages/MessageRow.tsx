@@ -10,7 +10,7 @@ import {
   isTextMessage,
 } from '../../../store/chat/messages';
 import { Text } from '../../../ui/text/Text';
-import { SmallPropertyCardById } from '../../property/cards/SmallPropertyCardById';
+import { SmallPropertyCardById } from '../../../ui/property/cards/SmallPropertyCardById';
 import { MediaMessageBubble } from '../components/MediaMessageBubble';
 import { TextMessageBubble } from '../components/TextMessageBubble';
 import { messageRowId } from './scrollPlace';

@@ -19,7 +19,7 @@ import { chatUpdateConversationIdMoveToTop } from '../../../store/chat/actions';
 import type { RootState } from '../../../store/getStore';
 import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
 import { Text } from '../../../ui/text/Text';
-import { SmallPropertyCard } from '../../property/cards/SmallPropertyCard';
+import { SmallPropertyCard } from '../../../ui/property/cards/SmallPropertyCard';
 import { MessageInput } from '../components/MessageInput';
 import { SpeechBubble } from '../components/SpeechBubble';
 import { TextMessageBubble } from '../components/TextMessageBubble';

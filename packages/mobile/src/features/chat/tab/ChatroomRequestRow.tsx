@@ -17,7 +17,7 @@ import { chatUpdateConversationIdMoveToTop } from '../../../store/chat/actions';
 import { Button } from '../../../ui/buttons/Button';
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { Text } from '../../../ui/text/Text';
-import { SmallPropertyCardById } from '../../property/cards/SmallPropertyCardById';
+import { SmallPropertyCardById } from '../../../ui/property/cards/SmallPropertyCardById';
 import { UserProfileImage } from '../../../ui/users/UserProfileImage';
 import { UNKNOWN_CHAT_USER } from '../components/ChatHeader';
 

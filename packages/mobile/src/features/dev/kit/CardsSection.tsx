@@ -1,21 +1,9 @@
 import { StyleSheet, Text as NativeText, View } from 'react-native';
-import {
-  check,
-  error,
-  homePageHeroBox,
-  info,
-  saved,
-  success,
-  tolvIcon,
-  warning,
-  watchlistHeroBox,
-} from '@orvi/assets';
+import { check, homePageHeroBox, watchlistHeroBox } from '@orvi/assets';
 import { colorsNew, spaceFromEdge } from '@orvi/shared';
 
-import { Button } from '../../../ui/buttons/Button';
 import { AddressText } from '../../../ui/cards/AddressText';
 import { Badge } from '../../../ui/cards/Badge';
-import { CallToActionCard } from '../../../ui/cards/CallToActionCard';
 import { ComingSoonBadge } from '../../../ui/cards/ComingSoonBadge';
 import { DisabledHeroBox } from '../../../ui/cards/DisabledHeroBox';
 import { EnabledHeroBox } from '../../../ui/cards/EnabledHeroBox';
@@ -23,11 +11,11 @@ import { ImageCountBadge } from '../../../ui/cards/ImageCountBadge';
 import { LoadingIndicator } from '../../../ui/cards/LoadingIndicator';
 import { NavigationRow } from '../../../ui/cards/NavigationRow';
 import { NavigationRowLabels } from '../../../ui/cards/NavigationRowLabel';
-import { NoticeCard } from '../../../ui/cards/NoticeCard';
 import { PaginationDots } from '../../../ui/cards/PaginationDots';
 import { ProfileImage } from '../../../ui/cards/ProfileImage';
 import { ProgressBar } from '../../../ui/cards/ProgressBar';
 import { KitItem, KitRow, KitSection } from './KitSection';
+import { CallToActionItem, NoticeCardsItem } from './NoticeCardItems';
 
 const noop = () => undefined;
 
@@ -42,52 +30,8 @@ const ADDRESS = {
 export function CardsSection() {
   return (
     <KitSection title="Cards, badges and rows" testID="kit-cards">
-      <KitItem label="Notice cards">
-        <View>
-          <NoticeCard
-            type="info"
-            icon={info}
-            text="Search was saved successfully."
-            onClose={noop}
-          />
-          <NoticeCard
-            type="warning"
-            icon={warning}
-            text="You already Tolved this property!"
-            actions={
-              <KitRow style={styles.actions}>
-                <Button type="link" styles={{ flex: 0, minHeight: 30 }} onPress={noop}>
-                  skip
-                </Button>
-                <Button type="plain" styles={{ flex: 0, minHeight: 30 }} onPress={noop}>
-                  send again
-                </Button>
-              </KitRow>
-            }
-          />
-          <NoticeCard type="error" icon={error} text="Problem with login." onClose={noop} />
-          <NoticeCard type="success" icon={success} text="Successfully added to a list." />
-        </View>
-      </KitItem>
-      <KitItem label="Call to action">
-        <View>
-          <CallToActionCard
-            image={tolvIcon}
-            title="Send your first Tolv"
-            description="Write to the owner of any home, on or off the market."
-            buttonText="Find a home"
-            textAlign="center"
-            onPress={noop}
-          />
-          <CallToActionCard
-            image={saved}
-            title="Save properties"
-            description="Keep the homes you like in lists you can share."
-            buttonText="Start a list"
-            onPress={noop}
-          />
-        </View>
-      </KitItem>
+      <NoticeCardsItem />
+      <CallToActionItem />
       <KitItem label="Hero boxes">
         <View style={styles.heroes}>
           <EnabledHeroBox
@@ -166,7 +110,6 @@ export function CardsSection() {
 }
 
 const styles = StyleSheet.create({
-  actions: { marginHorizontal: 0, gap: spaceFromEdge },
   heroes: { gap: spaceFromEdge, marginHorizontal: spaceFromEdge },
   oneLine: { width: 150 },
   badgeOnPicture: {

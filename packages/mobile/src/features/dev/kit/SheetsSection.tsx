@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { edit, share, trash } from '@orvi/assets';
-import { colors, colorsNew, spaceFromEdge, typographyNew } from '@orvi/shared';
+import { spaceFromEdge } from '@orvi/shared';
 
 import { SheetLayerHost } from '../../../platform/sheetLayer';
 import { modalsToggle } from '../../../store/modals/actions';
@@ -15,13 +15,12 @@ import { BottomPopup } from '../../../ui/modals/BottomPopup';
 import { ClosableBottomSheet } from '../../../ui/modals/ClosableBottomSheet';
 import { DeleteConfirmationModal } from '../../../ui/modals/DeleteConfirmationModal';
 import { IconNavigationRow } from '../../../ui/modals/IconNavigationRow';
-import { KeyboardAvoidingModal } from '../../../ui/modals/KeyboardAvoidingModal';
 import { ModalCard } from '../../../ui/modals/ModalCard';
 import { Text } from '../../../ui/text/Text';
 import type { KitState } from './kitStore';
-import { KitItem, KitRow, KitSection } from './KitSection';
-
-type LocalSheet = 'delete' | 'dialog' | 'drawer' | 'keyboard' | 'popup' | null;
+import { KitSection } from './KitSection';
+import type { LocalSheet } from './SheetOpeners';
+import { KitKeyboardSheet, SheetOpeners } from './SheetOpeners';
 
 // The options sheet goes through the modal slice, as the app's sheets do; the
 // others keep a flag of their own, as their callers may.
@@ -43,39 +42,12 @@ export function SheetsSection() {
 
   return (
     <KitSection title="Sheets and dialogs" testID="kit-sheets">
-      <KitItem label="Open one">
-        <KitRow>
-          <Button type="secondary" onPress={toggleOptions} testID="kit-open-options">
-            options sheet
-          </Button>
-          <Button type="secondary" onPress={() => setSheet('delete')} testID="kit-open-delete">
-            delete dialog
-          </Button>
-        </KitRow>
-        <KitRow>
-          <Button type="secondary" onPress={() => setSheet('dialog')} testID="kit-open-dialog">
-            card dialog
-          </Button>
-          <Button
-            type="secondary"
-            onPress={() => setSheet(sheet === 'drawer' ? null : 'drawer')}
-            testID="kit-open-drawer"
-          >
-            drawer
-          </Button>
-        </KitRow>
-        <KitRow>
-          <Button type="secondary" onPress={() => setSheet('keyboard')} testID="kit-open-keyboard">
-            keyboard sheet
-          </Button>
-          <Button type="secondary" onPress={() => setSheet('popup')} testID="kit-open-popup">
-            bottom popup
-          </Button>
-        </KitRow>
-        <Text type="P4" style={styles.state} testID="kit-open-modal">
-          {`Open modal: ${openModalName === 'Properties' ? 'none' : openModalName}`}
-        </Text>
-      </KitItem>
+      <SheetOpeners
+        sheet={sheet}
+        setSheet={setSheet}
+        toggleOptions={toggleOptions}
+        openModalName={openModalName}
+      />
 
       <SheetLayerHost>
         <ClosableBottomSheet
@@ -145,41 +117,12 @@ export function SheetsSection() {
           />
         )}
       </SheetLayerHost>
-      <KeyboardAvoidingModal
-        visible={sheet === 'keyboard'}
-        onClosePress={close}
-        title="Forgot password"
-        description="Enter your e-mail address and we will send you a link to reset it."
-        additionalContent={
-          <View style={styles.form}>
-            <TextInput
-              placeholder="E-mail"
-              placeholderTextColor={colors.InputPlaceholder}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              style={styles.input}
-            />
-            <Button onPress={close} styles={{ flex: 0 }}>
-              send link
-            </Button>
-          </View>
-        }
-      />
+      <KitKeyboardSheet visible={sheet === 'keyboard'} onClose={close} />
     </KitSection>
   );
 }
 
 const styles = StyleSheet.create({
-  state: { marginHorizontal: spaceFromEdge },
   options: { paddingBottom: spaceFromEdge },
   drawer: { paddingTop: spaceFromEdge / 2 },
-  form: { gap: spaceFromEdge, paddingBottom: spaceFromEdge },
-  input: {
-    ...typographyNew.P1,
-    borderWidth: 1,
-    borderColor: colorsNew.LightGrey,
-    borderRadius: 8,
-    paddingHorizontal: spaceFromEdge,
-    height: 46,
-  },
 });

@@ -4,7 +4,7 @@ import { PropertyTypes, analytics, userProperties, user as userStore } from '@or
 import type { SharedState } from '@orvi/shared';
 
 import { AnimatedModal } from '../../../ui/modals/AnimatedModal';
-import { PropertyAddressList } from '../../property/addressList/PropertyAddressList';
+import { PropertyAddressList } from '../../../ui/property/addressList/PropertyAddressList';
 
 export type CreateAPostAddressListModalProps = {
   title: string;

@@ -10,7 +10,7 @@ import { CheckboxRow } from '../../../ui/inputs/CheckboxRow';
 import { GreyPanel } from '../../../ui/layout/GreyPanel';
 import { NumberCircleSelector } from '../../../ui/selectors/NumberCircleSelector';
 import { Text } from '../../../ui/text/Text';
-import { OfstedRatings } from '../schools/SchoolCard';
+import { OfstedRatings } from '../../../ui/schools/SchoolCard';
 import { QuickFilterModal } from './QuickFilterModal';
 import type { QuickFilterProps } from './useQuickFilter';
 import { useQuickFilterModal } from './useQuickFilter';

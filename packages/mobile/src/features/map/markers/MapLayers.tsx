@@ -27,7 +27,7 @@ import {
   GoogleMapsGeolocationMarker,
   GoogleMapsPropertyMarker,
   GoogleMapsSchoolMarker,
-} from './MapMarkers';
+} from '../../../ui/map/markers/MapMarkers';
 
 const noPress = () => undefined;
 

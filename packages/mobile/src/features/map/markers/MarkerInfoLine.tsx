@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PropertyMarkerType } from '@orvi/shared';
 
 import { Text } from '../../../ui/text/Text';
-import { PropertyMarker, SchoolMarker } from './PropertyMarker';
+import { PropertyMarker, SchoolMarker } from '../../../ui/map/markers/PropertyMarker';
 
 export type MarkerInfoLineProps = {
   text: string;

@@ -3,9 +3,9 @@ import { useSelector } from 'react-redux';
 import { FeatureOptionIds, featureValue } from '@orvi/shared';
 import type { EntitiesState } from '@orvi/shared';
 
-import { EstimatedValueRange } from '../../property/display/EstimatedValueRange';
-import { PropertyBedroomsBox } from '../../property/display/PropertyBedroomsBox';
-import { selectPropertyFeatureNumber } from '../tags/propertyFeatureNumber';
+import { EstimatedValueRange } from '../../../ui/property/display/EstimatedValueRange';
+import { PropertyBedroomsBox } from '../../../ui/property/display/PropertyBedroomsBox';
+import { selectPropertyFeatureNumber } from '../../../ui/map/tags/propertyFeatureNumber';
 import { DataConfidenceLine } from './DataConfidenceLine';
 
 export type PropertyActionsDetailsProps = {

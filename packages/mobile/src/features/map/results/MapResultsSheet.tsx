@@ -1,25 +1,18 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { boundaries, myLocation, schoolHat } from '@orvi/assets';
-import { api, colorsNew, search, shadows, spaceFromEdge, requestKeys } from '@orvi/shared';
+import { api, search, requestKeys } from '@orvi/shared';
 import type { MapCoordinates, UserRecord } from '@orvi/shared';
 
 import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
 import type { RootState } from '../../../store/getStore';
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
-import { Touchable } from '../../../ui/buttons/Touchable';
-import type { SheetStage, StagedBottomSheetHandle } from '../../../ui/modals/StagedBottomSheet';
+import type { StagedBottomSheetHandle } from '../../../ui/modals/StagedBottomSheet';
 import { StagedBottomSheet } from '../../../ui/modals/StagedBottomSheet';
-import { Text } from '../../../ui/text/Text';
 import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
-import { CircleMapButton } from '../topBar/CircleMapButton';
-import { MapLegend } from '../topBar/MapLegend';
+import { MapResultsButtons } from './MapResultsButtons';
 import { usePrevious } from './usePrevious';
-import { ResultsCarousel } from './ResultsCarousel';
-import { ResultsList } from './ResultsList';
-import { RESULTS_STATUS_LINE_HEIGHT, ResultsStatusLine } from './ResultsStatusLine';
+import { useResultsStages } from './useResultsStages';
 
 export type MapResultsSheetProps = {
   isSearchHereButtonAvailable: boolean;
@@ -34,8 +27,6 @@ export type MapResultsSheetProps = {
   onUserPress?: (owner: UserRecord) => void;
 };
 
-export const CAROUSEL_STAGE_HEIGHT = 182;
-
 export const ListStage = 0;
 export const CarouselStage = 1;
 export const StatusLineStage = 2;
@@ -44,6 +35,22 @@ const selectOpenModal = (state: RootState) => state.modals.currentlyOpenModal;
 const selectHasSearched = (state: RootState) =>
   api.selectHasRequested(state, requestKeys.searchProperties());
 const selectHasResults = (state: RootState) => search.selectSearchPropertyResults(state).length > 0;
+
+// Each opening of the carousel or the list is recorded once, as it opens.
+function useExpandedEvents(isCarouselOpen: boolean, isListOpen: boolean) {
+  const wasCarouselOpen = usePrevious(isCarouselOpen);
+  const wasListOpen = usePrevious(isListOpen);
+  useEffect(() => {
+    if (isCarouselOpen && !wasCarouselOpen) {
+      sessionRecording.logEvent('map_overview_properties_carousel_expanded');
+    }
+  }, [isCarouselOpen, wasCarouselOpen]);
+  useEffect(() => {
+    if (isListOpen && !wasListOpen) {
+      sessionRecording.logEvent('map_overview_properties_list_expanded');
+    }
+  }, [isListOpen, wasListOpen]);
+}
 
 function stageOfModal(openModal: IModalTypes): number {
   if (openModal === IModalTypes.PropertiesList) return ListStage;
@@ -74,18 +81,7 @@ export function MapResultsSheet({
   const isListOpen = openModal === IModalTypes.PropertiesList;
   const isNoneOpen = openModal === IModalTypes.Properties;
 
-  const wasCarouselOpen = usePrevious(isCarouselOpen);
-  const wasListOpen = usePrevious(isListOpen);
-  useEffect(() => {
-    if (isCarouselOpen && !wasCarouselOpen) {
-      sessionRecording.logEvent('map_overview_properties_carousel_expanded');
-    }
-  }, [isCarouselOpen, wasCarouselOpen]);
-  useEffect(() => {
-    if (isListOpen && !wasListOpen) {
-      sessionRecording.logEvent('map_overview_properties_list_expanded');
-    }
-  }, [isListOpen, wasListOpen]);
+  useExpandedEvents(isCarouselOpen, isListOpen);
 
   // The stage follows the modals slice, whoever changed it (the map saga opens
   // the carousel for an owned property).
@@ -94,68 +90,17 @@ export function MapResultsSheet({
     sheetRef.current?.showStage(stage);
   }, [stage]);
 
-  const ensureOpen = useRef({ isCarouselOpen, isListOpen, isNoneOpen });
-  ensureOpen.current = { isCarouselOpen, isListOpen, isNoneOpen };
-
-  const stages = useMemo((): SheetStage[] => {
-    const toggleUnlessOpen = (modal: IModalTypes, isOpen: () => boolean) => () => {
-      if (!isOpen()) dispatch(modalsToggle(modal));
-    };
-    return [
-      {
-        providesCustomScrollView: true,
-        component: (onScrollBeginDrag, marginBottom) => (
-          <ResultsList
-            onPropertyPress={onPropertyListPress}
-            onStreetViewPress={onStreetViewPress}
-            onUserPress={onUserPress}
-            onScrollBeginDrag={onScrollBeginDrag}
-            marginBottom={marginBottom}
-          />
-        ),
-        onStageActivated: toggleUnlessOpen(
-          IModalTypes.PropertiesList,
-          () => ensureOpen.current.isListOpen,
-        ),
-      },
-      {
-        height: CAROUSEL_STAGE_HEIGHT,
-        component: (
-          <View style={styles.carouselStage}>
-            {hasResults && (
-              <Text type="P3" textAlign="center" style={styles.hint}>
-                Pull up for a list view, pull down to close
-              </Text>
-            )}
-            <ResultsCarousel
-              onPropertyPress={onPropertyCarouselPress}
-              onStreetViewPress={onStreetViewPress}
-            />
-          </View>
-        ),
-        onStageActivated: toggleUnlessOpen(
-          IModalTypes.PropertiesCarousel,
-          () => ensureOpen.current.isCarouselOpen,
-        ),
-      },
-      {
-        height: RESULTS_STATUS_LINE_HEIGHT,
-        component: <ResultsStatusLine isSearchHereButtonAvailable={isSearchHereButtonAvailable} />,
-        onStageActivated: toggleUnlessOpen(
-          IModalTypes.Properties,
-          () => ensureOpen.current.isNoneOpen,
-        ),
-      },
-    ];
-  }, [
-    dispatch,
+  const stages = useResultsStages({
+    isCarouselOpen,
+    isListOpen,
+    isNoneOpen,
     hasResults,
     isSearchHereButtonAvailable,
     onPropertyCarouselPress,
     onPropertyListPress,
     onStreetViewPress,
     onUserPress,
-  ]);
+  });
 
   // Any other sheet (property actions, filters, a quick filter, schools, save-to-list...) has
   // the bottom of the map to itself: the status line would cut into its card.
@@ -164,35 +109,14 @@ export function MapResultsSheet({
 
   const attachedTopViewElements = () =>
     isListOpen ? null : (
-      <View style={styles.attached} pointerEvents="box-none">
-        <View style={styles.rightColumn} pointerEvents="box-none">
-          <CircleMapButton
-            image={schoolHat}
-            text="Schools"
-            onPress={() => dispatch(modalsToggle(IModalTypes.QuickFilterSchoolCatchment))}
-            testID="properties-schools-btn"
-          />
-          <CircleMapButton
-            image={boundaries}
-            text="Boundaries"
-            isLoading={isPolygonsLoading}
-            onPress={withBoundaryBlocker(handleBoundaries)}
-            testID="properties-boundaries-btn"
-          />
-        </View>
-        <View style={styles.leftColumn} pointerEvents="box-none">
-          <Touchable
-            isGestureAware
-            onPress={onBackToUserLocationPress}
-            accessibilityLabel="My location"
-            style={styles.myLocation}
-            testID="map-my-location-btn"
-          >
-            <Image source={myLocation} style={styles.myLocationIcon} />
-          </Touchable>
-          <MapLegend isExpanded={isLegendExpanded} onToggle={onLegendToggle} />
-        </View>
-      </View>
+      <MapResultsButtons
+        isPolygonsLoading={isPolygonsLoading}
+        isLegendExpanded={isLegendExpanded}
+        onSchoolsPress={() => dispatch(modalsToggle(IModalTypes.QuickFilterSchoolCatchment))}
+        onBoundariesPress={withBoundaryBlocker(handleBoundaries)}
+        onBackToUserLocationPress={onBackToUserLocationPress}
+        onLegendToggle={onLegendToggle}
+      />
     );
 
   return (
@@ -207,27 +131,3 @@ export function MapResultsSheet({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  carouselStage: { flex: 1 },
-  hint: { color: colorsNew.MediumGrey, marginTop: 8 },
-  attached: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    paddingHorizontal: spaceFromEdge,
-    paddingBottom: 8,
-  },
-  leftColumn: { position: 'absolute', left: spaceFromEdge, bottom: 8, gap: 8 },
-  rightColumn: { marginLeft: 'auto', gap: 8 },
-  myLocation: {
-    width: 39,
-    height: 39,
-    borderRadius: 19.5,
-    backgroundColor: colorsNew.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadows.default1,
-  },
-  myLocationIcon: { width: 20, height: 20, tintColor: colorsNew.DarkGrey },
-});

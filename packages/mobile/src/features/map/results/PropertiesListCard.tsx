@@ -13,13 +13,13 @@ import { IconButton } from '../../../ui/buttons/IconButton';
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { StatusBadge } from '../../../ui/media/StatusBadge';
 import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
-import { PropertyOwnerRow } from '../../profile/PropertyOwnerRow';
-import { PropertyContactButton } from '../../property/contact/PropertyContactButton';
-import { PropertyGallery } from '../../property/display/PropertyGallery';
-import { PropertyShortAddress } from '../../property/display/PropertyShortAddress';
+import { PropertyOwnerRow } from '../../../ui/users/PropertyOwnerRow';
+import { PropertyContactButton } from '../../../ui/property/contact/PropertyContactButton';
+import { PropertyGallery } from '../../../ui/property/display/PropertyGallery';
+import { PropertyShortAddress } from '../../../ui/property/display/PropertyShortAddress';
 import { shortAddressOf } from '../../../utils/propertyAddress';
-import { PropertyBedroomsTag } from '../tags/PropertyBedroomsTag';
-import { PropertyPriceTag } from '../tags/PropertyPriceTag';
+import { PropertyBedroomsTag } from '../../../ui/map/tags/PropertyBedroomsTag';
+import { PropertyPriceTag } from '../../../ui/map/tags/PropertyPriceTag';
 
 export type PropertiesListCardProps = {
   propertyId: number;

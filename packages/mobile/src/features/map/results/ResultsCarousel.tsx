@@ -11,7 +11,7 @@ import { selectFocusedPropertyPin } from '../../../store/mapOverview/selectors';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { CAROUSEL_PAGE_GAP, PagedCarousel } from '../../../ui/lists/PagedCarousel';
-import { PublicSmallPropertyCard } from '../../property/cards/PublicSmallPropertyCard';
+import { PublicSmallPropertyCard } from '../../../ui/property/cards/PublicSmallPropertyCard';
 import { NoMatchesView } from './NoMatchesView';
 
 export type ResultsCarouselProps = {

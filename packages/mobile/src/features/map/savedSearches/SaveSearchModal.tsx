@@ -1,7 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { FeatureValueFilter, MapCoordinates, PropertySellingIntent } from '@orvi/shared';
+import type {
+  FeatureValueFilter,
+  MapCoordinates,
+  PropertySellingIntent,
+  SavedSearchValue,
+} from '@orvi/shared';
 import {
   api,
   getInputError,
@@ -17,6 +22,7 @@ import { PaletteButton } from '../../../ui/buttons/PaletteButton';
 import { FloatingLabelInput } from '../../../ui/inputs/FloatingLabelInput';
 import { AnimatedModal } from '../../../ui/modals/AnimatedModal';
 import { ModalCard } from '../../../ui/modals/ModalCard';
+import { useSagaSendOnce } from '../../../ui/hooks/useSagaSendOnce';
 
 export type SaveSearchModalProps = {
   visible: boolean;
@@ -49,12 +55,13 @@ export function SaveSearchModal({
   const nameError = getInputError(request?.errors ?? undefined, 'name');
 
   // Only an answer to a save made from this opening closes the dialog.
-  const isSaving = useRef(false);
-  useEffect(() => {
-    if (!isSaving.current || !request || request.loading) return;
-    isSaving.current = false;
-    if (!request.error && !request.errors) onSearchSaved();
-  }, [request, onSearchSaved]);
+  const createSearch = useCallback(
+    (body: SavedSearchValue) => dispatch(search.triggerSearchCreateSearch(body)),
+    [dispatch],
+  );
+  const { send } = useSagaSendOnce(stateKey, createSearch, (answer) => {
+    if (!answer.error && !answer.errors) onSearchSaved();
+  });
 
   // An error left from an earlier opening would show under an empty field.
   useEffect(() => {
@@ -63,19 +70,16 @@ export function SaveSearchModal({
 
   const onSavePress = () => {
     setName('');
-    isSaving.current = true;
-    dispatch(
-      search.triggerSearchCreateSearch({
-        latest: {
-          radius,
-          location: toPoint(location),
-          featureValueFilters,
-          includeOffMarket,
-          sellingIntents,
-        },
-        name,
-      }),
-    );
+    send({
+      latest: {
+        radius,
+        location: toPoint(location),
+        featureValueFilters,
+        includeOffMarket,
+        sellingIntents,
+      },
+      name,
+    });
   };
 
   return (

@@ -9,7 +9,7 @@ import { updateLookingAt } from '../../../store/mapOverview/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { CAROUSEL_PAGE_GAP, PagedCarousel } from '../../../ui/lists/PagedCarousel';
-import { SchoolCard } from './SchoolCard';
+import { SchoolCard } from '../../../ui/schools/SchoolCard';
 
 export type SchoolsCarouselProps = { onSchoolPress: (schoolId: number) => void };
 

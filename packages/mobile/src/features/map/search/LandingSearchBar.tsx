@@ -8,7 +8,7 @@ import { sessionRecording } from '../../../services/sessionRecording/sessionReco
 import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { Touchable } from '../../../ui/buttons/Touchable';
-import { INPUT_HEIGHT, LandingSearchInput } from './LandingSearchInput';
+import { INPUT_HEIGHT, LandingSearchInput } from '../../../ui/map/search/LandingSearchInput';
 
 export type LandingSearchBarProps = {
   leftIcon: ImageSourcePropType;

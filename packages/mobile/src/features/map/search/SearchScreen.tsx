@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { AddressSearch } from './AddressSearch';
+import { AddressSearch } from '../../../ui/map/search/AddressSearch';
 
 export function SearchScreen() {
   const navigation = useNavigation();

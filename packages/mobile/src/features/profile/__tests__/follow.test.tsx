@@ -8,7 +8,7 @@ import { communityState, holdFetch, renderWithStore } from '../../../../test/com
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { FollowUserRow } from '../../../ui/users/FollowUserRow';
-import { PropertyOwnerRow } from '../PropertyOwnerRow';
+import { PropertyOwnerRow } from '../../../ui/users/PropertyOwnerRow';
 import { UserProfileImage } from '../../../ui/users/UserProfileImage';
 import { useFollowUser } from '../../../ui/users/useFollowUser';
 

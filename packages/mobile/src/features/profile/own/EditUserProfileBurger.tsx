@@ -9,7 +9,7 @@ import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { Touchable } from '../../../ui/buttons/Touchable';
-import { useOpeningEvent } from '../../property/myHome/sheets/useOpeningEvent';
+import { useOpeningEvent } from '../../../ui/hooks/useOpeningEvent';
 import { ProfileMenuSheet } from './ProfileMenuSheet';
 
 const selectIsOpen = (state: RootState) =>

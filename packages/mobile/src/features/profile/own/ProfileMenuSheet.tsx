@@ -4,7 +4,7 @@ import type { UserRecord } from '@orvi/shared';
 
 import { ClosableBottomSheet } from '../../../ui/modals/ClosableBottomSheet';
 import { IconNavigationRows } from '../../../ui/modals/IconNavigationRows';
-import { TabBarAllowance } from '../../property/myHome/sheets/TabBarAllowance';
+import { TabBarAllowance } from '../../../ui/layout/TabBarAllowance';
 
 export type ProfileMenuSheetProps = {
   user: Pick<UserRecord, 'profileImage'>;

@@ -6,7 +6,7 @@ import type { MapCoordinates, PropertyRecord } from '@orvi/shared';
 import type { ButtonProps } from '../../../ui/buttons/Button';
 import { EnabledHeroBox } from '../../../ui/cards/EnabledHeroBox';
 import { Text } from '../../../ui/text/Text';
-import { PublicSmallPropertyCard } from '../../property/cards/PublicSmallPropertyCard';
+import { PublicSmallPropertyCard } from '../../../ui/property/cards/PublicSmallPropertyCard';
 import { WatchlistItem } from '../../watchlists';
 
 // The hero boxes' buttons: white, pink text, no border.

@@ -6,7 +6,7 @@ import { cardBorderRadius, colorsNew, search, spaceFromEdge } from '@orvi/shared
 
 import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
 import { AnimatedModal } from '../../../ui/modals/AnimatedModal';
-import { DetailedAddressAutocomplete } from '../../map/search/DetailedAddressAutocomplete';
+import { DetailedAddressAutocomplete } from '../../../ui/map/search/DetailedAddressAutocomplete';
 import { ADDRESS_SELECTED, useAddressModal } from '../../../ui/forms/address/AddressModalContext';
 
 // The one address search of the profile forms, mounted at the root inside the provider.

@@ -5,9 +5,9 @@ import { Button } from '../../../ui/buttons/Button';
 import { InputErrorText } from '../../../ui/inputs/InputErrorText';
 import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
 import { Text } from '../../../ui/text/Text';
-import { PropertyAddressForm } from '../editing/PropertyAddressForm';
-import { ClaimConfirmationSheet } from './ClaimConfirmationSheet';
-import { useClaimProperty } from './useClaimProperty';
+import { PropertyAddressForm } from '../../../ui/property/editing/PropertyAddressForm';
+import { ClaimConfirmationSheet } from '../../../ui/property/claim/ClaimConfirmationSheet';
+import { useClaimProperty } from '../../../ui/property/claim/useClaimProperty';
 
 export type ClaimPropertyFormProps = {
   onBackPress: () => void;

@@ -22,12 +22,15 @@ import { Description } from '../../../ui/text/Description';
 import { Text } from '../../../ui/text/Text';
 import { isPlatformTablet } from '../../../platform/device';
 import { Feed } from '../../feed';
-import { PropertyBedroomsBox } from '../display/PropertyBedroomsBox';
-import { PropertyFeatureValueRow } from '../display/PropertyFeatureValueRow';
-import { PropertyCounts } from '../display/PropertyCounts';
-import { PropertyGallery } from '../display/PropertyGallery';
-import { PropertyInfoBox } from '../display/PropertyInfoBox';
-import { numberValue, usePropertyFeatureValue } from '../display/usePropertyFeatureValue';
+import { PropertyBedroomsBox } from '../../../ui/property/display/PropertyBedroomsBox';
+import { PropertyFeatureValueRow } from '../../../ui/property/display/PropertyFeatureValueRow';
+import { PropertyCounts } from '../../../ui/property/display/PropertyCounts';
+import { PropertyGallery } from '../../../ui/property/display/PropertyGallery';
+import { PropertyInfoBox } from '../../../ui/property/display/PropertyInfoBox';
+import {
+  numberValue,
+  usePropertyFeatureValue,
+} from '../../../ui/property/display/usePropertyFeatureValue';
 import { routes } from './claimedRoutes';
 import { PropertyFeaturesList } from './PropertyFeaturesList';
 import { PropertyFollowMessageButtons } from './PropertyFollowMessageButtons';

@@ -7,7 +7,7 @@ import type { EntitiesState } from '@orvi/shared';
 
 import { PaletteButton } from '../../../ui/buttons/PaletteButton';
 import { Text } from '../../../ui/text/Text';
-import { PropertyFeatureValueRow } from '../display/PropertyFeatureValueRow';
+import { PropertyFeatureValueRow } from '../../../ui/property/display/PropertyFeatureValueRow';
 
 export type PropertyFeaturesListProps = { propertyId: number; style?: StyleProp<ViewStyle> };
 

@@ -14,7 +14,7 @@ import type { PropertyRecord } from '@orvi/shared';
 import type { RootState } from '../../../store/getStore';
 import { Button } from '../../../ui/buttons/Button';
 import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
-import { PropertyContactButton } from '../contact/PropertyContactButton';
+import { PropertyContactButton } from '../../../ui/property/contact/PropertyContactButton';
 
 export type PropertyFollowMessageButtonsProps = {
   property: Pick<PropertyRecord, 'id' | 'userId' | 'followersCount' | 'lonLat'>;

@@ -10,7 +10,7 @@ import {
 import { Button } from '../../../ui/buttons/Button';
 import { NoticeCard } from '../../../ui/cards/NoticeCard';
 import { PropertyIntro } from '../intro/PropertyIntro';
-import { useMyHomeProperties } from './MyHomePropertyResolver';
+import { useMyHomeProperties } from '../../../ui/property/MyHomePropertyResolver';
 import type { PropertyHubCallbacks } from './PropertyDetailsHub';
 import { PropertyDetailsHub } from './PropertyDetailsHub';
 

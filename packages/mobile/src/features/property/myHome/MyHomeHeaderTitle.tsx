@@ -9,7 +9,7 @@ import { IModalTypes } from '../../../store/modals/modalTypes';
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { AddressText } from '../../../ui/cards/AddressText';
 import { shortAddressOf } from '../../../utils/propertyAddress';
-import { useMyHomeProperties } from './MyHomePropertyResolver';
+import { useMyHomeProperties } from '../../../ui/property/MyHomePropertyResolver';
 
 export type MyHomeHeaderTitleProps = { propertyId: number };
 

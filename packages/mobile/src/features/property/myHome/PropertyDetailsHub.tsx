@@ -23,7 +23,7 @@ import { CoverPhotoPicker } from '../../../ui/pickers/CoverPhotoPicker';
 import { singleImagePicker } from '../../../ui/pickers/singleImagePicker';
 import { Text } from '../../../ui/text/Text';
 import { OwnersGuideCarousel } from '../../../ui/guides/OwnersGuideCarousel';
-import { PropertyCounts } from '../display/PropertyCounts';
+import { PropertyCounts } from '../../../ui/property/display/PropertyCounts';
 import type { HomeHubPartnerCallbacks } from './HomeHubPartnerTiles';
 import { HomeHubPartnerTiles } from './HomeHubPartnerTiles';
 import { hubAddress } from './hubAddress';

@@ -6,13 +6,13 @@ import { colorsNew } from '@orvi/shared';
 
 import { NavigatorLoadedTrigger } from '../../../routing/NavigatorLoadedTrigger';
 import { HeaderBar } from '../../../ui/layout/HeaderBar';
-import { PropertyAddressesListModal } from '../addressList/PropertyAddressesListModal';
+import { PropertyAddressesListModal } from '../../../ui/property/addressList/PropertyAddressesListModal';
 import { propertyRouteId } from '../screen/propertyRouteId';
 import { MyHomeContent } from './MyHomeContent';
 import { MyHomeHeaderButtons } from './MyHomeHeaderButtons';
 import { MyHomeHeaderTitle } from './MyHomeHeaderTitle';
 import { myHomeCallbacks } from './myHomeNavigation';
-import { MyHomePropertyResolver } from './MyHomePropertyResolver';
+import { MyHomePropertyResolver } from '../../../ui/property/MyHomePropertyResolver';
 import { PropertyAddContentModal } from './sheets/PropertyAddContentModal';
 import { PropertyAreaModal } from './sheets/PropertyAreaModal';
 

@@ -3,7 +3,7 @@ import { abbreviateNumber, cardBorderRadius, colorsNew, shortDateFormat } from '
 import type { FeatureValueRecord } from '@orvi/shared';
 
 import { Text } from '../../../ui/text/Text';
-import { numberValue } from '../display/usePropertyFeatureValue';
+import { numberValue } from '../../../ui/property/display/usePropertyFeatureValue';
 
 export type LastTransactionBoxesProps = {
   lastTransactionDateFv?: FeatureValueRecord;

@@ -11,12 +11,15 @@ import type { PropertyRecord } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
 import { isPlatformTablet } from '../../../platform/device';
-import { EstimatedValueRange } from '../display/EstimatedValueRange';
-import { PropertyBedroomsBox } from '../display/PropertyBedroomsBox';
-import { PropertyFeatureValueRow } from '../display/PropertyFeatureValueRow';
-import { PropertyLocationMap } from '../display/PropertyLocationMap';
-import { PropertyShortAddress } from '../display/PropertyShortAddress';
-import { numberValue, usePropertyFeatureValue } from '../display/usePropertyFeatureValue';
+import { EstimatedValueRange } from '../../../ui/property/display/EstimatedValueRange';
+import { PropertyBedroomsBox } from '../../../ui/property/display/PropertyBedroomsBox';
+import { PropertyFeatureValueRow } from '../../../ui/property/display/PropertyFeatureValueRow';
+import { PropertyLocationMap } from '../../../ui/property/display/PropertyLocationMap';
+import { PropertyShortAddress } from '../../../ui/property/display/PropertyShortAddress';
+import {
+  numberValue,
+  usePropertyFeatureValue,
+} from '../../../ui/property/display/usePropertyFeatureValue';
 import { LastTransactionBoxes } from './LastTransactionBoxes';
 
 export type OffMarketPropertyBodyProps = {

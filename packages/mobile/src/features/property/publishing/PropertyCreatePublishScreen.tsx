@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 import { property as propertyStore } from '@orvi/shared';
 
-import { openMyHomeHub } from './openMyHomeHub';
+import { openMyHomeHub } from '../../../routing/openMyHomeHub';
 import { PropertyCreatePublish } from './PropertyCreatePublish';
 import { PublishHeaderButton } from './PublishHeaderButton';
 

@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { CurrentPropertyGate } from '../../sharingFlow/CurrentPropertyGate';
-import { openMyHomeHub } from './openMyHomeHub';
+import { CurrentPropertyGate } from '../../../ui/property/CurrentPropertyGate';
+import { openMyHomeHub } from '../../../routing/openMyHomeHub';
 import { PropertyEditPublish } from './PropertyEditPublish';
 import { PublishHeaderButton } from './PublishHeaderButton';
 

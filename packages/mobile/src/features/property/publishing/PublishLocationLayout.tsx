@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { spaceFromEdge } from '@orvi/shared';
 
 import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
-import { PropertyExactLocationSection } from '../editing/PropertyExactLocationSection';
-import type { PropertyExactLocationSectionProps } from '../editing/PropertyExactLocationSection';
+import { PropertyExactLocationSection } from '../../../ui/property/editing/PropertyExactLocationSection';
+import type { PropertyExactLocationSectionProps } from '../../../ui/property/editing/PropertyExactLocationSection';
 
 export type PublishLocationLayoutProps = PropertyExactLocationSectionProps & {
   testID: string;

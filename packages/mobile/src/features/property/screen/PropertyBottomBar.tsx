@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import { property as propertyModule } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
+import { PropertyContactButton } from '../../../ui/property/contact/PropertyContactButton';
 import { PropertyTolvSheet } from '../../letters';
-import { PropertyContactButton } from '../contact/PropertyContactButton';
 
 export type PropertyBottomBarProps = {
   propertyId: number;

@@ -17,7 +17,7 @@ import { NavigationRow } from '../../../ui/cards/NavigationRow';
 import { NavigationRowLabels } from '../../../ui/cards/NavigationRowLabel';
 import { Separator } from '../../../ui/layout/Separator';
 import { Text } from '../../../ui/text/Text';
-import { PropertyShortAddress } from '../display/PropertyShortAddress';
+import { PropertyShortAddress } from '../../../ui/property/display/PropertyShortAddress';
 import { allPropertyTypes, priceType } from '../myHome/propertyDetails';
 import { propertySectionRows } from './propertySectionRows';
 import { useParamCurrentProperty } from './useParamCurrentProperty';

@@ -6,8 +6,8 @@ import { FlowBottomBar } from '../../../ui/buttons/FlowBottomBar';
 import { InputErrorText } from '../../../ui/inputs/InputErrorText';
 import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
 import { Text } from '../../../ui/text/Text';
-import { ClaimConfirmationSheet } from '../../property/claim/ClaimConfirmationSheet';
-import { PropertyAddressForm } from '../../property/editing/PropertyAddressForm';
+import { ClaimConfirmationSheet } from '../../../ui/property/claim/ClaimConfirmationSheet';
+import { PropertyAddressForm } from '../../../ui/property/editing/PropertyAddressForm';
 import { useAddressStepClaim } from './useAddressStepClaim';
 import { SHARING_FLOW_TOTAL_LEVELS, sharingFlowProgressBarLevel } from '../sharingFlowSteps';
 

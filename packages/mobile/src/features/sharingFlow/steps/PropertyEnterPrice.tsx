@@ -1,23 +1,16 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { info } from '@orvi/assets';
-import type { ValuationRequest } from '@orvi/shared';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import {
   FeatureCategoryIds,
-  IPropertyValuationRequestType,
   ScreenName,
   colorsNew,
   featureCategory,
   getFeatureValueInputIfExists,
-  globalActionCard,
   handleFeatureValueInputChange,
-  logger,
   property as propertyStore,
   sharingFlowButtonPressedOrigin as Origin,
   spaceFromEdge,
-  usePropertyValuationRequest,
-  user as userStore,
 } from '@orvi/shared';
 
 import type { RootState } from '../../../store/getStore';
@@ -28,7 +21,9 @@ import { KeyboardAvoidingModal } from '../../../ui/modals/KeyboardAvoidingModal'
 import { Text } from '../../../ui/text/Text';
 import { SHARING_FLOW_TOTAL_LEVELS, sharingFlowProgressBarLevel } from '../sharingFlowSteps';
 import { PriceInput } from './PriceInput';
+import { AskTolvPriceOption } from './AskTolvPriceOption';
 import { PriceOptionCard } from './PriceOptionCard';
+import { useAskTolvValuation } from './useAskTolvValuation';
 import { ValuationRequestedNote } from './ValuationRequestedNote';
 import { featureValuesBody } from './stepLists';
 import { useReadFeatureList } from './useReadFeatureList';
@@ -39,22 +34,6 @@ export type PriceOption = 'exactPrice' | 'askTolv';
 
 const PRICE_CATEGORY_IDS = [FeatureCategoryIds.Price];
 const SHEET_HEIGHT = 252;
-export const VALUATION_REQUEST_FAILED = 'Problem sending a valuation request form.';
-
-// The valuation goes out in the user's name without a form: what the record lacks is sent as
-// the server's placeholders, which it keeps as not given.
-export function valuationRequestBody(
-  user: { name?: string | null; phoneNumber?: string | null; email?: string | null } | undefined,
-): ValuationRequest {
-  return {
-    type: IPropertyValuationRequestType.inperson,
-    name: user?.name || 'Missing name',
-    phoneNumber: user?.phoneNumber || 'Missing phone number',
-    email: user?.email || 'Missing email',
-    description: 'Ask Tolv on property price form',
-  };
-}
-
 export function PropertyEnterPrice({
   propertyId,
   cameFromEditScreen = false,
@@ -64,7 +43,6 @@ export function PropertyEnterPrice({
   const property = useSelector((state: RootState) =>
     propertyStore.selectPropertyById(state, propertyId),
   );
-  const user = useSelector(userStore.selectCurrentUser);
   const { isFocused, saveFrom, sendUpdate } = usePropertyStepSave(property, callbacks);
   const [list, setList] = useReadFeatureList(propertyId, isFocused);
   const [option, setOption] = useState<PriceOption>('exactPrice');
@@ -75,21 +53,7 @@ export function PropertyEnterPrice({
   const options = useSelector((state: RootState) =>
     featureCategory.selectFeatureOptionsByFeatureCategories(state, categories),
   );
-  const dispatch = useDispatch();
-  const onValuationError = useCallback(
-    (error: unknown) => {
-      logger('error', VALUATION_REQUEST_FAILED, error);
-      dispatch(globalActionCard.globalActionCardSetGlobalError(VALUATION_REQUEST_FAILED));
-    },
-    [dispatch],
-  );
-  const valuationBody = useMemo(() => valuationRequestBody(user), [user]);
-  const { query: valuation } = usePropertyValuationRequest(
-    String(propertyId),
-    valuationBody,
-    () => setIsSheetVisible(true),
-    onValuationError,
-  );
+  const valuation = useAskTolvValuation(propertyId, () => setIsSheetVisible(true));
 
   const priceInput = options[0] ? getFeatureValueInputIfExists(list ?? [])(options[0]) : undefined;
   useEffect(() => {
@@ -158,29 +122,7 @@ export function PropertyEnterPrice({
           )}
           <View style={styles.divider} />
         </PriceOptionCard>
-        <PriceOptionCard
-          selected={option === 'askTolv'}
-          onPress={() => setOption('askTolv')}
-          label="Ask Tolv"
-          testID="property-price-ask-tolv"
-        >
-          <Text type="H2">Ask Tolv</Text>
-          <Text type="P1">Get a complementary Tolv valuation to help guide your expectations.</Text>
-          <Text type="P1">One of our expert Property Advisors would be delighted to help.</Text>
-          <View style={styles.tag}>
-            <Image
-              source={info}
-              style={styles.info}
-              resizeMode="contain"
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-              aria-hidden
-            />
-            <Text type="H5" style={styles.tagText}>
-              For now your listing will just show a tempt me tag.
-            </Text>
-          </View>
-        </PriceOptionCard>
+        <AskTolvPriceOption selected={option === 'askTolv'} onPress={() => setOption('askTolv')} />
       </View>
       <KeyboardAvoidingModal
         visible={isSheetVisible}
@@ -198,7 +140,4 @@ export function PropertyEnterPrice({
 const styles = StyleSheet.create({
   content: { padding: spaceFromEdge },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorsNew.LightGrey },
-  tag: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  info: { width: 16, height: 16 },
-  tagText: { flex: 1 },
 });

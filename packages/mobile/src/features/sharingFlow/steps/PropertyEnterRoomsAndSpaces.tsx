@@ -16,7 +16,7 @@ import {
 import type { RootState } from '../../../store/getStore';
 import { FlowBottomBar } from '../../../ui/buttons/FlowBottomBar';
 import { Text } from '../../../ui/text/Text';
-import { RoomAndSpaceStepper } from './RoomAndSpaceStepper';
+import { RoomAndSpaceStepper } from '../../../ui/property/editing/RoomAndSpaceStepper';
 import { RoomsAndSpacesLayout } from './RoomsAndSpacesLayout';
 import {
   featureValuesBody,

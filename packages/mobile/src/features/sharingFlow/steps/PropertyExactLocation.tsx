@@ -14,7 +14,7 @@ import type { RootState } from '../../../store/getStore';
 import { FlowBottomBar } from '../../../ui/buttons/FlowBottomBar';
 import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
-import { PropertyExactLocationSection } from '../../property/editing/PropertyExactLocationSection';
+import { PropertyExactLocationSection } from '../../../ui/property/editing/PropertyExactLocationSection';
 import { SHARING_FLOW_TOTAL_LEVELS, sharingFlowProgressBarLevel } from '../sharingFlowSteps';
 import { useCloseSharingFlow } from '../stepFrame';
 import { useSharingFlowSave } from '../useSharingFlowSave';

@@ -15,7 +15,7 @@ import type { FeatureValueInput } from '@orvi/shared';
 import type { RootState } from '../../../store/getStore';
 import { FlowBottomBar } from '../../../ui/buttons/FlowBottomBar';
 import { Text } from '../../../ui/text/Text';
-import { FeatureOptionToggleInput } from '../../property/editing/FeatureOptionToggleInput';
+import { FeatureOptionToggleInput } from '../../../ui/property/editing/FeatureOptionToggleInput';
 import { PropertyTypeSelectionLayout } from './PropertyTypeSelectionLayout';
 import { selectKeptFeatureValues, selectPropertyInputs, useStartingList } from './stepLists';
 import { useKeptValuesStepSave } from './useKeptValuesStepSave';

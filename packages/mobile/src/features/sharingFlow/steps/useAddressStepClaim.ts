@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AddressFields, AddressSearchResult, ApiRequestState } from '@orvi/shared';
+import type { AddressFields, AddressSearchResult } from '@orvi/shared';
 import {
   ScreenName,
-  api,
   property as propertyStore,
   useOnRequestSuccess,
   user as userStore,
@@ -12,24 +11,18 @@ import {
 
 import type { RootState } from '../../../store/getStore';
 import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
-import { CLAIM_KEY, CLAIM_REFUSED_TEXT } from '../../property/claim/useClaimProperty';
 import { useCloseSharingFlow } from '../stepFrame';
 import { useSaveThen } from '../useSaveThen';
 import { selectKeptFeatureValues } from './stepLists';
+import { entryOf, useClaimOutcome } from './useClaimOutcome';
 
 export type PickedAddress = AddressSearchResult & { address?: AddressFields };
-
-const entryOf = (state: RootState, key: string): ApiRequestState | undefined =>
-  key !== '' && Object.prototype.hasOwnProperty.call(state.api, key) ? state.api[key] : undefined;
 
 const hasUprn = (item: PickedAddress | undefined) =>
   item?.uprn !== undefined && item.uprn !== null && item.uprn !== '';
 
 // The kept values' update onto the claimed home, whose key is known only once the claim is in.
 const KEPT_VALUES = 'kept values';
-
-const firstInputError = (entry: ApiRequestState | undefined): string | undefined =>
-  Object.values(entry?.errors ?? {}).find((error) => error?.message)?.message;
 
 // The address step's claim: confirm, claim, then move the kept type and counts onto the
 // new home and clear the resume point. It moves on only once the home holds them.
@@ -39,25 +32,17 @@ export function useAddressStepClaim(onNextPress: (propertyId: number) => void) {
   const isFocused = useScreenFocus();
   const { saveThen, runThen } = useSaveThen<number>();
   const [picked, setPicked] = useState<PickedAddress>();
-  const [claimedId, setClaimedId] = useState<number>();
   const [areValuesSaved, setAreValuesSaved] = useState(false);
   const [isSheetVisible, setIsSheetVisible] = useState(false);
-  const [refusal, setRefusal] = useState<string>();
+  const { claimedId, refusal, setRefusal, isClaiming } = useClaimOutcome(isFocused);
   const userId = useSelector(userStore.selectCurrentUserId);
   const userKey = userId == null ? '' : requestKeys.updateUser(userId);
   const currentPropertyId = useSelector(propertyStore.selectCurrentPropertyId);
   const keptValues = useSelector(selectKeptFeatureValues);
   const propertyId = claimedId ?? undefined;
   const updateKey = propertyId === undefined ? '' : requestKeys.updateProperty(propertyId);
-  const claimEntry = useSelector((state: RootState) => entryOf(state, CLAIM_KEY));
   const updateEntry = useSelector((state: RootState) => entryOf(state, updateKey));
-  const isBusy = claimEntry?.loading === true || updateEntry?.loading === true;
-
-  // No stale claim, or the map's look-up under the same key, may speak for this step.
-  useEffect(() => {
-    dispatch(api.apiResetRequest(CLAIM_KEY));
-    return () => void dispatch(api.apiResetRequest(CLAIM_KEY));
-  }, [dispatch]);
+  const isBusy = isClaiming || updateEntry?.loading === true;
 
   const sendKeptValues = (id: number) => {
     dispatch(propertyStore.triggerPropertyUpdateProperty({ featureValues: keptValues ?? [] }, id));
@@ -75,18 +60,6 @@ export function useAddressStepClaim(onNextPress: (propertyId: number) => void) {
     // The values are those kept when the claim succeeded.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [claimedId, currentPropertyId]);
-
-  useOnRequestSuccess(CLAIM_KEY, () => {
-    if (!isFocused) return;
-    const id = Number(claimEntry?.result?.properties?.[0]);
-    if (Number.isSafeInteger(id) && id > 0) setClaimedId(id);
-  });
-
-  // A claim the server turns down with input errors alone gets no card from the worker.
-  useEffect(() => {
-    if (claimEntry && !claimEntry.loading && claimEntry.errors && !claimEntry.error)
-      setRefusal(firstInputError(claimEntry) ?? CLAIM_REFUSED_TEXT);
-  }, [claimEntry]);
 
   useOnRequestSuccess(updateKey, () => {
     if (!isFocused || propertyId === undefined) return;

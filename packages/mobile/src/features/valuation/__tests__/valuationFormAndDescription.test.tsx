@@ -57,6 +57,35 @@ describe('ValuationDescription', () => {
     expect(methods(fetch)).toEqual(sent);
   });
 
+  // Two presses before the answer send one save; a press after it sends again only if the
+  // save was refused (a saved description is the stored one, so "Next" just moves on).
+  it.each([
+    ['saved', 200, ['GET', 'PUT'], 2],
+    ['refused', 500, ['GET', 'PUT', 'PUT'], 0],
+  ])('sends once per answer when the save is %s', async (_case, status, sent, movesOn) => {
+    const refuse: Parameters<typeof stubFetch>[0] = (url, init) =>
+      status !== 200 && init?.method === 'PUT' && url.endsWith(`/properties/${HOME}`)
+        ? jsonReply({ entities: {}, error: { message: 'Server error' } }, status)
+        : undefined;
+    const { fetch, wrap } = world('Sunny flat', [refuse]);
+    const onNextPress = jest.fn();
+    await render(wrap(<ValuationDescription propertyId={HOME} onNextPress={onNextPress} />));
+    await flush();
+    await fireEvent.changeText(screen.getByTestId('valuation-description-input'), 'New kitchen');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bottom-bar-next'));
+      fireEvent.press(screen.getByTestId('bottom-bar-next'));
+    });
+    await waitFor(() => expect(methods(fetch)).toEqual(['GET', 'PUT']));
+    await flush();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bottom-bar-next'));
+    });
+    await flush();
+    expect(methods(fetch)).toEqual(sent);
+    expect(onNextPress).toHaveBeenCalledTimes(movesOn);
+  });
+
   it('offers no "Skip" and holds "Next" for a home without a description', async () => {
     const harness = world(null);
     await render(harness.wrap(<ValuationDescription propertyId={HOME} onNextPress={jest.fn()} />));

@@ -24,7 +24,7 @@ import {
   SelectedPinMarker,
   UserLocationMarker,
 } from '../MapLayers';
-import { getPropertyMarkerBackgroundColor } from '../markerColors';
+import { getPropertyMarkerBackgroundColor } from '../../../../ui/map/markers/markerColors';
 import { MapPropertyCardTolvSheet } from '../MapPropertyCardTolvSheet';
 
 async function mountLayers(onPropertyPress: (propertyId: number) => void = () => undefined) {

@@ -10,7 +10,7 @@ import { recordingStore } from '../../../../../test/recordingStore';
 import { MapResultsSheet } from '../MapResultsSheet';
 import { ResultsStatusLine } from '../ResultsStatusLine';
 
-jest.mock('../../../property/cards/PublicSmallPropertyCard', () => ({
+jest.mock('../../../../ui/property/cards/PublicSmallPropertyCard', () => ({
   PublicSmallPropertyCard: () => null,
 }));
 // The legend's explainer video needs the device's player.

@@ -12,7 +12,7 @@ import { IModalTypes } from '../../../../store/modals/modalTypes';
 import { recordingStore } from '../../../../../test/recordingStore';
 import { ResultsCarousel } from '../ResultsCarousel';
 
-jest.mock('../../../property/cards/PublicSmallPropertyCard', () => ({
+jest.mock('../../../../ui/property/cards/PublicSmallPropertyCard', () => ({
   PublicSmallPropertyCard: () => null,
 }));
 

@@ -86,4 +86,18 @@ describe('the save-search dialog', () => {
       { modalName: IModalTypes.SavedSearches },
     ]);
   });
+
+  it('sends one save for presses before the answer, and another after a refusal', async () => {
+    const { store, payloadsOf } = await renderDialog();
+    await fireEvent.changeText(screen.getByTestId('save-search-name-input'), 'Near the park');
+    await fireEvent.press(screen.getByTestId('save-search-save-btn'));
+    expect(payloadsOf(T.TRIGGER_SEARCH_CREATE_SEARCH)).toHaveLength(1);
+
+    await act(() => {
+      store.dispatch(api.apiSetRequestStart(KEY));
+      store.dispatch(api.apiSetRequestEnd(KEY, {}, { message: 'Server error' }));
+    });
+    await fireEvent.press(screen.getByTestId('save-search-save-btn'));
+    expect(payloadsOf(T.TRIGGER_SEARCH_CREATE_SEARCH)).toHaveLength(2);
+  });
 });

@@ -4,7 +4,7 @@ import { ScreenName, search, userProperties } from '@orvi/shared';
 import { jsonReply, silenceConsole, stubFetch } from '../../../../../test/shellSupport';
 import { propertyScreenStore } from '../../../../../test/propertyScreenSupport';
 import { ClaimPropertyForm } from '../ClaimPropertyForm';
-import { CLAIM_KEY, CLAIM_REFUSED_TEXT } from '../useClaimProperty';
+import { CLAIM_KEY, CLAIM_REFUSED_TEXT } from '../../../../ui/property/claim/useClaimProperty';
 import { claimDestination, finishClaim } from '../ClaimPropertyScreen';
 
 type Store = ReturnType<typeof propertyScreenStore>['store'];

@@ -7,7 +7,10 @@ import type { PropertyRecord } from '@orvi/shared';
 import { propertyScreenStore } from '../../../../../test/propertyScreenSupport';
 import { jsonReply, silenceConsole, stubFetch } from '../../../../../test/shellSupport';
 import { hubAddress } from '../hubAddress';
-import { MyHomePropertyResolver, resolveMyHomePropertyId } from '../MyHomePropertyResolver';
+import {
+  MyHomePropertyResolver,
+  resolveMyHomePropertyId,
+} from '../../../../ui/property/MyHomePropertyResolver';
 import { PropertyTaskCards, propertyTaskCards } from '../PropertyTaskCards';
 import { isPropertyDetailsFinished } from '../propertyDetails';
 import { TaskCardCarousel } from '../../../../ui/tasks/TaskCardCarousel';

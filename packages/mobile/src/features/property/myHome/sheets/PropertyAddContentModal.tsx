@@ -17,9 +17,9 @@ import {
   userCheckGroups,
 } from '../../../../ui/guestBlockers/requireCompleteProfile';
 import { useGuestBlocker } from '../../../../ui/guestBlockers/useGuestBlocker';
-import { TabBarAllowance } from './TabBarAllowance';
+import { TabBarAllowance } from '../../../../ui/layout/TabBarAllowance';
 import type { MyHomeSheetProps } from './myHomeSheetTypes';
-import { useOpeningEvent } from './useOpeningEvent';
+import { useOpeningEvent } from '../../../../ui/hooks/useOpeningEvent';
 
 // What the owner can add to the shown home: another home, photos, a post about it.
 export function PropertyAddContentModal({ propertyId, onNavigatePress }: MyHomeSheetProps) {

@@ -9,9 +9,9 @@ import { IModalTypes } from '../../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../../store/modals/selectors';
 import { ClosableBottomSheet } from '../../../../ui/modals/ClosableBottomSheet';
 import { IconNavigationRows } from '../../../../ui/modals/IconNavigationRows';
-import { TabBarAllowance } from './TabBarAllowance';
+import { TabBarAllowance } from '../../../../ui/layout/TabBarAllowance';
 import type { MyHomeSheetProps } from './myHomeSheetTypes';
-import { useOpeningEvent } from './useOpeningEvent';
+import { useOpeningEvent } from '../../../../ui/hooks/useOpeningEvent';
 
 const ROWS = [
   {

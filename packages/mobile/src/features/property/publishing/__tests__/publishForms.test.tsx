@@ -7,13 +7,13 @@ import type { PointRecord, PropertyRecord } from '@orvi/shared';
 
 import { propertyScreenStore } from '../../../../../test/propertyScreenSupport';
 import { jsonReply, silenceConsole, stubFetch } from '../../../../../test/shellSupport';
-import type { PropertyExactLocationSectionProps } from '../../editing/PropertyExactLocationSection';
+import type { PropertyExactLocationSectionProps } from '../../../../ui/property/editing/PropertyExactLocationSection';
 import { PropertyCreatePublish } from '../PropertyCreatePublish';
 import { PropertyEditPublishScreen } from '../PropertyEditPublishScreen';
 
 // The section is the map's: here only what the forms hand it, and its callbacks to call.
 const mockSection = jest.fn((_props: PropertyExactLocationSectionProps) => null);
-jest.mock('../../editing/PropertyExactLocationSection', () => ({
+jest.mock('../../../../ui/property/editing/PropertyExactLocationSection', () => ({
   PropertyExactLocationSection: (props: PropertyExactLocationSectionProps) => mockSection(props),
 }));
 

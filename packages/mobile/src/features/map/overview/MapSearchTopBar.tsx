@@ -1,0 +1,36 @@
+import { LoadMoreButton } from '../search/LoadMoreButton';
+import { SearchHereButton } from '../search/SearchHereButton';
+import { MapTopBar } from '../topBar/MapTopBar';
+
+export type MapSearchTopBarProps = {
+  isVisible: boolean;
+  // Once a search has more pages, the button under the bar fetches the next instead.
+  continuePaginating: boolean;
+  isLoading: boolean;
+  onSearchPress: () => void;
+  onSearchRegion: () => void;
+};
+
+export function MapSearchTopBar({
+  isVisible,
+  continuePaginating,
+  isLoading,
+  onSearchPress,
+  onSearchRegion,
+}: MapSearchTopBarProps) {
+  return (
+    <MapTopBar
+      isVisible={isVisible}
+      onSearchPress={onSearchPress}
+      attachedContent={
+        <>
+          {continuePaginating ? (
+            <LoadMoreButton isLoading={isLoading} onPress={onSearchRegion} />
+          ) : (
+            <SearchHereButton isLoading={isLoading} onPress={onSearchRegion} />
+          )}
+        </>
+      }
+    />
+  );
+}
