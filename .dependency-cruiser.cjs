@@ -78,8 +78,6 @@ const FEATURE_USES = {
   home: ['feed'],
   // The map saves its selection through the saved lists' own sheet.
   map: ['letters', 'watchlists'],
-  // The pro's sign-up and edit steps pick a category with the profile forms' picker.
-  pro: ['profileForms'],
   // A profile shows its feed, its saved lists and their sheet, and the account switcher.
   profile: ['connectedUsers', 'feed', 'watchlists'],
   // A property shows its feed, sends its letters, and saves itself to a list through the saved

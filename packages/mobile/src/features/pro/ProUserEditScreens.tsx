@@ -6,7 +6,7 @@ import { ScreenName } from '@orvi/shared';
 import type { UserRecord } from '@orvi/shared';
 
 import { leaveAfterChange } from '../../routing/leaveAfterChange';
-import { CategorySelector } from '../profileForms';
+import { CategorySelector } from '../../ui/forms/CategorySelector';
 import { BusinessDetailsEditor } from './BusinessDetailsEditor';
 import { ProFormFrame } from './ProFormFrame';
 import { AboutEditor, HighlightsEditor } from './TextStepEditors';

@@ -1,6 +1,6 @@
 import { Suspense, lazy, useState } from 'react';
 
-import { useAddressModal } from '../../../ui/forms/address/AddressModalContext';
+import { useAddressModal } from './AddressModalContext';
 
 // The sheet's code (the address search with it) is fetched the first time a form opens it,
 // so the root that mounts it adds nothing to what the first screen waits for.

@@ -9,7 +9,7 @@ import {
   ADDRESS_SELECTED,
   AddressModalProvider,
   useAddressModal,
-} from '../../../ui/forms/address/AddressModalContext';
+} from '../address/AddressModalContext';
 import { AddressSearchModal } from '../address/AddressSearchModal';
 
 const RESULT = {
