@@ -74,9 +74,19 @@ const exceptionRules = TYPE_ONLY_EXCEPTIONS.map(({ from, to, reason }) => ({
 // here; the declared uses may not loop, so no two features lean on each other. A part that
 // several features need goes down into ui/ instead.
 const FEATURE_USES = {
+  // The home page shows the feed.
+  home: ['feed'],
+  // The map saves its selection through the saved lists' own sheet.
   map: ['letters', 'watchlists'],
-  property: ['letters'],
-  tolvs: ['letters', 'profile'],
+  // A profile shows its feed, its saved lists and their sheet, and the account switcher.
+  profile: ['connectedUsers', 'feed', 'watchlists'],
+  // A property shows its feed, sends its letters, and saves itself to a list through the saved
+  // lists' sheet.
+  property: ['feed', 'letters', 'watchlists'],
+  // The sign-up form opens the policy pages over itself in the in-app browser.
+  signUpLogin: ['webView'],
+  // A letter's home is saved to a list through the saved lists' sheet.
+  tolvs: ['letters', 'profile', 'watchlists'],
 };
 
 const featureLoop = (() => {

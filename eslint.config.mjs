@@ -10,13 +10,8 @@ const noSensitiveLog = require('./scripts/eslint/noSensitiveLog.js');
 
 // Modules still over the length rules below, each to be split by concern.
 const LONG_MODULE_LEFTOVERS = [
-  'packages/mobile/src/features/editUserDetails/EditUserDetailsScreen.tsx',
   'packages/mobile/src/features/feed/Feed.tsx',
-  'packages/mobile/src/features/feed/comments/PostComments.tsx',
-  'packages/mobile/src/features/feed/createAPost/CreateAPostForm.tsx',
-  'packages/mobile/src/features/signUpLogin/SignUpForm.tsx',
   'packages/mobile/src/features/watchlists/WatchlistDetails.tsx',
-  'packages/mobile/src/features/webView/WebViewModal.tsx',
 ];
 
 export default tseslint.config(

@@ -7,8 +7,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { logger } from '@orvi/shared';
 
 import { exposeStoreForBrowserTests } from '../features/dev/devStoreHandle';
-import { AddressModalProvider } from '../features/profileForms/address/AddressModalContext';
-import { AddressSearchModalHost } from '../features/profileForms/address/AddressSearchModalHost';
+import { AddressModalProvider } from '../ui/forms/address/AddressModalContext';
+import { AddressSearchModalHost } from '../ui/forms/address/AddressSearchModalHost';
 import { hookIntoSharedAnalytics } from '../services/analytics/hookIntoSharedAnalytics';
 import { GestureRoot } from '../platform/gestureRoot';
 import { initSentry } from '../services/crashReports/crashReports';

@@ -9,7 +9,7 @@ import { connect, home, search } from '@orvi/assets';
 import { colors } from '@orvi/shared';
 
 import { ChatTabIcon } from '../features/chat/ChatTabIcon';
-import { UserProfileImage } from '../features/profile/UserProfileImage';
+import { UserProfileImage } from '../ui/users/UserProfileImage';
 import { IconWithCount } from '../ui/media/IconWithCount';
 import { Text } from '../ui/text/Text';
 import { createMainStack } from './MainStack';

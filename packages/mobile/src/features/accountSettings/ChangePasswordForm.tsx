@@ -8,11 +8,11 @@ import type { ScreenName, SharedState } from '@orvi/shared';
 
 import { Button } from '../../ui/buttons/Button';
 import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
-import { userUpdateKey } from '../editUserDetails/editDetailsRules';
-import { useInputErrorsReset } from '../editUserDetails/useInputErrorsReset';
-import { leaveAfterChange } from './leaveAfterChange';
-import type { LeavingNavigation } from './leaveAfterChange';
-import { useOccludedInputs } from './useOccludedInputs';
+import { userUpdateKey } from '../../ui/forms/editDetailsRules';
+import { useInputErrorsReset } from '../../ui/forms/useInputErrorsReset';
+import { leaveAfterChange } from '../../routing/leaveAfterChange';
+import type { LeavingNavigation } from '../../routing/leaveAfterChange';
+import { useOccludedInputs } from '../../ui/forms/useOccludedInputs';
 
 export type ChangePasswordFormProps = { onSuccessNavigateToScreen: ScreenName };
 

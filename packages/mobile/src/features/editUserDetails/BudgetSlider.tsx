@@ -5,7 +5,7 @@ import { colorsNew, getOptionsArray, spaceFromEdge } from '@orvi/shared';
 
 import { RangeSlider } from '../../ui/selectors/RangeSlider';
 import { Text } from '../../ui/text/Text';
-import type { Budget } from './editDetailsRules';
+import type { Budget } from '../../ui/forms/editDetailsRules';
 
 export type BudgetSliderProps = {
   budget: Budget;

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { getInputError, spaceFromEdge } from '@orvi/shared';
 import type { UserRecord } from '@orvi/shared';
 
-import { AboutForm } from '../profileForms/AboutForm';
+import { AboutForm } from '../../ui/forms/AboutForm';
 import { EditDetailsFrame } from './EditDetailsFrame';
-import { textOrNull } from './editDetailsRules';
+import { textOrNull } from '../../ui/forms/editDetailsRules';
 import { useEditedUser } from './useEditedUser';
-import { useInputErrorsReset } from './useInputErrorsReset';
+import { useInputErrorsReset } from '../../ui/forms/useInputErrorsReset';
 
 export function EditUserDetailsAboutScreen() {
   const { record, stateKey, save } = useEditedUser();

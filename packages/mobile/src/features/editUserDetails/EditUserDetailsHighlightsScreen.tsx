@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { getInputError, spaceFromEdge } from '@orvi/shared';
 import type { UserRecord } from '@orvi/shared';
 
-import { HighlightsForm } from '../profileForms/HighlightsForm';
+import { HighlightsForm } from '../../ui/forms/HighlightsForm';
 import { EditDetailsFrame } from './EditDetailsFrame';
 import { useEditedUser } from './useEditedUser';
-import { useInputErrorsReset } from './useInputErrorsReset';
+import { useInputErrorsReset } from '../../ui/forms/useInputErrorsReset';
 
 export function EditUserDetailsHighlightsScreen() {
   const { record, stateKey, save } = useEditedUser();

@@ -7,7 +7,11 @@ import type { SharedState, UserRecord } from '@orvi/shared';
 import { Text } from '../../ui/text/Text';
 import { BudgetSlider } from './BudgetSlider';
 import { EditDetailsFrame } from './EditDetailsFrame';
-import { initialBudget, movingSituationBody, selectBudgetBounds } from './editDetailsRules';
+import {
+  initialBudget,
+  movingSituationBody,
+  selectBudgetBounds,
+} from '../../ui/forms/editDetailsRules';
 import { MovingSituationChoices } from './MovingSituationChoices';
 import { useEditedUser } from './useEditedUser';
 

@@ -5,10 +5,10 @@ import type { UserRecord } from '@orvi/shared';
 
 import { Text } from '../../ui/text/Text';
 import { EditDetailsFrame } from './EditDetailsFrame';
-import { textOrNull } from './editDetailsRules';
+import { textOrNull } from '../../ui/forms/editDetailsRules';
 import { PersonalInformationForm } from './PersonalInformationForm';
 import { useEditedUser } from './useEditedUser';
-import { useInputErrorsReset } from './useInputErrorsReset';
+import { useInputErrorsReset } from '../../ui/forms/useInputErrorsReset';
 
 export function EditUserDetailsPersonalInformationScreen() {
   const { record, stateKey, save } = useEditedUser();

@@ -3,10 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useDispatch, useSelector } from 'react-redux';
-import { feedback, houseAdd, properties, tolvIcon } from '@orvi/assets';
+import { useSelector } from 'react-redux';
 import {
-  Articles,
   ScreenName,
   address as addressModule,
   analytics,
@@ -16,26 +14,18 @@ import {
 } from '@orvi/shared';
 import type { SharedState } from '@orvi/shared';
 
-import { modalsToggle } from '../../store/modals/actions';
-import { IModalTypes } from '../../store/modals/modalTypes';
 import { ImageUploader } from '../../ui/pickers/ImageUploader';
 import { Text } from '../../ui/text/Text';
-import { AccountSettingsLinks } from '../accountSettings/AccountSettingsLinks';
-import { useInstagramConnect, useProfilePreviewHeader } from './accountHubHeader';
-import { completionTicks } from './editDetailsRules';
-import {
-  HubRow,
-  MovingSituationLines,
-  PersonalInformationLines,
-  RowIcon,
-  SectionBand,
-} from './HubRows';
+import { AccountSettingsLinks } from '../../ui/account/AccountSettingsLinks';
+import { useInstagramConnect, useProfilePreviewHeader } from '../../ui/account/accountHubHeader';
+import { completionTicks } from '../../ui/forms/editDetailsRules';
+import { AccountSettingsRows, BuyerSettingsRows, OwnerRows } from './EditDetailsSections';
+import type { OpenRow } from './EditDetailsSections';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
 export function EditUserDetailsScreen() {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch();
   const user = useSelector((state: SharedState) => userModule.selectCurrentUser(state));
   const address = useSelector((state: SharedState) =>
     addressModule.selectAddress(state, user?.addressId ?? -1),
@@ -44,8 +34,8 @@ export function EditUserDetailsScreen() {
   useProfilePreviewHeader(navigation, user, { testID: 'edit-details-profile-preview' });
   const connectInstagram = useInstagramConnect(user?.id);
 
-  const openRow = useCallback(
-    (event: string | null, screen: string, params?: object) => {
+  const openRow = useCallback<OpenRow>(
+    (event, screen, params) => {
       if (event) analytics.logEvent(event);
       navigation.navigate(screen, params);
     },
@@ -54,7 +44,6 @@ export function EditUserDetailsScreen() {
 
   if (!user) return null;
   const ticks = completionTicks(user, address);
-  const withUser = { userId: user.id };
 
   return (
     <ScrollView
@@ -68,98 +57,15 @@ export function EditUserDetailsScreen() {
           <ImageUploader imageType="userProfile" imageUri={user.profileImage} />
         </View>
       </View>
-      <SectionBand title="Account settings" />
-      <HubRow
-        title="Personal information"
-        completed={ticks.personalInformation}
-        testID="edit-details-personal-information"
-        onPress={() =>
-          openRow(
-            'user_details_personal_info_pressed',
-            ScreenName.EditUserDetailsPersonalInformationScreen,
-            withUser,
-          )
-        }
-      >
-        <PersonalInformationLines user={user} address={address} />
-      </HubRow>
-      <HubRow
-        title="About"
-        completed={ticks.about}
-        testID="edit-details-about"
-        onPress={() =>
-          openRow('user_details_edit_bio_pressed', ScreenName.EditUserDetailsAboutScreen, withUser)
-        }
+      <AccountSettingsRows
+        user={user}
+        address={address}
+        ticks={ticks}
+        openRow={openRow}
+        onInstagramPress={connectInstagram}
       />
-      <HubRow
-        title="Highlights"
-        completed={ticks.highlights}
-        testID="edit-details-highlights"
-        onPress={() =>
-          openRow(
-            'user_details_edit_highlights_pressed',
-            ScreenName.EditUserDetailsHighlightsScreen,
-            withUser,
-          )
-        }
-      />
-      {user.userFlags?.instagramConnect === true && (
-        <HubRow
-          title="Connect Instagram profile"
-          subTitle="Your content will be synced hourly"
-          completed={ticks.instagram}
-          testID="edit-details-instagram"
-          onPress={connectInstagram}
-        />
-      )}
-      <SectionBand title="Buyer settings (optional)" spaced />
-      <HubRow
-        title="Moving situation"
-        completed={ticks.movingSituation}
-        testID="edit-details-moving-situation"
-        onPress={() =>
-          openRow(
-            'user_details_moving_situation_pressed',
-            ScreenName.EditUserDetailsMovingSituationScreen,
-            withUser,
-          )
-        }
-      >
-        <MovingSituationLines user={user} />
-      </HubRow>
-      <SectionBand title="Owner" spaced />
-      <HubRow
-        title="My home"
-        rightIcon={<RowIcon image={properties} isFullColour />}
-        testID="edit-details-my-home"
-        onPress={() =>
-          openRow('user_details_my_home_pressed', ScreenName.MyHomeTab, {
-            screen: ScreenName.SupportPropertyDetailsTabScreen,
-          })
-        }
-      />
-      <HubRow
-        title="List a property"
-        rightIcon={<RowIcon image={houseAdd} />}
-        testID="edit-details-list-property"
-        onPress={() => dispatch(modalsToggle(IModalTypes.SharingFlow))}
-      />
-      <HubRow
-        title="How Tolv works"
-        rightIcon={<RowIcon image={tolvIcon} isFullColour />}
-        testID="edit-details-how-tolv-works"
-        onPress={() =>
-          openRow('user_details_how_tolv_works_pressed', ScreenName.ArticleScreen, {
-            article: Articles.AboutTolv,
-          })
-        }
-      />
-      <HubRow
-        title="Give feedback"
-        rightIcon={<RowIcon image={feedback} />}
-        testID="edit-details-feedback"
-        onPress={() => dispatch(modalsToggle(IModalTypes.Feedback))}
-      />
+      <BuyerSettingsRows user={user} ticks={ticks} openRow={openRow} />
+      <OwnerRows openRow={openRow} />
       <AccountSettingsLinks
         user={user}
         onLogoutPress={() => navigation.navigate(ScreenName.HomeScreen)}

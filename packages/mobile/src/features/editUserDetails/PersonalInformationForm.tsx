@@ -6,7 +6,7 @@ import type { InputErrors } from '@orvi/shared';
 
 import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
 import { Text } from '../../ui/text/Text';
-import { useOccludedInputs } from '../accountSettings/useOccludedInputs';
+import { useOccludedInputs } from '../../ui/forms/useOccludedInputs';
 
 export type PersonalInformationFormProps = {
   name: string;

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { api, user, useOnRequestSuccess } from '@orvi/shared';
 import type { SharedState, UserRecord } from '@orvi/shared';
 
-import { userUpdateKey } from './editDetailsRules';
+import { userUpdateKey } from '../../ui/forms/editDetailsRules';
 
 type EditParams = { userId?: number } | undefined;
 

@@ -10,7 +10,7 @@ import { EnabledHeroBox } from '../../ui/cards/EnabledHeroBox';
 import { LoadingIndicator } from '../../ui/cards/LoadingIndicator';
 import { NoticeCard } from '../../ui/cards/NoticeCard';
 import { Text } from '../../ui/text/Text';
-import { useCreatePostPress } from './useCreatePostPress';
+import { useCreatePostPress } from '../../ui/createPost/useCreatePostPress';
 
 export type FeedState = 'empty' | 'loading' | 'error' | 'posts';
 

@@ -5,7 +5,7 @@ import { colorsNew } from '@orvi/shared';
 import type { UserRecord } from '@orvi/shared';
 
 import { Text } from '../../ui/text/Text';
-import { StarRating } from '../profile/parts/StarRating';
+import { StarRating } from '../../ui/users/StarRating';
 
 export const PRO_CARD_WIDTH = 160;
 

@@ -17,9 +17,9 @@ import type { ProfileNavigation } from '@orvi/shared';
 
 import { homeFlatListRefHolder } from '../../routing/tabPressTargets';
 import { TaskCardCarousel } from '../../ui/tasks/TaskCardCarousel';
-import { Feed } from '../feed/Feed';
+import { Feed } from '../feed';
 import { CtaHeroBoxes } from './CtaHeroBoxes';
-import { FloatingAddContentButton } from './FloatingAddContentButton';
+import { FloatingAddContentButton } from '../../ui/createPost/FloatingAddContentButton';
 import { HelloHeroBox } from './HelloHeroBox';
 import { deriveHomeState } from './homeTasks';
 import { TrustpilotStrip } from './TrustpilotStrip';

@@ -6,7 +6,7 @@ import { useMenuDrawerOpen } from '../../routing/drawerStatus';
 import { Touchable } from '../../ui/buttons/Touchable';
 import { HeaderBar } from '../../ui/layout/HeaderBar';
 import { LandingSearchInput } from '../../ui/map/search/LandingSearchInput';
-import { HeaderNotificationButton } from '../profile/HeaderNotificationButton';
+import { HeaderNotificationButton } from '../../ui/buttons/HeaderNotificationButton';
 
 export type HomeHeaderProps = {
   onHaburgerMenuPress: () => void;

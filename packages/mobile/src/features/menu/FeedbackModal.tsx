@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ApiRequestState, ApiState } from '@orvi/shared';
 import {
   api,
   getInputError,
@@ -20,9 +19,11 @@ import { CharacterCounter } from '../../ui/inputs/CharacterCounter';
 import { RadioButton } from '../../ui/inputs/RadioButton';
 import type { TextAreaHandle } from '../../ui/inputs/TextArea';
 import { TextArea } from '../../ui/inputs/TextArea';
+import { useSagaSendOnce } from '../../ui/hooks/useSagaSendOnce';
 import { KeyboardAvoidingModal } from '../../ui/modals/KeyboardAvoidingModal';
 
 export type FeedbackType = 'Bug' | 'Suggestion';
+type FeedbackBody = { feedbackType: FeedbackType; userText: string };
 
 export const FEEDBACK_KEY = requestKeys.sendFeedback();
 export const FEEDBACK_THANKS =
@@ -34,23 +35,33 @@ export const FEEDBACK_FAILED =
 
 const selectIsOpen = (state: { modals: ModalsState }) =>
   selectIsModalOpen(state, IModalTypes.Feedback);
-const selectRecord = (state: { api: ApiState }): ApiRequestState | undefined =>
-  Object.prototype.hasOwnProperty.call(state.api, FEEDBACK_KEY)
-    ? state.api[FEEDBACK_KEY]
-    : undefined;
 
 // Only the server's answer closes the sheet: a message that failed to send is
 // still there to send again.
 export function FeedbackModal() {
   const dispatch = useDispatch();
   const isOpen = useSelector(selectIsOpen);
-  const record = useSelector(selectRecord);
   const [message, setMessage] = useState('');
   const [feedbackType, setFeedbackType] = useState<FeedbackType>('Suggestion');
-  const [isSending, setIsSending] = useState(false);
   const field = useRef<TextAreaHandle>(null);
-  // The flag above shows only after a render: a second press before it sends nothing.
-  const isOnItsWay = useRef(false);
+  const { send, isSending } = useSagaSendOnce<FeedbackBody>(
+    FEEDBACK_KEY,
+    (body) => {
+      // A fresh key, so the answer watched is this send's and not an earlier one's.
+      dispatch(api.apiResetRequest(FEEDBACK_KEY));
+      dispatch(api.triggerApiRequest('feedback', 'POST', body));
+    },
+    (answer) => {
+      if (answer.error || answer.errors) {
+        const problem = getInputError(answer.errors, 'userText') ?? FEEDBACK_FAILED;
+        dispatch(globalActionCard.globalActionCardSetGlobalError(problem));
+        return;
+      }
+      dispatch(api.apiResetRequest(FEEDBACK_KEY));
+      hide();
+      dispatch(globalActionCard.globalActionCardSetGlobalSuccess(FEEDBACK_THANKS));
+    },
+  );
 
   useEffect(() => {
     if (!isOpen) return;
@@ -68,31 +79,6 @@ export function FeedbackModal() {
   const close = () => {
     if (!isSending) dispatch(api.apiResetRequest(FEEDBACK_KEY));
     hide();
-  };
-
-  useEffect(() => {
-    if (!isSending || record === undefined || record.loading) return;
-    isOnItsWay.current = false;
-    setIsSending(false);
-    if (record.error || record.errors) {
-      const problem = getInputError(record.errors, 'userText') ?? FEEDBACK_FAILED;
-      dispatch(globalActionCard.globalActionCardSetGlobalError(problem));
-      return;
-    }
-    dispatch(api.apiResetRequest(FEEDBACK_KEY));
-    hide();
-    dispatch(globalActionCard.globalActionCardSetGlobalSuccess(FEEDBACK_THANKS));
-    // Only the answer moves this on; `hide` reads the open flag as it is then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isSending, record]);
-
-  const send = () => {
-    if (isOnItsWay.current) return;
-    isOnItsWay.current = true;
-    // A fresh key, so the answer watched is this send's and not an earlier one's.
-    dispatch(api.apiResetRequest(FEEDBACK_KEY));
-    setIsSending(true);
-    dispatch(api.triggerApiRequest('feedback', 'POST', { feedbackType, userText: message }));
   };
 
   const isBlank = message.trim() === '';
@@ -136,7 +122,7 @@ export function FeedbackModal() {
             type="primary"
             capitalize={false}
             disabled={isBlank || isSending}
-            onPress={send}
+            onPress={() => send({ feedbackType, userText: message })}
             testID="feedback-send"
           >
             Send

@@ -15,7 +15,7 @@ import { StatusBadge } from '../../ui/media/StatusBadge';
 import { remoteImageSource } from '../../ui/media/remoteImageSource';
 import { Text } from '../../ui/text/Text';
 import { useOpenInAppBrowser } from '../../ui/text/useOpenInAppBrowser';
-import { InviteAFriendBanner } from './InviteAFriendBanner';
+import { InviteAFriendBanner } from '../../ui/share/InviteAFriendBanner';
 import type { MainMenuCallbacks, MenuRowEntry, MenuTileEntry } from './menuEntries';
 import { LEGAL_LINKS, MENU_ROWS, PARTNER_TILE, SERVICE_TILES } from './menuEntries';
 import { MENU_TILE_ICON_SIZE, MenuTile } from './MenuTile';

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 import { address as addressModule } from '@orvi/shared';
 import type { AddressSearchResult, SharedState, UserRecord, UserUpdateAddress } from '@orvi/shared';
 
-import { useInputErrorsReset } from '../editUserDetails/useInputErrorsReset';
-import { BusinessDetailsForm } from '../profileForms/BusinessDetailsForm';
+import { useInputErrorsReset } from '../../ui/forms/useInputErrorsReset';
+import { BusinessDetailsForm } from '../../ui/forms/BusinessDetailsForm';
 import { ProFormFrame } from './ProFormFrame';
 import {
   businessDetailsFields,
@@ -12,7 +12,7 @@ import {
   pickedAddressOf,
   storedAddressOf,
 } from './proBodies';
-import { useProUserSave } from './useProUserSave';
+import { useProUserSave } from '../../ui/account/useProUserSave';
 
 export type BusinessDetailsEditorProps = {
   record: UserRecord;

@@ -16,9 +16,9 @@ import {
 import type { SharedState } from '@orvi/shared';
 
 import { Text } from '../../ui/text/Text';
-import { AccountSettingsLinks } from '../accountSettings/AccountSettingsLinks';
-import { useInstagramConnect, useProfilePreviewHeader } from '../editUserDetails/accountHubHeader';
-import { HubRow } from '../editUserDetails/HubRows';
+import { AccountSettingsLinks } from '../../ui/account/AccountSettingsLinks';
+import { useInstagramConnect, useProfilePreviewHeader } from '../../ui/account/accountHubHeader';
+import { HubRow } from '../../ui/account/HubRows';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 

@@ -5,13 +5,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScreenName } from '@orvi/shared';
 import type { UserRecord } from '@orvi/shared';
 
-import { leaveAfterChange } from '../accountSettings/leaveAfterChange';
-import { CategorySelector } from '../profileForms/CategorySelector';
+import { leaveAfterChange } from '../../routing/leaveAfterChange';
+import { CategorySelector } from '../../ui/forms/CategorySelector';
 import { BusinessDetailsEditor } from './BusinessDetailsEditor';
 import { ProFormFrame } from './ProFormFrame';
 import { AboutEditor, HighlightsEditor } from './TextStepEditors';
 import { useProRecord } from './useProRecord';
-import { useProUserSave } from './useProUserSave';
+import { useProUserSave } from '../../ui/account/useProUserSave';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 

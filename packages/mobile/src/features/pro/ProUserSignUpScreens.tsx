@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Category, ScreenName } from '@orvi/shared';
 
-import { CategorySelector } from '../profileForms/CategorySelector';
+import { CategorySelector } from '../../ui/forms/CategorySelector';
 import { BusinessDetailsEditor } from './BusinessDetailsEditor';
 import { ProFormFrame } from './ProFormFrame';
 import { AboutEditor, HighlightsEditor } from './TextStepEditors';

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { getInputError } from '@orvi/shared';
 import type { UserRecord } from '@orvi/shared';
 
-import { textOrNull } from '../editUserDetails/editDetailsRules';
-import { useInputErrorsReset } from '../editUserDetails/useInputErrorsReset';
-import { AboutForm } from '../profileForms/AboutForm';
-import { HighlightsForm } from '../profileForms/HighlightsForm';
+import { textOrNull } from '../../ui/forms/editDetailsRules';
+import { useInputErrorsReset } from '../../ui/forms/useInputErrorsReset';
+import { AboutForm } from '../../ui/forms/AboutForm';
+import { HighlightsForm } from '../../ui/forms/HighlightsForm';
 import { ProFormFrame } from './ProFormFrame';
-import { useProUserSave } from './useProUserSave';
+import { useProUserSave } from '../../ui/account/useProUserSave';
 
 export type TextEditorProps = {
   record: UserRecord;

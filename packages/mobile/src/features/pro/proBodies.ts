@@ -6,7 +6,7 @@ import type {
   UserUpdateFields,
 } from '@orvi/shared';
 
-import { textOrNull } from '../editUserDetails/editDetailsRules';
+import { textOrNull } from '../../ui/forms/editDetailsRules';
 
 export type BusinessDetailsValues = {
   name: string;

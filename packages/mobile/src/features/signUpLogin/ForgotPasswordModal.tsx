@@ -17,7 +17,7 @@ import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
 import { KeyboardAvoidingModal } from '../../ui/modals/KeyboardAvoidingModal';
 import { Text } from '../../ui/text/Text';
 import { FORGOT_PASSWORD_KEY } from './requestKeys';
-import { useRequestInputErrors } from './useRequestInputErrors';
+import { useRequestInputErrors } from '../../ui/forms/useRequestInputErrors';
 
 export type ForgotPasswordModalProps = {
   showForgotPasswordModal: boolean;

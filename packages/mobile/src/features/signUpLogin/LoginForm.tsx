@@ -14,7 +14,7 @@ import { formStyles } from './formStyles';
 import { LOGIN_KEY } from './requestKeys';
 import { SheetFormFrame } from './SheetFormFrame';
 import type { SheetScreenProps } from './sheetScreenProps';
-import { useRequestInputErrors } from './useRequestInputErrors';
+import { useRequestInputErrors } from '../../ui/forms/useRequestInputErrors';
 
 export type LoginFormProps = SheetScreenProps & { onSignUpPress: (isPro: boolean) => void };
 

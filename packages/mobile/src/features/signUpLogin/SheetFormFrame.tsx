@@ -6,7 +6,7 @@ import { colorsNew, spaceFromEdge } from '@orvi/shared';
 import { CloseButton } from '../../ui/buttons/CloseButton';
 import { KeyboardAvoidingContainer } from '../../ui/layout/KeyboardAvoidingContainer';
 import type { SheetScreenProps } from './sheetScreenProps';
-import { useReportContentHeight } from './useReportContentHeight';
+import { useReportContentHeight } from '../../ui/hooks/useReportContentHeight';
 import { statusBarInset } from '../../platform/device';
 
 export type SheetFormFrameProps = SheetScreenProps & {

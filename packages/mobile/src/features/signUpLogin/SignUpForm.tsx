@@ -2,36 +2,28 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  api,
-  colorsNew,
-  emailFormat,
-  spaceFromEdge,
-  useOnRequestSuccess,
-  user,
-} from '@orvi/shared';
+import { api, emailFormat, useOnRequestSuccess, user } from '@orvi/shared';
 import type { ApiState } from '@orvi/shared';
 
-import { webLinks } from '../../constants/webLinks';
 import { modalsToggle } from '../../store/modals/actions';
 import { IModalTypes } from '../../store/modals/modalTypes';
 import { webViewSetUrl } from '../../store/webView/actions';
-import { Button } from '../../ui/buttons/Button';
 import { LoadingIndicator } from '../../ui/cards/LoadingIndicator';
 import { StatusBadge } from '../../ui/media/StatusBadge';
 import { Text } from '../../ui/text/Text';
-import { WebViewModal } from '../webView/WebViewModal';
+import { WebViewModal } from '../webView';
 import { BottomSection } from './BottomSection';
 import { CredentialFields } from './CredentialFields';
 import { FooterLink } from './FooterLink';
 import { formStyles } from './formStyles';
+import { PolicyLinks } from './PolicyLinks';
 import { FACEBOOK_SIGN_IN_KEY, REGISTER_KEY } from './requestKeys';
 import { SheetFormFrame } from './SheetFormFrame';
 import type { SheetScreenProps } from './sheetScreenProps';
 import { SignupLoginButton } from './SignupLoginButton';
 import { FacebookSignUpButton } from './social/FacebookSignUpButton';
 import { GoogleSignUpButton } from './social/GoogleSignUpButton';
-import { useRequestInputErrors } from './useRequestInputErrors';
+import { useRequestInputErrors } from '../../ui/forms/useRequestInputErrors';
 
 export type SignUpFormProps = SheetScreenProps & { isPro?: boolean; onLoginPress: () => void };
 
@@ -141,41 +133,11 @@ export function SignUpForm({
           )}
         </>
       )}
-      <View style={styles.policyRow}>
-        <Button
-          type="plain"
-          useGestureHandlerButton
-          styles={{ color: colorsNew.MediumGrey }}
-          onPress={() => openWebPage(webLinks.PrivacyPolicy)}
-          testID="sign-up-privacy-policy-button"
-        >
-          Privacy Policy
-        </Button>
-        <Text type="H5" style={styles.policyBar}>
-          |
-        </Text>
-        <Button
-          type="plain"
-          useGestureHandlerButton
-          styles={{ color: colorsNew.MediumGrey }}
-          onPress={() => openWebPage(webLinks.TermsAndConditions)}
-          testID="sign-up-terms-button"
-        >
-          Terms & Conditions
-        </Button>
-      </View>
+      <PolicyLinks onOpenPage={openWebPage} />
     </SheetFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
   join: { marginTop: 28 },
-  policyRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginVertical: spaceFromEdge,
-    gap: 8,
-  },
-  policyBar: { color: colorsNew.MediumGrey },
 });

@@ -13,7 +13,7 @@ import type { SheetScreenProps } from './sheetScreenProps';
 import { SignupLoginButton } from './SignupLoginButton';
 import { FacebookSignUpButton } from './social/FacebookSignUpButton';
 import { GoogleSignUpButton } from './social/GoogleSignUpButton';
-import { useReportContentHeight } from './useReportContentHeight';
+import { useReportContentHeight } from '../../ui/hooks/useReportContentHeight';
 
 export type SignUpLoginOptionsProps = SheetScreenProps & {
   onLoginPress: () => void;

@@ -7,7 +7,7 @@ import { ScreenName, analytics, colorsNew } from '@orvi/shared';
 import { NavigatorLoadedTrigger } from '../../routing/NavigatorLoadedTrigger';
 import { TabName } from '../../routing/mainStackRoutes';
 import { useScreenFocus } from '../../ui/hooks/useScreenFocus';
-import { WatchlistsModal } from '../watchlists/WatchlistsModal';
+import { WatchlistsModal } from '../watchlists';
 import type { MyTolvsCallbacks } from './MyTolvsTabs';
 import { MyTolvsTabs } from './MyTolvsTabs';
 import type { MyTolvsParams } from './myTolvsTabs';

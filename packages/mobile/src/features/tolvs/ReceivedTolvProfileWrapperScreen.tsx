@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScreenName, navigateToUserPublicProfileScreen } from '@orvi/shared';
 
-import { leaveAfterChange } from '../accountSettings/leaveAfterChange';
+import { leaveAfterChange } from '../../routing/leaveAfterChange';
 import { ReceivedTolvProfile } from './ReceivedTolvProfile';
 import { parseTolvIdParam } from '../../routing/tolvIdParam';
 

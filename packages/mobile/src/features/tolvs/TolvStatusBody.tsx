@@ -8,7 +8,7 @@ import { IconButton } from '../../ui/buttons/IconButton';
 import { PaletteButton } from '../../ui/buttons/PaletteButton';
 import { GreyPanel } from '../../ui/layout/GreyPanel';
 import { Text } from '../../ui/text/Text';
-import { FollowUserRow } from '../profile/FollowUserRow';
+import { FollowUserRow } from '../../ui/users/FollowUserRow';
 import { TolvCard } from './TolvCard';
 import { TolvContactButtons } from './TolvContactButtons';
 import { DigitalTolvTimeline, PostalTolvTimeline } from './TolvTimelines';

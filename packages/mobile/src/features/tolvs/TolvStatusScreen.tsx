@@ -3,9 +3,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScreenName, navigateToUserPublicProfileScreen } from '@orvi/shared';
 
-import { leaveAfterChange } from '../accountSettings/leaveAfterChange';
-import { WatchlistsModal } from '../watchlists/WatchlistsModal';
+import { leaveAfterChange } from '../../routing/leaveAfterChange';
 import { parseTolvIdParam } from '../../routing/tolvIdParam';
+import { WatchlistsModal } from '../watchlists';
 import { TolvStatusBody } from './TolvStatusBody';
 
 type TolvStatusScreenProps = NativeStackScreenProps<

@@ -14,8 +14,8 @@ import type { ApiState } from '@orvi/shared';
 import { PaletteButton } from '../../ui/buttons/PaletteButton';
 import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
 import { Text } from '../../ui/text/Text';
-import { useReportContentHeight } from '../signUpLogin/useReportContentHeight';
-import { useRequestInputErrors } from '../signUpLogin/useRequestInputErrors';
+import { useReportContentHeight } from '../../ui/hooks/useReportContentHeight';
+import { useRequestInputErrors } from '../../ui/forms/useRequestInputErrors';
 import { CREATE_WATCHLIST_HEIGHT } from './watchlistSheetRules';
 
 export const CREATE_WATCHLIST_KEY = requestKeys.createWatchlist();

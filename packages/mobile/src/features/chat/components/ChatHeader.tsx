@@ -7,7 +7,7 @@ import { HeaderBackButton } from '../../../ui/cards/HeaderBackButton';
 import { HeaderBar } from '../../../ui/layout/HeaderBar';
 import { Text } from '../../../ui/text/Text';
 import { Touchable } from '../../../ui/buttons/Touchable';
-import { UserProfileImage } from '../../profile/UserProfileImage';
+import { UserProfileImage } from '../../../ui/users/UserProfileImage';
 
 export type ChatHeaderProps = {
   userId?: number | null;

@@ -18,7 +18,7 @@ import { Touchable } from '../../../ui/buttons/Touchable';
 import { useSendOnce } from '../../../ui/hooks/useSendOnce';
 import { Text } from '../../../ui/text/Text';
 import { SmallPropertyCardById } from '../../../ui/property/cards/SmallPropertyCardById';
-import { UserProfileImage } from '../../profile/UserProfileImage';
+import { UserProfileImage } from '../../../ui/users/UserProfileImage';
 import { UNKNOWN_CHAT_USER } from '../components/ChatHeader';
 
 export const REQUEST_ANSWER_FAILED = 'We could not answer this chat request. Please try again.';

@@ -13,7 +13,7 @@ import { getLastMessageText, viewToInstance } from '../../../store/chat/messages
 import { selectConversationById } from '../../../store/chat/selectors';
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { Text } from '../../../ui/text/Text';
-import { UserProfileImage } from '../../profile/UserProfileImage';
+import { UserProfileImage } from '../../../ui/users/UserProfileImage';
 import { UNKNOWN_CHAT_USER } from '../components/ChatHeader';
 import { getSmartDateFormat } from './smartDate';
 

@@ -1,34 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type {
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  TextInput as TextInputType,
-} from 'react-native';
-import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useQueryClient } from '@tanstack/react-query';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import {
   colorsNew,
-  fonts,
-  globalActionCard,
-  getFullname,
   post as postStore,
-  useAddPostCommentRequest,
   useLoadPostCommentsRequest,
   useLoadPostRequest,
   user as userStore,
 } from '@orvi/shared';
 import type { EntityId, SharedState, UserRecord } from '@orvi/shared';
 
-import { Button } from '../../../ui/buttons/Button';
-import { ProfileImage } from '../../../ui/cards/ProfileImage';
 import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
 import { Separator } from '../../../ui/layout/Separator';
 import { VERTICAL_WINDOW } from '../../../ui/lists/listWindow';
 import { PostDetail } from '../post/PostDetail';
-import { appendComment, commentsCountOf, patchPostComments } from './commentCache';
+import { CommentComposer } from './CommentComposer';
 import { CommentRow } from './CommentRow';
+
+export { COMMENT_FAILED_TEXT } from './CommentComposer';
 
 export type PostCommentsProps = {
   postId: number;
@@ -36,10 +27,6 @@ export type PostCommentsProps = {
   isInputFocused?: boolean;
   onLocationPress: (propertyId: number) => void;
 };
-
-export const COMMENT_FAILED_TEXT = 'Your comment could not be sent. Please try again.';
-const MIN_INPUT_HEIGHT = 38;
-const INPUT_PADDING = 24;
 
 // The end is reached when the view has been scrolled and its bottom meets the content's.
 export const isAtEnd = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) =>
@@ -72,29 +59,9 @@ function PostCommentsBody({
   isInputFocused,
   onLocationPress,
 }: Required<PostCommentsProps> & { currentUser: UserRecord }) {
-  const dispatch = useDispatch();
-  const store = useStore<SharedState>();
-  const queryClient = useQueryClient();
   const hasPost = useSelector((state: SharedState) => !!postStore.selectPostById(state, postId));
   useLoadPostRequest(postId, !hasPost);
   const { query: comments, entityIds } = useLoadPostCommentsRequest(String(postId));
-  const [text, setText] = useState('');
-  const [contentHeight, setContentHeight] = useState(30);
-  const input = useRef<TextInputType>(null);
-  const countBefore = useRef<number | undefined>(undefined);
-  // The request shows as running only after a tick: a second press within it sends nothing.
-  const isPressed = useRef(false);
-
-  useEffect(() => {
-    if (isInputFocused) input.current?.focus();
-  }, [isInputFocused]);
-
-  const { query: send } = useAddPostCommentRequest(postId, text, (commentId) => {
-    appendComment(queryClient, postId, commentId);
-    setText('');
-    Keyboard.dismiss();
-    patchPostComments(dispatch, store.getState(), postId, countBefore.current, 1, commentId);
-  });
 
   // A long thread draws only the comments near the view; the next page still comes at the end.
   const renderComment = useCallback(
@@ -136,52 +103,11 @@ function PostCommentsBody({
           testID="post-comments-list"
         />
         <Separator />
-        <View style={styles.composer}>
-          <ProfileImage imageUrl={currentUser.profileImage} size={32} />
-          <View
-            style={[
-              styles.inputBox,
-              { height: Math.max(MIN_INPUT_HEIGHT, contentHeight + INPUT_PADDING) },
-            ]}
-          >
-            <TextInput
-              ref={input}
-              multiline
-              value={text}
-              onChangeText={setText}
-              onContentSizeChange={({ nativeEvent }) =>
-                setContentHeight(nativeEvent.contentSize.height)
-              }
-              placeholder={`Add a comment as ${getFullname(currentUser)}`}
-              placeholderTextColor={colorsNew.MediumGrey}
-              accessibilityLabel="Comment"
-              style={styles.input}
-              testID="comment-input"
-            />
-          </View>
-          {text !== '' && (
-            <Button
-              type="plain"
-              disabled={send.isLoading}
-              onPress={() => {
-                if (isPressed.current || send.isLoading) return;
-                isPressed.current = true;
-                countBefore.current = commentsCountOf(store.getState(), postId);
-                send.mutate(undefined, {
-                  onError: () =>
-                    dispatch(globalActionCard.globalActionCardSetGlobalError(COMMENT_FAILED_TEXT)),
-                  onSettled: () => {
-                    isPressed.current = false;
-                  },
-                });
-              }}
-              styles={{ minHeight: 38, flex: 0 }}
-              testID="comment-send"
-            >
-              Post
-            </Button>
-          )}
-        </View>
+        <CommentComposer
+          postId={postId}
+          currentUser={currentUser}
+          isInputFocused={isInputFocused}
+        />
       </SafeAreaView>
     </KeyboardAvoidingContainer>
   );
@@ -193,19 +119,4 @@ const styles = StyleSheet.create({
   head: { paddingBottom: 8 },
   comment: { paddingHorizontal: 16 },
   foot: { height: 8 },
-  composer: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  inputBox: {
-    flex: 1,
-    borderRadius: 19,
-    backgroundColor: colorsNew.LighterGrey,
-    paddingHorizontal: 14,
-    justifyContent: 'center',
-  },
-  input: {
-    fontFamily: fonts.MontserratRegular,
-    fontSize: 14,
-    color: colorsNew.DarkGrey,
-    padding: 0,
-    outlineStyle: 'none',
-  } as object,
 });

@@ -1,65 +1,41 @@
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useQueryClient } from '@tanstack/react-query';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import {
   address as addressStore,
   analytics,
-  colorsNew,
   getMediaAspectRatio,
-  globalActionCard,
-  logger,
-  metadataSetData,
   useLoadUserPropertiesRequest,
-  usePostsPostRequest,
   user as userStore,
 } from '@orvi/shared';
 import type { PostMedia, PostType, SharedState } from '@orvi/shared';
 
-import { createAPostModalSetProperty } from '../../../store/createAPostModal/actions';
-import { Button } from '../../../ui/buttons/Button';
-import { CloseButton } from '../../../ui/buttons/CloseButton';
-import { LoadingIndicator } from '../../../ui/cards/LoadingIndicator';
-import { useSendOnce } from '../../../ui/hooks/useSendOnce';
 import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
-import { DeleteConfirmationModal } from '../../../ui/modals/DeleteConfirmationModal';
 import type { StagedBottomSheetHandle } from '../../../ui/modals/StagedBottomSheet';
-import { Text } from '../../../ui/text/Text';
-import { updateFeeds } from '../feedCache';
 import { EmbeddedLinkCard } from '../media/EmbeddedLinkCard';
 import { MediaCarousel } from '../media/MediaCarousel';
 import { PostAuthorRow } from '../post/PostAuthorRow';
-import { ComposerDrawer, DRAWER_FULL_HEIGHT } from './ComposerDrawer';
+import { DRAWER_FULL_HEIGHT } from './ComposerDrawer';
+import { ComposerHeader } from './ComposerHeader';
 import { ComposerInput } from './ComposerInput';
-import type { ComposerSheet } from './ComposerSheets';
-import { ComposerSheets } from './ComposerSheets';
-import {
-  buildPostBody,
-  canSendPost,
-  cleanPostText,
-  isShortComposerPost,
-  withoutCancelledLinks,
-} from './composerText';
-import {
-  CreateAPostAddressListModal,
-  useCurrentUsersProperties,
-} from './CreateAPostAddressListModal';
+import type { ComposerDialog } from './ComposerOverlays';
+import { ComposerOverlays } from './ComposerOverlays';
+import { isShortComposerPost } from './composerText';
+import { useCurrentUsersProperties } from './CreateAPostAddressListModal';
 import { PostLocationRow } from './PostLocationRow';
 import { PostTypeSelector } from './PostTypeSelector';
 import { useAttachMedia } from './useAttachMedia';
-import { useLinkPreview } from './useLinkPreview';
+import { useComposerText } from './useComposerText';
+import { usePostSend } from './usePostSend';
 
-export const POST_FAILED_TEXT = 'Problem creating a post. Please try again.';
+export { POST_FAILED_TEXT } from './usePostSend';
+
 const MEDIA_BOTTOM_SPACE = 124;
 
 export type CreateAPostFormProps = { propertyId: number | null; onClose: () => void };
 
-type Dialog = 'address' | 'deletePicture' | 'deleteProperty';
-
 export function CreateAPostForm({ propertyId, onClose }: CreateAPostFormProps) {
-  const dispatch = useDispatch();
-  const queryClient = useQueryClient();
   const { width } = useWindowDimensions();
   const userId = useSelector(userStore.selectCurrentUserId);
   useLoadUserPropertiesRequest(userId);
@@ -68,19 +44,15 @@ export function CreateAPostForm({ propertyId, onClose }: CreateAPostFormProps) {
     addressStore.selectPropertyAddress(state, propertyId),
   );
 
-  const [text, setText] = useState('');
-  const [previewText, setPreviewText] = useState('');
+  const { text, preview, changeText, cancelPreview } = useComposerText();
   const [postType, setPostType] = useState<PostType>('default');
   const [media, setMedia] = useState<PostMedia[]>([]);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [cancelledLinks, setCancelledLinks] = useState<string[]>([]);
   const [, setIsInputFocused] = useState(false);
-  const [openSheet, setOpenSheet] = useState<ComposerSheet | null>(null);
-  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const [dialog, setDialog] = useState<ComposerDialog | null>(null);
   const input = useRef<TextInput>(null);
   const drawer = useRef<StagedBottomSheetHandle>(null);
 
-  const preview = useLinkPreview(previewText);
   const shownPreview = media.length === 0 ? preview : null;
   const isShort = isShortComposerPost(text, media);
 
@@ -95,78 +67,18 @@ export function CreateAPostForm({ propertyId, onClose }: CreateAPostFormProps) {
     onEnd: focusInput,
     onAttached: appendMedia,
   });
-
-  const close = () => {
-    dispatch(metadataSetData(null));
-    onClose();
-  };
-  const body = buildPostBody({ postType, text, media, propertyId, preview: shownPreview });
-  const { query: postRequest } = usePostsPostRequest(
-    body,
-    () => {
-      close();
-      void updateFeeds(queryClient, { kind: 'postAdded' });
-    },
-    (failure) => {
-      logger('error', 'Problem creating a post.', failure);
-      dispatch(globalActionCard.globalActionCardSetGlobalError(POST_FAILED_TEXT));
-    },
+  const { close, sendPost, canSend, isSending } = usePostSend(
+    { postType, text, media, propertyId, preview: shownPreview },
+    isUploading,
+    onClose,
   );
-  const isSending = postRequest.isLoading;
-  const canSend = canSendPost({ text, media, isUploading, isSending });
-  const { send } = useSendOnce(postRequest.mutate, isSending);
-  const sendPost = () => {
-    if (canSend) send();
-  };
 
-  const handleChangeText = (raw: string) => {
-    setText(cleanPostText(raw));
-    setPreviewText(withoutCancelledLinks(raw, cancelledLinks));
-  };
-  const cancelPreview = () => {
-    if (!preview) return;
-    dispatch(metadataSetData(null));
-    const cancelled = [...cancelledLinks, preview.originalUrl];
-    setCancelledLinks(cancelled);
-    setPreviewText((shown) => withoutCancelledLinks(shown, cancelled));
-  };
-  const openSourceSheet = (sheet: ComposerSheet) => {
-    setOpenSheet(sheet);
-  };
-  const openAddressSheet = () => {
-    if (hasProperties) setDialog('address');
-  };
   const deletePicture = () => {
     setMedia((list) =>
       list.filter((_, index) => index !== Math.min(currentIndex, list.length - 1)),
     );
     setDialog(null);
   };
-  const deleteProperty = () => {
-    dispatch(createAPostModalSetProperty(null));
-    setDialog(null);
-  };
-
-  const header = (
-    <View style={styles.header}>
-      <CloseButton onPress={close} testID="composer-close" />
-      <Text type="P1.S" textAlign="center" style={styles.title}>
-        Create a Post
-      </Text>
-      <View style={styles.postButton}>
-        <Button
-          type="plain"
-          disabled={!canSend}
-          onPress={sendPost}
-          styles={{ minHeight: 36, flex: 0 }}
-          testID="composer-post"
-        >
-          Post
-        </Button>
-        {isSending && <LoadingIndicator style={styles.sending} />}
-      </View>
-    </View>
-  );
 
   return (
     <ScreenLayout
@@ -174,54 +86,20 @@ export function CreateAPostForm({ propertyId, onClose }: CreateAPostFormProps) {
       hasFooter={false}
       bottomContent={() => null}
       extraContent={
-        <>
-          <ComposerDrawer
-            drawerRef={drawer}
-            hasProperties={hasProperties}
-            isUploading={isUploading}
-            onLibraryPress={() => {
-              showSmallDrawer();
-              openSourceSheet('library');
-            }}
-            onCameraPress={() => {
-              showSmallDrawer();
-              openSourceSheet('camera');
-            }}
-            onPropertyPress={openAddressSheet}
-            onVideoPress={() => openSourceSheet('video')}
-            onPhotoPress={() => openSourceSheet('photo')}
-          />
-          <ComposerSheets
-            openSheet={openSheet}
-            onClose={() => setOpenSheet(null)}
-            onSourcePress={(source) => void attach(source)}
-          />
-          <CreateAPostAddressListModal
-            title="Select the property"
-            propertyId={propertyId ?? -1}
-            isVisible={dialog === 'address'}
-            onClose={() => setDialog((shown) => (shown === 'address' ? null : shown))}
-            onPropertyPress={(id) => {
-              dispatch(createAPostModalSetProperty(id));
-              showSmallDrawer();
-            }}
-          />
-          <DeleteConfirmationModal
-            visible={dialog === 'deletePicture'}
-            title="Delete picture from post?"
-            onClose={() => setDialog(null)}
-            onDelete={deletePicture}
-          />
-          <DeleteConfirmationModal
-            visible={dialog === 'deleteProperty'}
-            title="Delete property from post?"
-            onClose={() => setDialog(null)}
-            onDelete={deleteProperty}
-          />
-        </>
+        <ComposerOverlays
+          drawerRef={drawer}
+          propertyId={propertyId}
+          hasProperties={hasProperties}
+          isUploading={isUploading}
+          dialog={dialog}
+          setDialog={setDialog}
+          showSmallDrawer={showSmallDrawer}
+          onSourcePress={(source) => void attach(source)}
+          onDeletePicture={deletePicture}
+        />
       }
     >
-      {header}
+      <ComposerHeader canSend={canSend} isSending={isSending} onClose={close} onPost={sendPost} />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
@@ -238,7 +116,7 @@ export function CreateAPostForm({ propertyId, onClose }: CreateAPostFormProps) {
           postType={postType}
           isShort={isShort}
           hasPreview={shownPreview !== null}
-          onChangeText={handleChangeText}
+          onChangeText={changeText}
           onFocus={() => {
             setIsInputFocused(true);
             showSmallDrawer();
@@ -273,24 +151,6 @@ export function CreateAPostForm({ propertyId, onClose }: CreateAPostFormProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: colorsNew.LighterGrey,
-  },
-  title: { flex: 1 },
-  postButton: { minWidth: 64, justifyContent: 'center' },
-  sending: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colorsNew.White,
-  },
   body: { flex: 1 },
   bodyContent: { paddingBottom: DRAWER_FULL_HEIGHT + 16 },
   preview: { marginHorizontal: 16, marginTop: 12 },

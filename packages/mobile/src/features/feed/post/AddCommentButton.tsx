@@ -3,7 +3,7 @@ import { colorsNew } from '@orvi/shared';
 
 import { Touchable } from '../../../ui/buttons/Touchable';
 import { Text } from '../../../ui/text/Text';
-import { UserProfileImage } from '../../profile/UserProfileImage';
+import { UserProfileImage } from '../../../ui/users/UserProfileImage';
 
 export type AddCommentButtonProps = { onPress: () => void };
 

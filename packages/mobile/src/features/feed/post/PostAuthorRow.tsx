@@ -8,7 +8,7 @@ import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { IconButton } from '../../../ui/buttons/IconButton';
 import { OPTIONS_ICON_STYLE } from '../../../ui/buttons/optionsIconStyle';
-import { FollowUserRow } from '../../profile/FollowUserRow';
+import { FollowUserRow } from '../../../ui/users/FollowUserRow';
 
 export type PostAuthorRowProps = {
   postId?: number;

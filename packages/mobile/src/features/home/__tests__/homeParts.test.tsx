@@ -8,7 +8,7 @@ import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import type { RootState } from '../../../store/getStore';
 import { CtaHeroBoxes, ctaBoxWidth } from '../CtaHeroBoxes';
-import { FloatingAddContentButton } from '../FloatingAddContentButton';
+import { FloatingAddContentButton } from '../../../ui/createPost/FloatingAddContentButton';
 
 const ME: UserRecord = { id: 1, name: 'Mia', verified: true };
 

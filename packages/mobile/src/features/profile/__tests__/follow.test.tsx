@@ -7,10 +7,10 @@ import type { SharedState, UserRecord } from '@orvi/shared';
 import { communityState, holdFetch, renderWithStore } from '../../../../test/communitySupport';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { IModalTypes } from '../../../store/modals/modalTypes';
-import { FollowUserRow } from '../FollowUserRow';
+import { FollowUserRow } from '../../../ui/users/FollowUserRow';
 import { PropertyOwnerRow } from '../../../ui/users/PropertyOwnerRow';
-import { UserProfileImage } from '../UserProfileImage';
-import { useFollowUser } from '../useFollowUser';
+import { UserProfileImage } from '../../../ui/users/UserProfileImage';
+import { useFollowUser } from '../../../ui/users/useFollowUser';
 
 const ME: UserRecord = { id: 1, name: 'Mia', verified: true, profileImage: 'https://x/me.png' };
 const AUTHOR: UserRecord = { id: 2, name: 'Ada', followersCount: 10 };

@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import { analytics, colorsNew, spaceFromEdge, user as userStore } from '@orvi/shared';
 import type { SharedState } from '@orvi/shared';
 
-import { FloatingAddContentButton } from '../../home/FloatingAddContentButton';
-import { InviteAFriendBanner, InviteAFriendHeight } from '../../menu/InviteAFriendBanner';
+import { FloatingAddContentButton } from '../../../ui/createPost/FloatingAddContentButton';
+import { InviteAFriendBanner, InviteAFriendHeight } from '../../../ui/share/InviteAFriendBanner';
 import { UserProfileStats } from '../parts/UserProfileStats';
 import type { OwnProfileCallbacks } from './ownProfileCallbacks';
 import { OwnProfileFeed } from './OwnProfileFeed';

@@ -6,9 +6,8 @@ import { ScreenName, analytics, colorsNew, navigateToUserPublicProfileScreen } f
 
 import { NavigatorLoadedTrigger } from '../../../routing/NavigatorLoadedTrigger';
 import { HeaderBar } from '../../../ui/layout/HeaderBar';
-import { ConnectedUsersHeaderButton } from '../../connectedUsers/ConnectedUsersHeaderButton';
-import { ConnectedUsersModal } from '../../connectedUsers/ConnectedUsersModal';
-import { HeaderNotificationButton } from '../HeaderNotificationButton';
+import { ConnectedUsersHeaderButton, ConnectedUsersModal } from '../../connectedUsers';
+import { HeaderNotificationButton } from '../../../ui/buttons/HeaderNotificationButton';
 import { EditUserProfile } from './EditUserProfile';
 import { EditUserProfileBurger, EditUserProfileBurgerButton } from './EditUserProfileBurger';
 import type { OwnProfileNavigation } from './ownProfileCallbacks';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { UserRecord } from '@orvi/shared';
 
 import type { TabRoute } from '../../../ui/layout/tabBarMetrics';
-import { Feed } from '../../feed/Feed';
+import { Feed } from '../../feed';
 import { ProfileSavedLists, ProfileSentTolvs } from '../parts/ProfileTabContents';
 import type { OwnProfileCallbacks } from './ownProfileCallbacks';
 import {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { UserRecord } from '@orvi/shared';
 
 import { Text } from '../../../ui/text/Text';
-import { StarRating } from './StarRating';
+import { StarRating } from '../../../ui/users/StarRating';
 import { UserProfileStats } from './UserProfileStats';
 
 export type ProUserProfileStatsProps = {

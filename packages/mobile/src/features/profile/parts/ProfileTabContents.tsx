@@ -7,7 +7,7 @@ import type { ButtonProps } from '../../../ui/buttons/Button';
 import { EnabledHeroBox } from '../../../ui/cards/EnabledHeroBox';
 import { Text } from '../../../ui/text/Text';
 import { PublicSmallPropertyCard } from '../../../ui/property/cards/PublicSmallPropertyCard';
-import { WatchlistItem } from '../../watchlists/WatchlistItem';
+import { WatchlistItem } from '../../watchlists';
 
 // The hero boxes' buttons: white, pink text, no border.
 const HERO_BUTTON = {

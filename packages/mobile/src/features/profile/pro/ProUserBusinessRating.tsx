@@ -18,7 +18,7 @@ import type { SharedState } from '@orvi/shared';
 import { Button } from '../../../ui/buttons/Button';
 import { FloatingLabelInput } from '../../../ui/inputs/FloatingLabelInput';
 import { Text } from '../../../ui/text/Text';
-import { proUpdateKey } from '../../pro/useProUserSave';
+import { proUpdateKey } from '../../../ui/account/useProUserSave';
 
 export type ProUserBusinessRatingProps = { userId: number };
 

@@ -9,7 +9,7 @@ import { modalsToggle } from '../../../store/modals/actions';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { Touchable } from '../../../ui/buttons/Touchable';
-import { HeaderNotificationButton } from '../HeaderNotificationButton';
+import { HeaderNotificationButton } from '../../../ui/buttons/HeaderNotificationButton';
 import { ProfileMenuSheet } from '../own/ProfileMenuSheet';
 
 const selectIsOpen = (state: RootState) =>

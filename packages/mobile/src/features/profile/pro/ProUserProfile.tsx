@@ -5,7 +5,7 @@ import { analytics, colorsNew, user as userStore } from '@orvi/shared';
 import type { SharedState } from '@orvi/shared';
 
 import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
-import { FloatingAddContentButton } from '../../home/FloatingAddContentButton';
+import { FloatingAddContentButton } from '../../../ui/createPost/FloatingAddContentButton';
 import type { OwnProfileCallbacks } from '../own/ownProfileCallbacks';
 import { OwnProfileFeed } from '../own/OwnProfileFeed';
 import { OwnProfilePhoto, PRO_PROFILE_ROUTES } from '../own/OwnProfileHead';

@@ -12,8 +12,7 @@ import {
 import type { UserRecord } from '@orvi/shared';
 
 import { NavigatorLoadedTrigger } from '../../../routing/NavigatorLoadedTrigger';
-import { ConnectedUsersHeaderButton } from '../../connectedUsers/ConnectedUsersHeaderButton';
-import { ConnectedUsersModal } from '../../connectedUsers/ConnectedUsersModal';
+import { ConnectedUsersHeaderButton, ConnectedUsersModal } from '../../connectedUsers';
 import type { OwnProfileNavigation } from '../own/ownProfileCallbacks';
 import { ownProfileCallbacks } from '../own/ownProfileCallbacks';
 import { useOwnProfileRoute } from '../own/ownProfileRoute';

@@ -14,8 +14,8 @@ import { selectPropertySelection } from '../../../store/mapOverview/selectors';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import type { RootState } from '../../../store/getStore';
-import type { WatchlistsSheetType } from '../../watchlists/watchlistSheetRules';
-import { useFollowUser } from '../useFollowUser';
+import type { WatchlistsSheetType } from '../../watchlists';
+import { useFollowUser } from '../../../ui/users/useFollowUser';
 import { useReadMissingUser } from '../../../ui/users/useReadMissingUser';
 
 const selectAllUsersProperties = userProperties.selectUsersProperties(PropertyTypes.All);

@@ -3,8 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScreenName } from '@orvi/shared';
 
-import type { LeavingNavigation } from '../../accountSettings/leaveAfterChange';
-import { leaveAfterChange } from '../../accountSettings/leaveAfterChange';
+import type { LeavingNavigation } from '../../../routing/leaveAfterChange';
+import { leaveAfterChange } from '../../../routing/leaveAfterChange';
 import { ClaimPropertyForm } from './ClaimPropertyForm';
 
 export type ClaimPropertyScreenProps = NativeStackScreenProps<ParamListBase, 'ClaimPropertyScreen'>;

@@ -21,7 +21,7 @@ import { StatusBadge } from '../../../ui/media/StatusBadge';
 import { Description } from '../../../ui/text/Description';
 import { Text } from '../../../ui/text/Text';
 import { isPlatformTablet } from '../../../platform/device';
-import { Feed } from '../../feed/Feed';
+import { Feed } from '../../feed';
 import { PropertyBedroomsBox } from '../../../ui/property/display/PropertyBedroomsBox';
 import { PropertyFeatureValueRow } from '../../../ui/property/display/PropertyFeatureValueRow';
 import { PropertyCounts } from '../../../ui/property/display/PropertyCounts';

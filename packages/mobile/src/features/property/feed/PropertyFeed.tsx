@@ -3,7 +3,7 @@ import { spaceFromEdge } from '@orvi/shared';
 import type { ProfileUser } from '@orvi/shared';
 
 import { Text } from '../../../ui/text/Text';
-import { Feed } from '../../feed/Feed';
+import { Feed } from '../../feed';
 
 export type PropertyFeedProps = {
   propertyId: number;

@@ -22,7 +22,7 @@ import { StatusBadge } from '../../../ui/media/StatusBadge';
 import { CoverPhotoPicker } from '../../../ui/pickers/CoverPhotoPicker';
 import { singleImagePicker } from '../../../ui/pickers/singleImagePicker';
 import { Text } from '../../../ui/text/Text';
-import { OwnersGuideCarousel } from '../../menu/OwnersGuideCarousel';
+import { OwnersGuideCarousel } from '../../../ui/guides/OwnersGuideCarousel';
 import { PropertyCounts } from '../../../ui/property/display/PropertyCounts';
 import type { HomeHubPartnerCallbacks } from './HomeHubPartnerTiles';
 import { HomeHubPartnerTiles } from './HomeHubPartnerTiles';

@@ -11,7 +11,7 @@ import { IModalTypes } from '../../../store/modals/modalTypes';
 import { ScreenLayout } from '../../../ui/layout/ScreenLayout';
 import { RequestStatusIndicator } from '../../../ui/pickers/RequestStatusIndicator';
 import { useGuestBlocker } from '../../../ui/guestBlockers/useGuestBlocker';
-import { WatchlistsModal } from '../../watchlists/WatchlistsModal';
+import { WatchlistsModal } from '../../watchlists';
 import { ClaimedPropertyBody } from '../claimed/ClaimedPropertyBody';
 import { OffMarketPropertyBody } from '../offMarket/OffMarketPropertyBody';
 import { headerFadeStyle } from '../../../ui/property/headerFade';

@@ -9,7 +9,7 @@ import { PostOptionsModal } from '../../PostOptionsModal';
 import { appendComment, commentListKey, removeComment } from '../commentCache';
 import { CommentOptionsModal } from '../CommentOptionsModal';
 import { CommentRow } from '../CommentRow';
-import { PostComments } from '../PostComments';
+import { COMMENT_FAILED_TEXT, PostComments } from '../PostComments';
 
 const ME = { id: 7, name: 'Ann', surname: 'Lee', verified: true };
 const OTHER = { id: 8, name: 'Bob', verified: true };
@@ -123,6 +123,23 @@ describe('a comment row', () => {
   });
 });
 
+// A signed-in user's comments screen on a thread with no comments, "Nice one" typed; each
+// comment sent is answered by `answerPost`.
+async function typeCommentOnEmptyThread(answerPost: () => ReturnType<typeof jsonReply>) {
+  const { calls } = stubFetch(
+    (url, init) =>
+      init?.method === 'POST' && url.includes('posts/50/comments') ? answerPost() : undefined,
+    (url) =>
+      url.includes('posts/50/comments?') ? jsonReply({ entities: { comments: [] } }) : undefined,
+  );
+  const made = harness(ME);
+  await render(
+    made.wrap(<PostComments postId={50} onUserPress={jest.fn()} onLocationPress={jest.fn()} />),
+  );
+  await fireEvent.changeText(screen.getByTestId('comment-input'), 'Nice one');
+  return { calls, made };
+}
+
 describe('the comments screen', () => {
   it('renders nothing for a guest', async () => {
     const made = harness(undefined);
@@ -178,19 +195,9 @@ describe('the comments screen', () => {
   });
 
   it('a second press before the first send is seen running sends no second comment', async () => {
-    const { calls } = stubFetch(
-      (url, init) =>
-        init?.method === 'POST' && url.includes('posts/50/comments')
-          ? jsonReply({ entities: { comments: [comment(70, ME.id)] } }, 201)
-          : undefined,
-      (url) =>
-        url.includes('posts/50/comments?') ? jsonReply({ entities: { comments: [] } }) : undefined,
+    const { calls } = await typeCommentOnEmptyThread(() =>
+      jsonReply({ entities: { comments: [comment(70, ME.id)] } }, 201),
     );
-    const made = harness(ME);
-    await render(
-      made.wrap(<PostComments postId={50} onUserPress={jest.fn()} onLocationPress={jest.fn()} />),
-    );
-    await fireEvent.changeText(screen.getByTestId('comment-input'), 'Nice one');
     const send = screen.getByTestId('comment-send');
     await act(async () => {
       void fireEvent.press(send);
@@ -198,6 +205,29 @@ describe('the comments screen', () => {
     });
     await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
     expect(calls.filter((call) => call.method === 'POST')).toHaveLength(1);
+  });
+
+  it('a refused comment says so and stays typed, and the next press sends it again', async () => {
+    let posts = 0;
+    const { calls, made } = await typeCommentOnEmptyThread(() => {
+      posts += 1;
+      return posts === 1
+        ? jsonReply({ error: { message: 'Server error', code: 'SERVER_ERROR' } }, 500)
+        : jsonReply({ entities: { comments: [comment(70, ME.id)] } }, 201);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    await waitFor(() =>
+      expect(made.store.getState().globalActionCard.queue.map((card) => card.text)).toContain(
+        COMMENT_FAILED_TEXT,
+      ),
+    );
+    expect(screen.getByTestId('comment-input').props.value).toBe('Nice one');
+    await waitFor(() => expect(screen.getByTestId('comment-send')).toBeEnabled());
+
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+    await waitFor(() => expect(screen.getByTestId('comment-70')).toBeTruthy());
+    expect(screen.getByTestId('comment-input').props.value).toBe('');
+    expect(calls.filter((call) => call.method === 'POST')).toHaveLength(2);
   });
 });
 

@@ -3,8 +3,8 @@ import { useDispatch } from 'react-redux';
 import { colorsNew, globalActionCard, spaceFromEdge, user as userModule } from '@orvi/shared';
 import type { UserRecord } from '@orvi/shared';
 
-import { Button } from '../../ui/buttons/Button';
-import type { ButtonStyles } from '../../ui/buttons/buttonColors';
+import { Button } from '../buttons/Button';
+import type { ButtonStyles } from '../buttons/buttonColors';
 import { ResendConfirmationEmailButton } from './ResendConfirmationEmailButton';
 
 export type AccountSettingsLinksProps = {

@@ -5,7 +5,7 @@ import type { UserRecord } from '@orvi/shared';
 
 import { recordingStore } from '../../../../test/recordingStore';
 import { initialRootState } from '../../../../test/shellSupport';
-import * as share from '../../../ui/share/share';
+import * as share from '../share';
 import { INVITE_TEXTS, InviteAFriendBanner } from '../InviteAFriendBanner';
 
 async function renderBanner(record: UserRecord, canBeClosed = false) {

@@ -1,8 +1,8 @@
 import { useDispatch } from 'react-redux';
 import { colorsNew, user } from '@orvi/shared';
 
-import { Button } from '../../ui/buttons/Button';
-import type { ButtonStyles } from '../../ui/buttons/buttonColors';
+import { Button } from '../buttons/Button';
+import type { ButtonStyles } from '../buttons/buttonColors';
 
 export type ResendConfirmationEmailButtonProps = {
   verified?: boolean;

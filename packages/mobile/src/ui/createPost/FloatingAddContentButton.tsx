@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { plusBig } from '@orvi/assets';
 import { colorsNew, shadows } from '@orvi/shared';
 
-import { Touchable } from '../../ui/buttons/Touchable';
-import { useCreatePostPress } from '../feed/useCreatePostPress';
+import { Touchable } from '../buttons/Touchable';
+import { useCreatePostPress } from './useCreatePostPress';
 
 export type FloatingAddContentButtonProps = { styles?: StyleProp<ViewStyle> };
 

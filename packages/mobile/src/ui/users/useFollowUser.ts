@@ -8,8 +8,8 @@ import {
 } from '@orvi/shared';
 import type { SharedState, UserRecord } from '@orvi/shared';
 
-import { useOptimisticToggle } from '../../ui/hooks/useOptimisticToggle';
-import type { SettleToggle, ToggleStep } from '../../ui/hooks/useOptimisticToggle';
+import { useOptimisticToggle } from '../hooks/useOptimisticToggle';
+import type { SettleToggle, ToggleStep } from '../hooks/useOptimisticToggle';
 
 export type FollowUser = { isFollowed: boolean; handleFollowPress: () => void };
 

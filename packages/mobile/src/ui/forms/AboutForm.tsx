@@ -2,9 +2,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { inputLimit, spaceFromEdge } from '@orvi/shared';
 
-import { CharacterCounter } from '../../ui/inputs/CharacterCounter';
-import { TextArea } from '../../ui/inputs/TextArea';
-import { Text } from '../../ui/text/Text';
+import { CharacterCounter } from '../inputs/CharacterCounter';
+import { TextArea } from '../inputs/TextArea';
+import { Text } from '../text/Text';
 
 export type AboutFormProps = {
   description?: string | null;

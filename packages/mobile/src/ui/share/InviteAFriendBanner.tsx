@@ -10,12 +10,12 @@ import {
   user,
 } from '@orvi/shared';
 
-import { CloseButton } from '../../ui/buttons/CloseButton';
-import { Touchable } from '../../ui/buttons/Touchable';
-import { remoteImageSource } from '../../ui/media/remoteImageSource';
-import { Text } from '../../ui/text/Text';
+import { CloseButton } from '../buttons/CloseButton';
+import { Touchable } from '../buttons/Touchable';
+import { remoteImageSource } from '../media/remoteImageSource';
+import { Text } from '../text/Text';
 import { isTablet } from '../../utils/device';
-import { useShare } from '../../ui/share/useShare';
+import { useShare } from './useShare';
 
 // The own-profile screen lifts its floating button by this while the banner shows.
 export const InviteAFriendHeight = 92;

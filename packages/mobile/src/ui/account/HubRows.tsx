@@ -5,10 +5,10 @@ import { abbreviateNumber, colorsNew, FinancingOptions, spaceFromEdge } from '@o
 import type { AddressRecord, UserRecord } from '@orvi/shared';
 import { star } from '@orvi/assets';
 
-import { AddressText } from '../../ui/cards/AddressText';
-import { NavigationRow } from '../../ui/cards/NavigationRow';
-import { Separator } from '../../ui/layout/Separator';
-import { Text } from '../../ui/text/Text';
+import { AddressText } from '../cards/AddressText';
+import { NavigationRow } from '../cards/NavigationRow';
+import { Separator } from '../layout/Separator';
+import { Text } from '../text/Text';
 
 export function SectionBand({ title, spaced = false }: { title: string; spaced?: boolean }) {
   return (

@@ -5,8 +5,8 @@ import type { AddressSearchResult } from '@orvi/shared';
 import { cardBorderRadius, colorsNew, search, spaceFromEdge } from '@orvi/shared';
 
 import { sessionRecording } from '../../../services/sessionRecording/sessionRecording';
-import { AnimatedModal } from '../../../ui/modals/AnimatedModal';
-import { DetailedAddressAutocomplete } from '../../../ui/map/search/DetailedAddressAutocomplete';
+import { AnimatedModal } from '../../modals/AnimatedModal';
+import { DetailedAddressAutocomplete } from '../../map/search/DetailedAddressAutocomplete';
 import { ADDRESS_SELECTED, useAddressModal } from './AddressModalContext';
 
 // The one address search of the profile forms, mounted at the root inside the provider.

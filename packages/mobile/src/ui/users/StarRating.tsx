@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { star } from '@orvi/assets';
 import { colorsNew } from '@orvi/shared';
 
-import { Text } from '../../../ui/text/Text';
+import { Text } from '../text/Text';
 
 export type StarRatingProps = { rating?: number | null; style?: StyleProp<ViewStyle> };
 

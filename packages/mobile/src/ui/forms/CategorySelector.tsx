@@ -9,9 +9,9 @@ import {
   useLoadUsersProCategoriesRequest,
 } from '@orvi/shared';
 
-import { RadioButton } from '../../ui/inputs/RadioButton';
-import { Text } from '../../ui/text/Text';
-import { SearchInput } from '../../ui/map/search/SearchInput';
+import { RadioButton } from '../inputs/RadioButton';
+import { Text } from '../text/Text';
+import { SearchInput } from '../map/search/SearchInput';
 import { filterCategories } from './categorySearch';
 
 export type CategorySelectorProps = {

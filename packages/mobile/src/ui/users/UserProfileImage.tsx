@@ -3,9 +3,9 @@ import { useSelector } from 'react-redux';
 import { user as userStore } from '@orvi/shared';
 import type { SharedState, UserRecord } from '@orvi/shared';
 
-import { Touchable } from '../../ui/buttons/Touchable';
-import type { ProfileImageProps } from '../../ui/cards/ProfileImage';
-import { ProfileImage } from '../../ui/cards/ProfileImage';
+import { Touchable } from '../buttons/Touchable';
+import type { ProfileImageProps } from '../cards/ProfileImage';
+import { ProfileImage } from '../cards/ProfileImage';
 
 export type UserProfileImageProps = Omit<ProfileImageProps, 'imageUrl' | 'style'> & {
   userId?: number | null;

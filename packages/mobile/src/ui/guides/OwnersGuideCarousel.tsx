@@ -9,8 +9,8 @@ import { webLinks } from '../../constants/webLinks';
 import { modalsToggle } from '../../store/modals/actions';
 import { IModalTypes } from '../../store/modals/modalTypes';
 import { webViewSetUrl } from '../../store/webView/actions';
-import { Touchable } from '../../ui/buttons/Touchable';
-import { Text } from '../../ui/text/Text';
+import { Touchable } from '../buttons/Touchable';
+import { Text } from '../text/Text';
 
 export type OwnersGuideEntry = { image: ImageSourcePropType; title: string; link: WebLinkKey };
 

@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 import { user as userStore } from '@orvi/shared';
 import type { SharedState, UserRecord } from '@orvi/shared';
 
-import { GuestBlockersActions } from '../../ui/guestBlockers/guestBlockersTable';
-import { useGuestBlocker } from '../../ui/guestBlockers/useGuestBlocker';
-import { FollowTextButton } from '../../ui/users/FollowTextButton';
+import { GuestBlockersActions } from '../guestBlockers/guestBlockersTable';
+import { useGuestBlocker } from '../guestBlockers/useGuestBlocker';
+import { FollowTextButton } from './FollowTextButton';
 import { useFollowUser } from './useFollowUser';
 import { useReadMissingUser } from '../../ui/users/useReadMissingUser';
 import { UserRow } from '../../ui/users/UserRow';

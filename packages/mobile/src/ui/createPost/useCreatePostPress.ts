@@ -4,12 +4,9 @@ import { analytics, user as userStore } from '@orvi/shared';
 import { createAPostModalSetProperty } from '../../store/createAPostModal/actions';
 import { modalsToggle } from '../../store/modals/actions';
 import { IModalTypes } from '../../store/modals/modalTypes';
-import { GuestBlockersActions } from '../../ui/guestBlockers/guestBlockersTable';
-import {
-  requireCompleteProfile,
-  userCheckGroups,
-} from '../../ui/guestBlockers/requireCompleteProfile';
-import { useGuestBlocker } from '../../ui/guestBlockers/useGuestBlocker';
+import { GuestBlockersActions } from '../guestBlockers/guestBlockersTable';
+import { requireCompleteProfile, userCheckGroups } from '../guestBlockers/requireCompleteProfile';
+import { useGuestBlocker } from '../guestBlockers/useGuestBlocker';
 
 type CreatePostPress = {
   eventName: string;

@@ -15,7 +15,7 @@ import {
 import type { UserRecord } from '@orvi/shared';
 
 import { appStateSource } from '../../platform/appState';
-import { Button } from '../../ui/buttons/Button';
+import { Button } from '../buttons/Button';
 
 const INSTAGRAM_OPEN_FAILED = 'Problem opening Instagram. Please try again.';
 

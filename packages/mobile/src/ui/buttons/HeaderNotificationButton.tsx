@@ -4,8 +4,8 @@ import { bell } from '@orvi/assets';
 import { colorsNew, iconHitBox, notifications } from '@orvi/shared';
 import type { SharedState } from '@orvi/shared';
 
-import { Touchable } from '../../ui/buttons/Touchable';
-import { Text } from '../../ui/text/Text';
+import { Touchable } from './Touchable';
+import { Text } from '../text/Text';
 
 export type HeaderNotificationButtonProps = { onPress: () => void };
 

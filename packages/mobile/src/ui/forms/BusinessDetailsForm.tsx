@@ -6,11 +6,11 @@ import { colors, colorsNew, formatAddress, getInputError, spaceFromEdge } from '
 import type { AddressFields, AddressSearchResult, InputErrors } from '@orvi/shared';
 
 import { sessionRecording } from '../../services/sessionRecording/sessionRecording';
-import { CloseButton } from '../../ui/buttons/CloseButton';
-import { Touchable } from '../../ui/buttons/Touchable';
-import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
-import { InputErrorText } from '../../ui/inputs/InputErrorText';
-import { Text } from '../../ui/text/Text';
+import { CloseButton } from '../buttons/CloseButton';
+import { Touchable } from '../buttons/Touchable';
+import { FloatingLabelInput } from '../inputs/FloatingLabelInput';
+import { InputErrorText } from '../inputs/InputErrorText';
+import { Text } from '../text/Text';
 import { useAddressModal } from './address/AddressModalContext';
 import { AddressSelector } from './address/AddressSelector';
 

@@ -2,10 +2,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { inputLimit, spaceFromEdge } from '@orvi/shared';
 
-import { CharacterCounter } from '../../ui/inputs/CharacterCounter';
-import { TextArea } from '../../ui/inputs/TextArea';
-import { Text } from '../../ui/text/Text';
-import { withoutLineBreaks } from '../editUserDetails/editDetailsRules';
+import { CharacterCounter } from '../inputs/CharacterCounter';
+import { TextArea } from '../inputs/TextArea';
+import { Text } from '../text/Text';
+import { withoutLineBreaks } from './editDetailsRules';
 
 export type HighlightsFormProps = {
   shortDescription?: string | null;
