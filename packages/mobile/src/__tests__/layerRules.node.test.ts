@@ -13,6 +13,11 @@ const FILES: Record<string, string> = {
     "import '../../navigation/MainStack';\nimport '../../routing/moves';",
   'features/home/parts/HomeCard.ts': "import '../HomeScreen';",
   'features/map/MapScreen.ts': "import '../home/parts/HomeCard';",
+  // tolvs is declared to use letters, through its public entry only; chat is declared nothing.
+  'features/tolvs/TolvScreen.ts': "import '../letters/index';\nimport '../letters/LetterStep';",
+  'features/chat/ChatScreen.ts': "import '../letters/index';",
+  'features/letters/index.ts': "export * from './LetterStep';",
+  'features/letters/LetterStep.ts': 'export const step = 1;',
   'navigation/MainStack.ts': "import '../features/home/HomeScreen';",
   'ui/Card.ts': "import type { State } from '../store/state';\nexport const card = 1;",
   'routing/moves.ts': "import '../store/state';",
@@ -71,12 +76,20 @@ it.each([
     'one feature importing another',
     'no-feature-to-feature: features/map/MapScreen.ts -> features/home/parts/HomeCard.ts',
   ],
+  [
+    "a declared use past the other feature's public entry",
+    'no-feature-to-feature: features/tolvs/TolvScreen.ts -> features/letters/LetterStep.ts',
+  ],
+  [
+    'an undeclared use of a public entry',
+    'no-feature-to-feature: features/chat/ChatScreen.ts -> features/letters/index.ts',
+  ],
   ['modules importing each other', 'no-circular: utils/a.ts -> utils/b.ts'],
 ])('reports %s', (_case, violation) => {
   expect(violations).toContain(violation);
 });
 
-it('lets through imports down the layers, within a feature, listed types and type-only cycles', () => {
+it('lets through imports down the layers, within a feature, through a declared public entry, listed types and type-only cycles', () => {
   expect(violations.sort()).toEqual(
     [
       'layer-order-features: features/home/HomeScreen.ts -> navigation/MainStack.ts',
@@ -86,6 +99,8 @@ it('lets through imports down the layers, within a feature, listed types and typ
       'no-circular: features/home/HomeScreen.ts -> navigation/MainStack.ts',
       'no-circular: utils/a.ts -> utils/b.ts',
       'no-feature-to-feature: features/map/MapScreen.ts -> features/home/parts/HomeCard.ts',
+      'no-feature-to-feature: features/tolvs/TolvScreen.ts -> features/letters/LetterStep.ts',
+      'no-feature-to-feature: features/chat/ChatScreen.ts -> features/letters/index.ts',
     ].sort(),
   );
 });
