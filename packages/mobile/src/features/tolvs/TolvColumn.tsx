@@ -5,6 +5,7 @@ import type { EntityId } from '@orvi/shared';
 import { spaceFromEdge } from '@orvi/shared';
 
 import { VERTICAL_WINDOW } from '../../ui/lists/listWindow';
+import { useScrollWindow } from '../../ui/lists/useScrollWindow';
 
 export type TolvColumnProps = {
   testID: string;
@@ -33,13 +34,14 @@ export function TolvColumn({
     ({ item }: { item: EntityId }) => <View style={styles.cell}>{renderActive(item)}</View>,
     [renderActive],
   );
+  const listWindow = useScrollWindow(VERTICAL_WINDOW);
   return (
     <View style={styles.frame} testID={testID}>
       <FlatList
         data={activeIds}
         keyExtractor={String}
         renderItem={renderItem}
-        {...VERTICAL_WINDOW}
+        {...listWindow}
         ListHeaderComponent={<View style={activeIds.length > 0 && styles.header}>{header}</View>}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={noActive}
