@@ -6,6 +6,7 @@ import { spaceFromEdge } from '@orvi/shared';
 
 import { VERTICAL_WINDOW } from '../../ui/lists/listWindow';
 import { useScrollWindow } from '../../ui/lists/useScrollWindow';
+import { useUniformRows } from '../../ui/lists/useUniformRows';
 
 export type TolvColumnProps = {
   testID: string;
@@ -19,6 +20,8 @@ export type TolvColumnProps = {
 };
 
 const Gap = () => <View style={styles.gap} />;
+// A letter's state line above its home's small card, and the gap after them.
+const LETTER_ROW = 20 + 142 + spaceFromEdge;
 
 // One scroll for a letters tab: its pending row above, then the active letters, of which only
 // those near the view are drawn.
@@ -35,6 +38,7 @@ export function TolvColumn({
     [renderActive],
   );
   const listWindow = useScrollWindow(VERTICAL_WINDOW);
+  const { rowProps, onHeaderLayout } = useUniformRows({ expectedRowLength: LETTER_ROW });
   return (
     <View style={styles.frame} testID={testID}>
       <FlatList
@@ -42,7 +46,12 @@ export function TolvColumn({
         keyExtractor={String}
         renderItem={renderItem}
         {...listWindow}
-        ListHeaderComponent={<View style={activeIds.length > 0 && styles.header}>{header}</View>}
+        {...rowProps}
+        ListHeaderComponent={
+          <View style={activeIds.length > 0 && styles.header} onLayout={onHeaderLayout}>
+            {header}
+          </View>
+        }
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={noActive}
         contentContainerStyle={activeIds.length > 0 ? styles.withCards : styles.column}

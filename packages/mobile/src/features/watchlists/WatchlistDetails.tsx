@@ -16,6 +16,7 @@ import { PaletteButton } from '../../ui/buttons/PaletteButton';
 import { ScreenLayout } from '../../ui/layout/ScreenLayout';
 import { VERTICAL_WINDOW } from '../../ui/lists/listWindow';
 import { useScrollWindow } from '../../ui/lists/useScrollWindow';
+import { useUniformRows } from '../../ui/lists/useUniformRows';
 import { PublicSmallPropertyCard } from '../property/cards/PublicSmallPropertyCard';
 import { useShare } from '../../ui/share/useShare';
 import { DeleteWatchlistDialog, RenameWatchlistDialog } from './WatchlistDialogs';
@@ -31,6 +32,8 @@ export type WatchlistDetailsProps = {
 };
 
 const NO_HOMES: readonly EntityId[] = [];
+// A small card (its photo, 130, with a frame of 5) and the gap after it.
+const SMALL_CARD_ROW = 142 + spaceFromEdge;
 const Gap = () => <View style={styles.gap} />;
 
 type WatchlistButtonsProps = { canDelete: boolean; onDelete: () => void; onShare: () => void };
@@ -113,6 +116,10 @@ export function WatchlistDetails({
     [onPropertyPress, onStreetViewPress],
   );
   const listWindow = useScrollWindow(VERTICAL_WINDOW);
+  const { rowProps } = useUniformRows({
+    expectedRowLength: SMALL_CARD_ROW,
+    paddingTop: spaceFromEdge,
+  });
 
   return (
     <>
@@ -135,6 +142,7 @@ export function WatchlistDetails({
           keyExtractor={String}
           renderItem={renderHome}
           {...listWindow}
+          {...rowProps}
           ItemSeparatorComponent={Gap}
           style={styles.list}
           contentContainerStyle={styles.cards}
