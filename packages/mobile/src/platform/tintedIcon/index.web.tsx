@@ -26,9 +26,11 @@ function addressOf(source: ImageSourcePropType): string | undefined {
 }
 
 // The browser's image view tints by an SVG filter, loads the picture through a script and
-// measures its box on every resize: in a long list of cards, each with a few icons, that
-// was most of what a fast scroll's frames were spent on. An icon is its one colour painted
-// through the picture as a mask: one element, nothing measured, nothing loaded by script.
+// measures its box on every resize: in a long list of cards, each with a few icons, that was
+// most of what a fast scroll's frames were spent on. An icon here is laid out as that view lays
+// a picture out (a box, and a layer filling it at the fit asked, which is what the page shows
+// of the fit), but the layer is the tint, cut to the picture's shape by a mask of the same fit:
+// nothing measured, nothing loaded by script, no filter.
 export function TintedIcon({ source, style, testID }: TintedIconProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const { tintColor, resizeMode, ...box } = flat;
@@ -37,8 +39,19 @@ export function TintedIcon({ source, style, testID }: TintedIconProps) {
   const fit =
     resizeMode === 'contain' ? 'contain' : resizeMode === 'stretch' ? '100% 100%' : 'cover';
   const mask = `url("${address}") center / ${fit} no-repeat`;
-  const paint = { backgroundColor: tintColor, mask, WebkitMask: mask } as ViewStyle;
-  return <View style={[box as ViewStyle, paint]} testID={testID} />;
+  const layer = {
+    backgroundImage: `linear-gradient(${String(tintColor)}, ${String(tintColor)})`,
+    backgroundSize: fit,
+    mask,
+    WebkitMask: mask,
+  } as ViewStyle;
+  return (
+    <View style={[styles.box, box as ViewStyle]} testID={testID}>
+      <View style={[StyleSheet.absoluteFill, layer]} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ box: { flexBasis: 'auto', overflow: 'hidden' } });
 
 export const tintedIconPlatform = { TintedIcon } satisfies TintedIconPlatform;
