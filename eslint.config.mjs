@@ -8,12 +8,6 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const noSensitiveLog = require('./scripts/eslint/noSensitiveLog.js');
 
-// Modules still over the length rules below, each to be split by concern.
-const LONG_MODULE_LEFTOVERS = [
-  'packages/mobile/src/features/feed/Feed.tsx',
-  'packages/mobile/src/features/watchlists/WatchlistDetails.tsx',
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -95,8 +89,7 @@ export default tseslint.config(
   },
   {
     // A module reads as one responsibility and a function fits in one reading: longer ones are
-    // split by concern. The package entries only list what their package exports; the listed
-    // leftovers wait for their split.
+    // split by concern. The package entries only list what their package exports.
     files: ['packages/*/src/**/*.{ts,tsx}'],
     ignores: [
       'packages/*/src/**/__tests__/**',
@@ -105,7 +98,6 @@ export default tseslint.config(
       'packages/shared/src/store/index.ts',
       // Generated from its manifest.
       'packages/assets/src/index.ts',
-      ...LONG_MODULE_LEFTOVERS,
     ],
     rules: {
       'max-lines': ['error', { max: 300, skipBlankLines: false, skipComments: false }],

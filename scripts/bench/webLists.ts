@@ -3,7 +3,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { RunningApi } from '../../e2e/support/localApi';
-import { RUNS, freshContext, median, ms, ratio, serve, verdict } from './webSubjects';
+import { loadNote, spreadOf, verdict, withSpread } from './figures';
+import { RUNS, freshContext, ms, ratio, serve } from './webSubjects';
 import type { Contents, Scroll } from './webListsPage';
 import {
   WATCH_CHANGES,
@@ -110,17 +111,19 @@ async function open(browser: Browser, screen: Screen, { thenScroll = false } = {
   }
 }
 
-const middle = (runs: Opening[], key: keyof Opening) => median(runs.map((run) => run[key]));
+const spread = (runs: Opening[], key: keyof Opening) => spreadOf(runs.map((run) => run[key]));
+const middle = (runs: Opening[], key: keyof Opening) => spread(runs, key).median;
 
 function printPair(what: string, small: Opening[], large: Opening[], largeCount: number) {
-  const smallOpen = middle(small, 'openMs');
-  const largeOpen = middle(large, 'openMs');
+  const smallOpen = spread(small, 'openMs');
+  const largeOpen = spread(large, 'openMs');
   const elements = middle(large, 'elements');
   console.log(
-    `${what}, opening until the page is still (median of ${large.length}), ${largeCount}: ` +
-      `${ms(largeOpen)} (API answers by ${ms(middle(large, 'apiMs'))}); ${SMALL}: ` +
-      `${ms(smallOpen)} (${ms(middle(small, 'apiMs'))}); ratio ${ratio(largeOpen, smallOpen)}; ` +
-      `target ≤ ${OPEN_TARGET_RATIO}×: ${verdict(largeOpen / smallOpen <= OPEN_TARGET_RATIO)}`,
+    `${what}, opening until the page is still (median of ${large.length}, lowest–highest), ` +
+      `${largeCount}: ${withSpread(largeOpen, ms)} (API answers by ${ms(middle(large, 'apiMs'))}); ` +
+      `${SMALL}: ${withSpread(smallOpen, ms)} (${ms(middle(small, 'apiMs'))}); ` +
+      `ratio ${ratio(largeOpen.median, smallOpen.median)}; target ≤ ${OPEN_TARGET_RATIO}×: ` +
+      `${verdict(largeOpen.median / smallOpen.median, OPEN_TARGET_RATIO, 2)}`,
   );
   console.log(
     `   in the page, ${largeCount}: ${elements.toFixed(0)} elements, ` +
@@ -128,7 +131,7 @@ function printPair(what: string, small: Opening[], large: Opening[], largeCount:
       `${ms(middle(large, 'taskMs'))} of main thread; ${SMALL}: ` +
       `${middle(small, 'elements').toFixed(0)} elements, ${middle(small, 'images').toFixed(0)} images, ` +
       `${middle(small, 'heapMb').toFixed(0)} MB heap, ${ms(middle(small, 'taskMs'))}; ` +
-      `target ≤ ${ELEMENTS_TARGET} elements: ${verdict(elements <= ELEMENTS_TARGET)}`,
+      `target ≤ ${ELEMENTS_TARGET} elements: ${verdict(elements, ELEMENTS_TARGET)}`,
   );
 }
 
@@ -138,7 +141,7 @@ function printScroll(what: string, scroll: Scroll & { name: string }) {
     `${what}, scrolling ${scroll.name} to the end: ${scroll.screenfuls} screenfuls, ` +
       `${scroll.slowFrames} frames over 50 ms (${per100.toFixed(1)} per 100 screenfuls), ` +
       `worst ${ms(scroll.worstFrame)}, ${ms(scroll.longTaskMs)} of long tasks; ` +
-      `target ≤ ${SLOW_FRAMES_TARGET} per 100: ${verdict(per100 <= SLOW_FRAMES_TARGET)}`,
+      `target ≤ ${SLOW_FRAMES_TARGET} per 100: ${verdict(per100, SLOW_FRAMES_TARGET, 1)}`,
   );
 }
 
@@ -182,6 +185,7 @@ export async function benchLists(browser: Browser, appDist: string) {
       const { scrolls } = await open(browser, pair.large, { thenScroll: true });
       for (const scroll of scrolls) printScroll(`${pair.what}, ${pair.count}`, scroll);
     }
+    console.log(`   ${loadNote()}`);
   } finally {
     await api.stop();
   }

@@ -41,8 +41,14 @@ export async function newAccount(api: RunningApi, prefix: string): Promise<Accou
   return account;
 }
 
-// Homes nobody owns around the start point, each handed out once.
+// Homes nobody owns around the start point, each handed out once. Read as the seeded admin, who
+// sees every home as it is: to anybody else a home claimed but not shared looks like one nobody
+// owns, and claiming it again is refused.
 export async function freeHomes(api: RunningApi, count: number): Promise<Home[]> {
+  const admin = await call(api, 'POST', 'users/sessions', undefined, {
+    email: 'admin@example.com',
+    password: PASSWORD,
+  });
   const homes: Home[] = [];
   for (let page = 1; homes.length < count; page += 1) {
     const query =
@@ -50,7 +56,7 @@ export async function freeHomes(api: RunningApi, count: number): Promise<Home[]>
       `&location[coordinates][]=${START.latitude}&radius=3000&includeOffMarket=true` +
       `&pageSize=200&page=${page}`;
     const found: Home[] =
-      (await call(api, 'GET', `properties?${query}`)).entities?.properties ?? [];
+      (await call(api, 'GET', `properties?${query}`, admin.token)).entities?.properties ?? [];
     if (found.length === 0) throw new Error(`Only ${homes.length} free homes for ${count}.`);
     homes.push(...found.filter((home) => !home.userId));
   }

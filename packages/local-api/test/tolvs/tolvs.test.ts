@@ -114,6 +114,43 @@ describe('GET users/:id/tolvs', () => {
   });
 });
 
+// A long list of letters must not cost a round of statements a letter: the homes, their
+// addresses and their values are each read once for the whole answer.
+describe('a long list of letters', () => {
+  let own: LetterServer;
+  beforeAll(async () => {
+    own = await startLetterServer();
+  });
+  afterAll(() => own.app.close());
+
+  let sent = 0;
+  async function statementsToList(letters: number) {
+    for (const last = sent + letters; sent < last; sent += 1)
+      await own.ok('pro', {
+        method: 'POST',
+        url: `/api/properties/${own.unownedHome(sent)}/tolv`,
+        payload: { forceCreate: true },
+      });
+    const prepare = jest.spyOn(own.app.db, 'prepare');
+    try {
+      const body = await own.ok('pro', {
+        method: 'GET',
+        url: `/api/users/${own.idOf('pro')}/tolvs?type=sent&featureOptionIds[]=15`,
+      });
+      return { statements: prepare.mock.calls.length, homes: body.entities.properties.length };
+    } finally {
+      prepare.mockRestore();
+    }
+  }
+
+  it('reads the same number of statements for 2 letters as for 12', async () => {
+    const few = await statementsToList(2);
+    const many = await statementsToList(10);
+    expect(many.homes).toBe(few.homes + 10);
+    expect(many.statements).toBe(few.statements);
+  });
+});
+
 type Letter = { id: number; buyerId: number; sellerId: number | null; acceptedAt: string | null };
 
 describe('letters posted to a home nobody owned', () => {

@@ -103,6 +103,18 @@ export function findPropertyRowById(db: Db, id: number): PropertyRow | undefined
   return db.prepare<[number], PropertyRow>('SELECT * FROM properties WHERE id = ?').get(id);
 }
 
+/** The rows of `ids` in their order, a missing id left out, read in one statement. */
+export function findPropertyRowsByIds(db: Db, ids: readonly number[]): PropertyRow[] {
+  if (ids.length === 0) return [];
+  const rows = db
+    .prepare<[string], PropertyRow>(
+      'SELECT * FROM properties WHERE id IN (SELECT value FROM json_each(?))',
+    )
+    .all(JSON.stringify(ids));
+  const byId = new Map(rows.map((row) => [row.id, row]));
+  return ids.flatMap((id) => byId.get(id) ?? []);
+}
+
 /** The nested record of one property, or undefined when there is none. */
 export function findPropertyRecord(
   db: Db,

@@ -1,7 +1,7 @@
 import type { Db } from '../../db/database';
 import { readJson } from '../../db/json';
 import { PropertyTypeCreateFeatureOptionIds } from '../features/ids';
-import type { PropertyRow } from '../properties/repository';
+import { findPropertyRowsByIds, type PropertyRow } from '../properties/repository';
 import { boundsAround, METRES_PER_DEGREE, metresPerDegreeLongitude } from './geometry';
 import type { FeatureFilter, SearchParams } from './params';
 
@@ -167,17 +167,6 @@ const toMatch = ({ total, offMarket, agency }: Counts): PropertyMatch => ({
   offMarket,
 });
 
-function rowsInOrder(db: Db, ids: readonly number[]): PropertyRow[] {
-  if (ids.length === 0) return [];
-  const rows = db
-    .prepare<[string], PropertyRow>(
-      'SELECT * FROM properties WHERE id IN (SELECT value FROM json_each(?))',
-    )
-    .all(JSON.stringify(ids));
-  const byId = new Map(rows.map((row) => [row.id, row]));
-  return ids.flatMap((id) => byId.get(id) ?? []);
-}
-
 /**
  * One page of the homes within the radius that pass every filter, listings first and nearest
  * first, with the number of all matches by kind, found in one pass over the index. Every value
@@ -209,7 +198,7 @@ export function searchProperties(db: Db, search: SearchParams, now = new Date())
       .prepare<unknown[], Counts>(`SELECT ${KIND_COUNTS} ${match.sql}`)
       .get(SCRAPER_USER_ID, ...match.params) ?? { total: 0, offMarket: 0, agency: 0 };
   return {
-    rows: rowsInOrder(
+    rows: findPropertyRowsByIds(
       db,
       page.map((row) => row.id),
     ),

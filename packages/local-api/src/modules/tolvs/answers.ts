@@ -3,28 +3,22 @@ import type { FastifyRequest } from 'fastify';
 import type { Entities } from '../../http/envelope';
 import { toListedUserRecord } from '../admin/records';
 import { toTolvRecord, type TolvRow } from '../admin/records';
-import { isOwnerOrAdmin } from '../properties/ownership';
-import {
-  findPropertyRecord,
-  findPropertyRowById,
-  type PropertyRecord,
-} from '../properties/repository';
-import { visibleTo } from '../properties/visibility';
+import { findPropertyRowsByIds, type PropertyRecord } from '../properties/repository';
+import { propertyRecordsFor } from '../search/records';
 import { findUserRowById } from '../users/repository';
 
-/** The homes as the caller may see them, each once, with only the asked feature values. */
+/**
+ * The homes as the caller may see them, each once, with only the asked feature values. The
+ * homes, their addresses and their values are each read in one statement, however long the list.
+ */
 export function visiblePropertyRecords(
   request: FastifyRequest,
   propertyIds: readonly number[],
   featureOptionIds?: readonly number[],
 ): PropertyRecord[] {
   const { db } = request.server;
-  return [...new Set(propertyIds)].flatMap((id) => {
-    const record = findPropertyRecord(db, id, featureOptionIds);
-    const row = findPropertyRowById(db, id);
-    if (!record || !row) return [];
-    return [visibleTo(record, request.user, isOwnerOrAdmin(request.user, row))];
-  });
+  const rows = findPropertyRowsByIds(db, [...new Set(propertyIds)]);
+  return propertyRecordsFor(db, rows, request.user, featureOptionIds);
 }
 
 /**

@@ -1,31 +1,23 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type {
   FlatList as FlatListType,
   NativeScrollEvent,
   NativeSyntheticEvent,
-  ViewToken,
 } from 'react-native';
 import { FlatList, StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
-import {
-  colorsNew,
-  deprioritiseSeenPosts,
-  extractPostPages,
-  useLoadPostsRequest,
-  useLoadUserLikesRequest,
-  user as userStore,
-} from '@orvi/shared';
-import type { PointRecord, PostsQuery, SharedState } from '@orvi/shared';
+import { colorsNew } from '@orvi/shared';
+import type { PointRecord, PostsQuery } from '@orvi/shared';
 
-import type { FeedState } from './FeedHeader';
 import { FeedHeader } from './FeedHeader';
-import type { FeedItemHandle } from './FeedItem';
 import { FeedItem } from './FeedItem';
-import { restoredRenderCount, shouldLoadNextPage } from './feedPaging';
+import { useFeedReturn } from './FeedNavigationListener';
+import { shouldLoadNextPage } from './feedPaging';
 import type { PostCardHandlers } from './post/PostCard';
-import { useSeenPosts } from './useSeenPosts';
+import { useFeedFocus } from './useFeedFocus';
+import { HEADER_ENTRY, useFeedPosts } from './useFeedPosts';
+
+export { HEADER_ENTRY };
 
 export type FeedProps = PostCardHandlers & {
   location?: PointRecord;
@@ -41,9 +33,6 @@ export type FeedProps = PostCardHandlers & {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onFlatListRef?: (list: FlatListType<number> | null) => void;
 };
-
-export const HEADER_ENTRY = -1;
-const FIRST_RENDER_COUNT = 3;
 
 const VIEWABILITY = {
   itemVisiblePercentThreshold: 50,
@@ -80,30 +69,21 @@ export function Feed({
     () => feedFilters({ location, propertyId, radius, userId, sortBy }),
     [location, propertyId, radius, userId, sortBy],
   );
-  const { query, entityIds } = useLoadPostsRequest(filters, showFeed);
-  const currentUserId = useSelector((state: SharedState) => userStore.selectCurrentUserId(state));
-  useLoadUserLikesRequest(String(currentUserId ?? -1), currentUserId !== null);
-  const { seenPosts, setAsFocused } = useSeenPosts();
-
-  const postIds = useMemo(
-    () =>
-      (shouldDeprioritiseSeenPosts
-        ? deprioritiseSeenPosts(extractPostPages(query), seenPosts)
-        : entityIds
-      ).map(Number),
-    [entityIds, query, seenPosts, shouldDeprioritiseSeenPosts],
-  );
   const hasHeader = children !== undefined;
-  const data = useMemo(() => {
-    const posts = showFeed ? postIds : [];
-    return hasHeader ? [HEADER_ENTRY, ...posts] : posts;
-  }, [hasHeader, postIds, showFeed]);
-
-  const [isVisible, setIsVisible] = useState(true);
-  const [initialRenderCount, setInitialRenderCount] = useState(FIRST_RENDER_COUNT);
+  const { query, postIds, data, feedState, seenPosts, setAsFocused } = useFeedPosts({
+    filters,
+    showFeed,
+    shouldDeprioritiseSeenPosts,
+    hasHeader,
+  });
   const offset = useRef(0);
   const listRef = useRef<FlatListType<number> | null>(null);
-  const items = useRef(new Map<number, FeedItemHandle>());
+  const { items, onViewableItemsChanged } = useFeedFocus(setAsFocused);
+  const { isVisible, initialRenderCount, listener } = useFeedReturn(
+    hasHeader && showFeed,
+    offset,
+    listRef,
+  );
 
   const setList = useCallback(
     (list: FlatListType<number> | null) => {
@@ -120,56 +100,25 @@ export function Feed({
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [seenPosts]);
 
-  const focusState = useRef({ setAsFocused });
-  focusState.current.setAsFocused = setAsFocused;
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<number>[] }) => {
-    let focused = false;
-    for (const token of changed) {
-      const postId = token.item;
-      if (postId === HEADER_ENTRY) continue;
-      const item = items.current.get(postId);
-      if (token.isViewable && !focused) {
-        focused = true;
-        focusState.current.setAsFocused(postId);
-        item?.onItemFocus();
-      } else {
-        item?.onItemBlur();
-      }
-    }
-  }).current;
-
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     offset.current = contentOffset.y;
     // The list counts nothing as seen until the user has moved it.
     listRef.current?.recordInteraction();
-    if (
-      shouldLoadNextPage(
-        {
-          offset: contentOffset.y,
-          viewportHeight: layoutMeasurement.height,
-          contentHeight: contentSize.height,
-        },
-        {
-          isFetching: query.isFetching,
-          isError: query.isError,
-          postCount: postIds.length,
-          hasNextPage: query.hasNextPage,
-        },
-      )
-    )
-      void query.fetchNextPage();
+    const metrics = {
+      offset: contentOffset.y,
+      viewportHeight: layoutMeasurement.height,
+      contentHeight: contentSize.height,
+    };
+    const paging = {
+      isFetching: query.isFetching,
+      isError: query.isError,
+      postCount: postIds.length,
+      hasNextPage: query.hasNextPage,
+    };
+    if (shouldLoadNextPage(metrics, paging)) void query.fetchNextPage();
     onScroll?.(event);
   };
-
-  const feedState: FeedState =
-    query.isError && !query.isFetching
-      ? 'error'
-      : query.isPending && query.isFetching
-        ? 'loading'
-        : query.isSuccess && postIds.length === 0
-          ? 'empty'
-          : 'posts';
 
   const renderItem = ({ item }: { item: number }) =>
     item === HEADER_ENTRY ? (
@@ -194,22 +143,6 @@ export function Feed({
         }}
       />
     );
-
-  const listener =
-    hasHeader && showFeed ? (
-      <FeedNavigationListener
-        onLeave={() => setIsVisible(false)}
-        onReturn={() => {
-          const stored = offset.current;
-          setInitialRenderCount(restoredRenderCount(stored));
-          setIsVisible(true);
-          requestAnimationFrame(() => {
-            listRef.current?.scrollToOffset({ offset: stored, animated: false });
-            setInitialRenderCount(FIRST_RENDER_COUNT);
-          });
-        }}
-      />
-    ) : null;
 
   if (!isVisible) return listener;
 
@@ -236,23 +169,6 @@ export function Feed({
       />
     </>
   );
-}
-
-type FeedNavigationListenerProps = { onLeave: () => void; onReturn: () => void };
-
-function FeedNavigationListener({ onLeave, onReturn }: FeedNavigationListenerProps) {
-  const navigation = useNavigation();
-  const handlers = useRef({ onLeave, onReturn });
-  handlers.current = { onLeave, onReturn };
-  useEffect(() => {
-    const offBlur = navigation.addListener('blur', () => handlers.current.onLeave());
-    const offFocus = navigation.addListener('focus', () => handlers.current.onReturn());
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
-  return null;
 }
 
 const styles = StyleSheet.create({ list: { flex: 1 } });

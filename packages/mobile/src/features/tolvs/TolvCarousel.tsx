@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { spaceFromEdge } from '@orvi/shared';
 
 import { CAROUSEL_WINDOW } from '../../ui/lists/listWindow';
+import { useScrollWindow } from '../../ui/lists/useScrollWindow';
 
 export type TolvCarouselProps<T> = {
   items: readonly T[];
@@ -34,6 +35,7 @@ export function TolvCarousel<T>({
     ({ item }: { item: T }) => <View style={{ width: slideWidth }}>{renderItem(item)}</View>,
     [renderItem, slideWidth],
   );
+  const listWindow = useScrollWindow(CAROUSEL_WINDOW);
 
   return (
     <FlatList
@@ -42,7 +44,7 @@ export function TolvCarousel<T>({
       keyExtractor={keyOf}
       renderItem={renderSlide}
       getItemLayout={getItemLayout}
-      {...CAROUSEL_WINDOW}
+      {...listWindow}
       snapToInterval={slideWidth}
       snapToAlignment="start"
       decelerationRate="fast"

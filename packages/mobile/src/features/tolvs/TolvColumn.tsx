@@ -5,6 +5,8 @@ import type { EntityId } from '@orvi/shared';
 import { spaceFromEdge } from '@orvi/shared';
 
 import { VERTICAL_WINDOW } from '../../ui/lists/listWindow';
+import { useScrollWindow } from '../../ui/lists/useScrollWindow';
+import { useUniformRows } from '../../ui/lists/useUniformRows';
 
 export type TolvColumnProps = {
   testID: string;
@@ -18,6 +20,8 @@ export type TolvColumnProps = {
 };
 
 const Gap = () => <View style={styles.gap} />;
+// A letter's state line above its home's small card, and the gap after them.
+const LETTER_ROW = 20 + 142 + spaceFromEdge;
 
 // One scroll for a letters tab: its pending row above, then the active letters, of which only
 // those near the view are drawn.
@@ -33,14 +37,21 @@ export function TolvColumn({
     ({ item }: { item: EntityId }) => <View style={styles.cell}>{renderActive(item)}</View>,
     [renderActive],
   );
+  const listWindow = useScrollWindow(VERTICAL_WINDOW);
+  const { rowProps, onHeaderLayout } = useUniformRows({ expectedRowLength: LETTER_ROW });
   return (
     <View style={styles.frame} testID={testID}>
       <FlatList
         data={activeIds}
         keyExtractor={String}
         renderItem={renderItem}
-        {...VERTICAL_WINDOW}
-        ListHeaderComponent={<View style={activeIds.length > 0 && styles.header}>{header}</View>}
+        {...listWindow}
+        {...rowProps}
+        ListHeaderComponent={
+          <View style={activeIds.length > 0 && styles.header} onLayout={onHeaderLayout}>
+            {header}
+          </View>
+        }
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={noActive}
         contentContainerStyle={activeIds.length > 0 ? styles.withCards : styles.column}

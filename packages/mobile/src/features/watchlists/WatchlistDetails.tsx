@@ -15,6 +15,8 @@ import type { RootState } from '../../store/getStore';
 import { PaletteButton } from '../../ui/buttons/PaletteButton';
 import { ScreenLayout } from '../../ui/layout/ScreenLayout';
 import { VERTICAL_WINDOW } from '../../ui/lists/listWindow';
+import { useScrollWindow } from '../../ui/lists/useScrollWindow';
+import { useUniformRows } from '../../ui/lists/useUniformRows';
 import { PublicSmallPropertyCard } from '../../ui/property/cards/PublicSmallPropertyCard';
 import { useShare } from '../../ui/share/useShare';
 import { DeleteWatchlistDialog, RenameWatchlistDialog } from './WatchlistDialogs';
@@ -30,7 +32,29 @@ export type WatchlistDetailsProps = {
 };
 
 const NO_HOMES: readonly EntityId[] = [];
+// A small card (its photo, 130, with a frame of 5) and the gap after it.
+const SMALL_CARD_ROW = 142 + spaceFromEdge;
 const Gap = () => <View style={styles.gap} />;
+
+type WatchlistButtonsProps = { canDelete: boolean; onDelete: () => void; onShare: () => void };
+
+// Another user's list, opened by its link, can be shared but not deleted.
+function WatchlistButtons({ canDelete, onDelete, onShare }: WatchlistButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      {canDelete ? (
+        <PaletteButton type="plain" size="text" onPress={onDelete} testID="watchlist-delete">
+          Delete list
+        </PaletteButton>
+      ) : (
+        <View />
+      )}
+      <PaletteButton type="primary" onPress={onShare} testID="watchlist-share">
+        Share
+      </PaletteButton>
+    </View>
+  );
+}
 
 export const readWatchlistKey = (shareToken: string) => requestKeys.readWatchlist(shareToken);
 
@@ -91,6 +115,11 @@ export function WatchlistDetails({
     ),
     [onPropertyPress, onStreetViewPress],
   );
+  const listWindow = useScrollWindow(VERTICAL_WINDOW);
+  const { rowProps } = useUniformRows({
+    expectedRowLength: SMALL_CARD_ROW,
+    paddingTop: spaceFromEdge,
+  });
 
   return (
     <>
@@ -98,29 +127,13 @@ export function WatchlistDetails({
         border
         bottomContent={() =>
           record ? (
-            <View style={styles.buttons}>
-              {isOwnList ? (
-                <PaletteButton
-                  type="plain"
-                  size="text"
-                  onPress={() => setIsDeleteVisible(true)}
-                  testID="watchlist-delete"
-                >
-                  Delete list
-                </PaletteButton>
-              ) : (
-                <View />
-              )}
-              <PaletteButton
-                type="primary"
-                onPress={() => {
-                  void sharePropertyUrl(record.shareToken);
-                }}
-                testID="watchlist-share"
-              >
-                Share
-              </PaletteButton>
-            </View>
+            <WatchlistButtons
+              canDelete={isOwnList}
+              onDelete={() => setIsDeleteVisible(true)}
+              onShare={() => {
+                void sharePropertyUrl(record.shareToken);
+              }}
+            />
           ) : null
         }
       >
@@ -128,7 +141,8 @@ export function WatchlistDetails({
           data={record?.propertyIds ?? NO_HOMES}
           keyExtractor={String}
           renderItem={renderHome}
-          {...VERTICAL_WINDOW}
+          {...listWindow}
+          {...rowProps}
           ItemSeparatorComponent={Gap}
           style={styles.list}
           contentContainerStyle={styles.cards}

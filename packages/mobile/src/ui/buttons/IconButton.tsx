@@ -1,7 +1,8 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colorsNew, iconHitBox, shadows } from '@orvi/shared';
 
+import { TintedIcon } from '../../platform/tintedIcon';
 import { Touchable } from './Touchable';
 
 export type IconButtonProps = {
@@ -47,7 +48,7 @@ export function IconButton({
       style={[styles.touchable, style]}
     >
       <View style={[styles.holder, hasShadow && shadows.default1, shapeStyle]}>
-        <Image
+        <TintedIcon
           source={image}
           testID={testID ? `${testID}-icon` : undefined}
           style={[styles.image, { tintColor: iconTint }, imageStyle]}

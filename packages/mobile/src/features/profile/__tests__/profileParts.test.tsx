@@ -6,7 +6,12 @@ import { jsonReply, silenceConsole, stubFetch } from '../../../../test/shellSupp
 import type { RootState } from '../../../store/getStore';
 import { HeaderNotificationButton } from '../../../ui/buttons/HeaderNotificationButton';
 import { OwnProfileHighlights, ProfileHighlights } from '../parts/ProfileHighlights';
-import { ProfileSentTolvs, sentTolvsSubtitle } from '../parts/ProfileTabContents';
+import {
+  ProfileListings,
+  ProfileSavedLists,
+  ProfileSentTolvs,
+  sentTolvsSubtitle,
+} from '../parts/ProfileTabContents';
 import { ProUserProfileStats } from '../parts/ProUserProfileStats';
 import { StarRating } from '../../../ui/users/StarRating';
 import { UserProfileStats } from '../parts/UserProfileStats';
@@ -171,5 +176,56 @@ describe('the sent-letters box', () => {
     await fireEvent.press(screen.getByText(button));
     expect(onSentTolvsPress).toHaveBeenCalledTimes(target === 'letters' ? 1 : 0);
     expect(onRedirectToMapPress).toHaveBeenCalledTimes(target === 'map' ? 1 : 0);
+  });
+});
+
+describe('the tabs’ long lists', () => {
+  const COUNT = 40;
+  const ids = Array.from({ length: COUNT }, (_, index) => index + 1);
+  const homes = ids.map((id) => ({
+    id,
+    userId: null,
+    images: null,
+    isPublished: false,
+    sellingIntent: 'No status',
+    lonLat: { type: 'Point' as const, coordinates: [-0.1278, 51.5078] as [number, number] },
+  }));
+  const lists = Object.fromEntries(
+    ids.map((id) => [id, { id, name: `List ${id}`, shareToken: `token-${id}`, propertyIds: [] }]),
+  );
+  const withLists = (): RootState => {
+    const state = communityState({ signedIn: ME, properties: homes });
+    return { ...state, entities: { ...state.entities, watchlists: lists } } as RootState;
+  };
+
+  it.each([
+    [
+      'Listings',
+      (onPress: jest.Mock) => (
+        <ProfileListings userProperties={homes} onPropertyCardPress={onPress} />
+      ),
+      (id: number) => `small-property-card-${id}`,
+      1,
+    ],
+    [
+      'Saved',
+      (onPress: jest.Mock) => (
+        <ProfileSavedLists
+          watchlistIds={ids}
+          onWatchlistItemPress={onPress}
+          onRedirectToMapPress={jest.fn()}
+        />
+      ),
+      (id: number) => `watchlist-item-${id}`,
+      'token-1',
+    ],
+  ])('%s draws its first rows, not all of a long list', async (_tab, draw, rowID, pressed) => {
+    const onPress = jest.fn();
+    await renderWithStore(withLists(), draw(onPress));
+    expect(screen.getByTestId(rowID(1))).toBeTruthy();
+    expect(screen.getByTestId(rowID(2))).toBeTruthy();
+    expect(screen.queryByTestId(rowID(COUNT))).toBeNull();
+    await fireEvent.press(screen.getByTestId(rowID(1)));
+    expect(onPress).toHaveBeenCalledWith(pressed);
   });
 });

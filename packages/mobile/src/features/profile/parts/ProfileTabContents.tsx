@@ -1,10 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 import { sentTolvsHeroBox, watchlistHeroBox } from '@orvi/assets';
 import { colorsNew } from '@orvi/shared';
 import type { MapCoordinates, PropertyRecord } from '@orvi/shared';
 
 import type { ButtonProps } from '../../../ui/buttons/Button';
 import { EnabledHeroBox } from '../../../ui/cards/EnabledHeroBox';
+import { VERTICAL_WINDOW } from '../../../ui/lists/listWindow';
 import { Text } from '../../../ui/text/Text';
 import { PublicSmallPropertyCard } from '../../../ui/property/cards/PublicSmallPropertyCard';
 import { WatchlistItem } from '../../watchlists';
@@ -24,6 +26,11 @@ const heroButton = (children: string, onPress: () => void, testID: string): Butt
   testID,
 });
 
+// The tabs' lists sit in the head of the profile's feed, itself a list: each is a list nested
+// in it, drawn as the page scrolls past, so a user with hundreds of homes or saved lists costs
+// the rows in view.
+const keyOfHome = (home: Pick<PropertyRecord, 'id'>) => String(home.id);
+
 export type ProfileListingsProps = {
   userProperties: readonly Pick<PropertyRecord, 'id'>[];
   onPropertyCardPress: (propertyId: number) => void;
@@ -35,6 +42,16 @@ export function ProfileListings({
   onPropertyCardPress,
   onStreetViewPress,
 }: ProfileListingsProps) {
+  const renderHome = useCallback(
+    ({ item }: { item: Pick<PropertyRecord, 'id'> }) => (
+      <PublicSmallPropertyCard
+        propertyId={item.id}
+        onPress={() => onPropertyCardPress(item.id)}
+        onStreetViewPress={onStreetViewPress}
+      />
+    ),
+    [onPropertyCardPress, onStreetViewPress],
+  );
   if (userProperties.length === 0) {
     return (
       <Text type="P1" textAlign="center" style={styles.empty} testID="profile-no-listings">
@@ -43,16 +60,14 @@ export function ProfileListings({
     );
   }
   return (
-    <View style={styles.list} testID="profile-listings">
-      {userProperties.map((property) => (
-        <PublicSmallPropertyCard
-          key={property.id}
-          propertyId={property.id}
-          onPress={() => onPropertyCardPress(property.id)}
-          onStreetViewPress={onStreetViewPress}
-        />
-      ))}
-    </View>
+    <FlatList
+      data={userProperties}
+      keyExtractor={keyOfHome}
+      renderItem={renderHome}
+      {...VERTICAL_WINDOW}
+      contentContainerStyle={styles.list}
+      testID="profile-listings"
+    />
   );
 }
 
@@ -67,6 +82,19 @@ export function ProfileSavedLists({
   onWatchlistItemPress,
   onRedirectToMapPress,
 }: ProfileSavedListsProps) {
+  const renderRow = useCallback(
+    ({ item }: { item: number | string }) => (
+      <WatchlistItem
+        watchlistId={Number(item)}
+        actionType="list"
+        type="list"
+        onWatchlistItemPress={(shareToken) => {
+          if (shareToken) onWatchlistItemPress(shareToken);
+        }}
+      />
+    ),
+    [onWatchlistItemPress],
+  );
   if (watchlistIds.length === 0) {
     return (
       <EnabledHeroBox
@@ -81,19 +109,13 @@ export function ProfileSavedLists({
     );
   }
   return (
-    <View testID="profile-saved-list-rows">
-      {watchlistIds.map((id) => (
-        <WatchlistItem
-          key={id}
-          watchlistId={Number(id)}
-          actionType="list"
-          type="list"
-          onWatchlistItemPress={(shareToken) => {
-            if (shareToken) onWatchlistItemPress(shareToken);
-          }}
-        />
-      ))}
-    </View>
+    <FlatList
+      data={watchlistIds}
+      keyExtractor={String}
+      renderItem={renderRow}
+      {...VERTICAL_WINDOW}
+      testID="profile-saved-list-rows"
+    />
   );
 }
 

@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import {
+  deprioritiseSeenPosts,
+  extractPostPages,
+  useLoadPostsRequest,
+  useLoadUserLikesRequest,
+  user as userStore,
+} from '@orvi/shared';
+import type { PostsQuery, SharedState } from '@orvi/shared';
+
+import type { FeedState } from './FeedHeader';
+import { useSeenPosts } from './useSeenPosts';
+
+export const HEADER_ENTRY = -1;
+
+export type FeedPostsOptions = {
+  filters: PostsQuery;
+  showFeed: boolean;
+  shouldDeprioritiseSeenPosts: boolean;
+  hasHeader: boolean;
+};
+
+function feedStateOf(
+  query: ReturnType<typeof useLoadPostsRequest>['query'],
+  postCount: number,
+): FeedState {
+  if (query.isError && !query.isFetching) return 'error';
+  if (query.isPending && query.isFetching) return 'loading';
+  if (query.isSuccess && postCount === 0) return 'empty';
+  return 'posts';
+}
+
+// The feed's posts in the order shown, its head first as an entry of its own, with the
+// signed-in user's likes read beside them.
+export function useFeedPosts({
+  filters,
+  showFeed,
+  shouldDeprioritiseSeenPosts,
+  hasHeader,
+}: FeedPostsOptions) {
+  const { query, entityIds } = useLoadPostsRequest(filters, showFeed);
+  const currentUserId = useSelector((state: SharedState) => userStore.selectCurrentUserId(state));
+  useLoadUserLikesRequest(String(currentUserId ?? -1), currentUserId !== null);
+  const { seenPosts, setAsFocused } = useSeenPosts();
+
+  const postIds = useMemo(
+    () =>
+      (shouldDeprioritiseSeenPosts
+        ? deprioritiseSeenPosts(extractPostPages(query), seenPosts)
+        : entityIds
+      ).map(Number),
+    [entityIds, query, seenPosts, shouldDeprioritiseSeenPosts],
+  );
+  const data = useMemo(() => {
+    const posts = showFeed ? postIds : [];
+    return hasHeader ? [HEADER_ENTRY, ...posts] : posts;
+  }, [hasHeader, postIds, showFeed]);
+
+  return {
+    query,
+    postIds,
+    data,
+    feedState: feedStateOf(query, postIds.length),
+    seenPosts,
+    setAsFocused,
+  };
+}
