@@ -1,7 +1,7 @@
 import type { ViewProps } from 'react-native';
 
 import { inertOutside, overSheetViews } from './inertOutside.web';
-import { focusInto, focusWithoutScroll, isShown, tabStops } from './tabStops.web';
+import { focusInto, focusWithoutScroll, isInSight, isShown, tabStops } from './tabStops.web';
 import type { ModalLayer, ModalLayerOptions } from './types';
 
 export type { ModalLayer, ModalLayerOptions } from './types';
@@ -10,6 +10,7 @@ type HeldLayer = {
   node: HTMLElement;
   isModal: boolean;
   opener: HTMLElement | null;
+  returnFocusTo: (() => unknown) | undefined;
   windowsBehind: ReadonlySet<Element>;
   // Focused itself for want of a stop: the first control to be drawn takes the focus.
   isAwaitingStops: boolean;
@@ -104,9 +105,10 @@ function holdTab(event: KeyboardEvent): void {
   const front = layers.at(-1);
   if (!front || event.altKey || event.ctrlKey || event.metaKey) return;
   if (hasOpenWindowOver(front)) return;
-  const stops = [front.node, ...overSheetViews()]
-    .flatMap(tabStops)
-    .sort((a, b) => (isBefore(a, b) ? -1 : 1));
+  const stops = [
+    ...tabStops(front.node),
+    ...overSheetViews().flatMap(tabStops).filter(isInSight),
+  ].sort((a, b) => (isBefore(a, b) ? -1 : 1));
   event.preventDefault();
   const active = document.activeElement ?? document.body;
   const next = event.shiftKey
@@ -158,10 +160,17 @@ function stopListening(): void {
   lastFocused = null;
 }
 
-const isFocusable = (element: HTMLElement | null): element is HTMLElement =>
-  element !== null && element.isConnected && element.closest('[inert]') === null;
+const isFocusable = (element: unknown): element is HTMLElement =>
+  element instanceof HTMLElement && element.isConnected && element.closest('[inert]') === null;
 
-function hold(node: unknown, { isModal }: ModalLayerOptions): () => void {
+const isOverSheets = (element: Element) => overSheetViews().some((view) => view.contains(element));
+
+function returnTarget(layer: HeldLayer): HTMLElement | null {
+  const chosen = layer.returnFocusTo?.();
+  return isFocusable(chosen) ? chosen : layer.opener;
+}
+
+function hold(node: unknown, { isModal, returnFocusTo }: ModalLayerOptions): () => void {
   if (!(node instanceof HTMLElement)) return () => undefined;
   const active = document.activeElement;
   const opener =
@@ -169,7 +178,14 @@ function hold(node: unknown, { isModal }: ModalLayerOptions): () => void {
       ? active
       : null;
   const windowsBehind = new Set([...openWindowsNow()].filter((child) => !child.contains(node)));
-  const layer: HeldLayer = { node, isModal, opener, windowsBehind, isAwaitingStops: false };
+  const layer: HeldLayer = {
+    node,
+    isModal,
+    opener,
+    returnFocusTo,
+    windowsBehind,
+    isAwaitingStops: false,
+  };
   layers.push(layer);
   listen();
   applyFront();
@@ -183,15 +199,22 @@ function hold(node: unknown, { isModal }: ModalLayerOptions): () => void {
     layers.splice(index, 1);
     // A layer opened from inside this one gives the focus back where this one would.
     for (const other of layers.slice(index)) {
-      if (other.opener && node.contains(other.opener)) other.opener = layer.opener;
+      if (other.opener && node.contains(other.opener)) other.opener = returnTarget(layer);
     }
     applyFront();
     stopListening();
+    // Focus left on the notice card over the sheet goes back too: the card sits over
+    // whatever comes next, and is no place to be stranded on.
     const now = document.activeElement;
     const hadFocus =
-      now === null || now === document.body || !now.isConnected || node.contains(now);
+      now === null ||
+      now === document.body ||
+      !now.isConnected ||
+      node.contains(now) ||
+      isOverSheets(now);
     if (!wasFront || !hadFocus) return;
-    if (isFocusable(layer.opener)) layer.opener.focus();
+    const target = returnTarget(layer);
+    if (isFocusable(target)) target.focus();
     else {
       const front = layers.at(-1);
       if (front) takeFocusInto(front);

@@ -8,6 +8,17 @@ export function isShown(element: Element): boolean {
     : true;
 }
 
+// A view drawn over the sheets may still lie under a window opened later (a Modal's, painted
+// over the whole app): a stop that another view covers at its centre is not one to land on.
+// Without a layout engine nothing covers anything.
+export function isInSight(element: Element): boolean {
+  if (typeof document.elementFromPoint !== 'function') return true;
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 && box.height === 0) return true;
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return top === null || element.contains(top) || top.contains(element);
+}
+
 function isTabStop(element: HTMLElement): boolean {
   if (element.tabIndex < 0) return false;
   if ((element as HTMLButtonElement).disabled === true) return false;

@@ -5,6 +5,9 @@ export type ModalLayerOptions = {
   // the pointer and assistive technology. A sheet that works on the screen behind it (the
   // map's selection) only holds the keyboard's focus.
   isModal: boolean;
+  // Where the focus goes back to on release instead of what had it at the opening: a sheet a
+  // screen opens by itself was opened from no control of that screen.
+  returnFocusTo?: () => unknown;
 };
 
 export type ModalLayer = {

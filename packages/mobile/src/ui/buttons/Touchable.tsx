@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type {
   AccessibilityRole,
   AccessibilityState,
   Insets,
   LayoutChangeEvent,
   StyleProp,
+  View,
   ViewStyle,
 } from 'react-native';
 import { Pressable } from 'react-native';
@@ -28,6 +29,7 @@ export type TouchableProps = {
   // Checked and selected marks of choice rows; `disabled` always follows the prop.
   accessibilityState?: AccessibilityState;
   onLayout?: (event: LayoutChangeEvent) => void;
+  ref?: Ref<View>;
 };
 
 const CHECKABLE_ROLES: ReadonlySet<string> = new Set(['checkbox', 'radio', 'switch', 'menuitem']);

@@ -48,6 +48,9 @@ export type StagedBottomSheetProps = {
   // Takes the keyboard's focus while drawn in front, keeps Tab inside and gives the focus back
   // when it goes; the screen behind stays usable (the map a selection sheet works on).
   holdsFocus?: boolean;
+  // With `holdsFocus`: the view the focus goes back to when the sheet goes, instead of what
+  // had it when the sheet opened.
+  returnFocusTo?: () => unknown;
 };
 
 const spring = { useNativeDriver: false, bounciness: 0, speed: 18 } as const;
@@ -76,9 +79,10 @@ export function StagedBottomSheet({
   accessibilityLabel,
   topInset = 0,
   holdsFocus = false,
+  returnFocusTo,
 }: StagedBottomSheetProps) {
   const isInFront = useScreenFocus();
-  const layerRef = useModalLayer(holdsFocus && isInFront, false);
+  const layerRef = useModalLayer(holdsFocus && isInFront, false, returnFocusTo);
   const [fullHeight, setFullHeight] = useState(0);
   const [stageIndex, setStageIndex] = useState(() =>
     Math.min(Math.max(startingIndex, 0), stages.length - 1),

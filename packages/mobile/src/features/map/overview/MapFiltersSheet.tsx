@@ -39,6 +39,9 @@ export type MapFiltersSheetProps = {
   newRadius: number | null;
   onSavedPress: () => void;
   onClose: () => void;
+  // Whatever opened the sheet (a press on the filters button, the map's first start, a link),
+  // the keyboard comes back to the filters button, the one way to open it again.
+  returnFocusTo: () => unknown;
   handleFeatureFilters: (filters: FeatureValueFilter[]) => void;
   handleIncludeOffMarket: (value: boolean) => void;
   handleSellingIntents: (intents: PropertySellingIntent[]) => void;
@@ -49,6 +52,7 @@ export function MapFiltersSheet({
   newRadius,
   onSavedPress,
   onClose,
+  returnFocusTo,
   handleFeatureFilters,
   handleIncludeOffMarket,
   handleSellingIntents,
@@ -78,6 +82,8 @@ export function MapFiltersSheet({
       ]}
       onClose={onClose}
       topInset={cardInset}
+      holdsFocus
+      returnFocusTo={returnFocusTo}
       testID="map-filters-sheet"
     />
   );

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
@@ -40,6 +40,7 @@ export function MapOverview({ navigation }: MapOverviewProps) {
   const [continuePaginating, setContinuePaginating] = useState(false);
   const { patModalVisible, handlePATonboardings } = useActionOnboarding();
   const filters = useFilterChoices();
+  const filtersButton = useRef<View>(null);
 
   useAndroidStatusBar(navigation);
   useMapOverviewSearches({ setNewLocation, setNewRadius, setContinuePaginating });
@@ -90,6 +91,7 @@ export function MapOverview({ navigation }: MapOverviewProps) {
         isLoading={reads.isPropertiesLoading}
         onSearchPress={() => navigation.navigate(ScreenName.SearchScreen)}
         onSearchRegion={handleSearchRegion}
+        filtersButtonRef={filtersButton}
       />
 
       <SchoolsSheet onSchoolPress={moves.openSchoolProfile} />
@@ -122,6 +124,7 @@ export function MapOverview({ navigation }: MapOverviewProps) {
           newRadius={newRadius}
           onSavedPress={() => navigation.dispatch(toggleRightDrawer())}
           onClose={() => dispatch(modalsToggle(IModalTypes.Filters))}
+          returnFocusTo={() => filtersButton.current}
           handleFeatureFilters={filters.handleFeatureFilters}
           handleIncludeOffMarket={filters.handleIncludeOffMarket}
           handleSellingIntents={filters.handleSellingIntents}

@@ -1,3 +1,6 @@
+import type { Ref } from 'react';
+import type { View } from 'react-native';
+
 import { LoadMoreButton } from '../search/LoadMoreButton';
 import { SearchHereButton } from '../search/SearchHereButton';
 import { MapTopBar } from '../topBar/MapTopBar';
@@ -9,6 +12,7 @@ export type MapSearchTopBarProps = {
   isLoading: boolean;
   onSearchPress: () => void;
   onSearchRegion: () => void;
+  filtersButtonRef?: Ref<View>;
 };
 
 export function MapSearchTopBar({
@@ -17,11 +21,13 @@ export function MapSearchTopBar({
   isLoading,
   onSearchPress,
   onSearchRegion,
+  filtersButtonRef,
 }: MapSearchTopBarProps) {
   return (
     <MapTopBar
       isVisible={isVisible}
       onSearchPress={onSearchPress}
+      filtersButtonRef={filtersButtonRef}
       attachedContent={
         <>
           {continuePaginating ? (

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -15,6 +16,7 @@ export type LandingSearchBarProps = {
   onLeftIconPress: () => void;
   onSearchPress: () => void;
   disabled?: boolean;
+  filtersButtonRef?: Ref<View>;
 };
 
 export function LandingSearchBar({
@@ -22,6 +24,7 @@ export function LandingSearchBar({
   onLeftIconPress,
   onSearchPress,
   disabled = false,
+  filtersButtonRef,
 }: LandingSearchBarProps) {
   const dispatch = useDispatch();
   const onFiltersPress = () => {
@@ -45,6 +48,7 @@ export function LandingSearchBar({
       </Touchable>
       <LandingSearchInput onSearchPress={onSearchPress} disabled={disabled} />
       <Touchable
+        ref={filtersButtonRef}
         onPress={onFiltersPress}
         disabled={disabled}
         accessibilityLabel="Filters"

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -18,6 +18,7 @@ export type MapTopBarProps = {
   isVisible: boolean;
   onSearchPress: () => void;
   attachedContent?: ReactNode;
+  filtersButtonRef?: Ref<View>;
 };
 
 const QUICK_FILTER_CHIPS = [
@@ -38,7 +39,12 @@ function springTo(value: Animated.Value, toValue: number) {
   Animated.spring(value, { toValue, useNativeDriver, bounciness: 4 }).start();
 }
 
-export function MapTopBar({ isVisible, onSearchPress, attachedContent }: MapTopBarProps) {
+export function MapTopBar({
+  isVisible,
+  onSearchPress,
+  attachedContent,
+  filtersButtonRef,
+}: MapTopBarProps) {
   const dispatch = useDispatch();
   const withQuickFilterBlocker = useGuestBlocker('QuickFilterOpen');
   const [areChipsShown, setAreChipsShown] = useState(true);
@@ -104,6 +110,7 @@ export function MapTopBar({ isVisible, onSearchPress, attachedContent }: MapTopB
           leftIcon={leftIcon}
           onLeftIconPress={onLeftIconPress}
           onSearchPress={onSearchPress}
+          filtersButtonRef={filtersButtonRef}
         />
       </View>
       <Animated.View

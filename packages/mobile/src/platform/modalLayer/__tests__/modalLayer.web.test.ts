@@ -132,4 +132,51 @@ describe('the modal layer in the browser', () => {
     portal.remove();
     release();
   });
+
+  it.each([
+    ['the view named for it', () => document.getElementById('other'), 'other'],
+    ['the opener, when no view is named', () => null, 'trigger'],
+    ['the opener, when the named view is gone', () => document.createElement('button'), 'trigger'],
+  ])('gives the focus back to %s', (_case, returnFocusTo, expected) => {
+    const { sheet, byId } = drawPage();
+    byId('trigger').focus();
+    const release = modalLayer.hold(sheet, { isModal: false, returnFocusTo });
+    expect(activeId()).toBe('first');
+    release();
+    expect(activeId()).toBe(expected);
+  });
+
+  it('gives the focus back when it was left on the notice card over the sheet', () => {
+    const { sheet, byId } = drawPage();
+    byId('trigger').focus();
+    const release = modalLayer.hold(sheet, { isModal: true });
+    byId('card-button').focus();
+    release();
+    expect(activeId()).toBe('trigger');
+  });
+
+  it('skips a button of the notice card that a window opened later covers', () => {
+    const { sheet, byId } = drawPage();
+    const cover = document.createElement('div');
+    document.body.append(cover);
+    const cardButton = byId('card-button');
+    cardButton.getBoundingClientRect = () =>
+      ({ left: 0, top: 0, width: 40, height: 20 }) as DOMRect;
+    let top: Element = cardButton;
+    document.elementFromPoint = () => top;
+    const release = modalLayer.hold(sheet, { isModal: true });
+    byId('last').focus();
+    press('Tab');
+    expect(activeId()).toBe('card-button');
+
+    top = cover;
+    byId('last').focus();
+    press('Tab');
+    expect(activeId()).toBe('first');
+    press('Tab', true);
+    expect(activeId()).toBe('last');
+    release();
+    cover.remove();
+    delete (document as Partial<Document>).elementFromPoint;
+  });
 });
