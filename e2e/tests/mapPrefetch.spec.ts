@@ -81,5 +81,29 @@ for (const viewport of [
       expect(laterScripts).toEqual([]);
       expect(laterSearches).toEqual([]);
     });
+
+    test('a press before the sheets’ kit has come draws the pins, and the sheets once it comes', async ({
+      page,
+    }) => {
+      await prepareDevice(page);
+      let releaseKit = () => {};
+      const kitHeld = new Promise<void>((resolve) => {
+        releaseKit = resolve;
+      });
+      await page.route(/\/motionKit-[0-9a-f]+\.js$/, async (route) => {
+        await kitHeld;
+        await route.continue();
+      });
+      await page.goto('/');
+      await page.getByTestId('tab-bar-search').click();
+      await expect(page.getByTestId('map-overview')).toBeVisible();
+      await expect(page.locator('[data-testid^="map-pin-property-"]').first()).toBeVisible();
+      await expect(page.getByTestId('map-results-sheet-handle')).toHaveCount(0);
+
+      releaseKit();
+      await dragResultsSheet(page, -600);
+      await expect(page.getByTestId('results-list')).toBeVisible();
+      await expect(page.locator('[data-testid^="properties-list-card-"]').first()).toBeVisible();
+    });
   });
 }

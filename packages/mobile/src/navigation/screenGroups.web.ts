@@ -32,15 +32,15 @@ export const editUserDetails = lazyGroup(
 export const home = plainGroup(homeScreens);
 export const homeSearch = lazyGroup('home search', () => import('./screenGroups/homeSearch'));
 export const letters = lazyGroup('letters', () => import('./screenGroups/letters'));
-// The map's first screen draws its sheets at once: their animation and gesture
-// kit is fetched beside its screens rather than after them. Leaflet is fetched
-// beside them too, for a tab pressed before the idle prefetch, but not waited
-// for: the map view waits for it itself, and says so if it fails.
+// For a tab pressed before the idle prefetch, the sheets' animation and gesture
+// kit and Leaflet are fetched beside the map's screens rather than after them,
+// but neither is waited for: each sheet and the map view wait for theirs
+// themselves, and say so if it fails. Running the kit's modules is the larger
+// part of the press, and the pins need none of it.
 export const map = lazyGroup('map', () => {
   prefetchMapView().catch(() => undefined);
-  return Promise.all([import('./screenGroups/map'), prefetchMotionKit()]).then(
-    ([screens]) => screens,
-  );
+  prefetchMotionKit().catch(() => undefined);
+  return import('./screenGroups/map');
 });
 export const menu = lazyGroup('menu', () => import('./screenGroups/menu'));
 export const profile = lazyGroup('profile', () => import('./screenGroups/profile'));
