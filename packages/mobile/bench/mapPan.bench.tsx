@@ -13,7 +13,7 @@ import type { PropertyRecord } from '@orvi/shared';
 import { againstBudget, spreadOf, withSpread } from '../../../scripts/bench/figures';
 import { initialRootState, rootReducer } from '../test/shellSupport';
 import { MapOverviewMap } from '../src/features/map/MapOverviewMap';
-import { buildClusterIndex, clustersInView } from '../src/features/map/markers/clustering';
+import { buildClusterIndex, clustersInView } from '../src/ui/map/markers/clustering';
 
 const RESULTS = 10_000;
 const PANS = 120;
