@@ -7,7 +7,8 @@ import { KEY, makeAccountStore, USER_ID } from '../../test/accountSupport';
 import { makeSignUpStore } from '../../test/signUpLoginSupport';
 import { ChangePasswordForm } from '../features/accountSettings/ChangePasswordForm';
 import { LoginForm } from '../features/signUpLogin/LoginForm';
-import { FORGOT_PASSWORD_KEY } from '../features/signUpLogin/requestKeys';
+import { FORGOT_PASSWORD_KEY, LOGIN_KEY, REGISTER_KEY } from '../features/signUpLogin/requestKeys';
+import { SignUpForm } from '../features/signUpLogin/SignUpForm';
 import {
   CREATE_WATCHLIST_KEY,
   CreateWatchlistForm,
@@ -66,6 +67,34 @@ const FORMS: Array<{
     requestKey: FORGOT_PASSWORD_KEY,
   },
   {
+    name: 'log in',
+    store: () => makeSignUpStore(),
+    form: (
+      <LoginForm
+        onCloseModal={jest.fn()}
+        onContentHeightChange={jest.fn()}
+        onSignUpPress={jest.fn()}
+      />
+    ),
+    button: 'log-in-button',
+    sends: user.UserActionTypes.TRIGGER_USER_CREATE_LOGIN_USER,
+    requestKey: LOGIN_KEY,
+  },
+  {
+    name: 'sign up',
+    store: () => makeSignUpStore(),
+    form: (
+      <SignUpForm
+        onLoginPress={jest.fn()}
+        onCloseModal={jest.fn()}
+        onContentHeightChange={jest.fn()}
+      />
+    ),
+    button: 'sign-in-button',
+    sends: user.UserActionTypes.TRIGGER_USER_CREATE_REGISTER_USER,
+    requestKey: REGISTER_KEY,
+  },
+  {
     name: 'resend confirmation email',
     store: () => makeAccountStore(),
     form: <ResendConfirmationEmailButton verified={false} userId={USER_ID} />,
@@ -100,8 +129,10 @@ describe.each(FORMS)('$name', ({ store, form, open, button, sends, requestKey })
 
   it('sends one request for a second press before the first is marked running', async () => {
     const { sent } = await mount();
-    await fireEvent.press(screen.getByTestId(button));
-    await fireEvent.press(screen.getByTestId(button));
+    // Both presses land on the button as drawn before the first was handled.
+    const drawn = screen.getByTestId(button);
+    await fireEvent.press(drawn);
+    await fireEvent.press(drawn);
     expect(sent()).toHaveLength(1);
   });
 
