@@ -6,6 +6,9 @@ import { api, requestKeys, ScreenName, user, watchlist } from '@orvi/shared';
 import { KEY, makeAccountStore, USER_ID } from '../../test/accountSupport';
 import { makeSignUpStore } from '../../test/signUpLoginSupport';
 import { ChangePasswordForm } from '../features/accountSettings/ChangePasswordForm';
+import { EditUserDetailsAboutScreen } from '../features/editUserDetails/EditUserDetailsAboutScreen';
+import { EditUserDetailsHighlightsScreen } from '../features/editUserDetails/EditUserDetailsHighlightsScreen';
+import { EditUserDetailsPersonalInformationScreen } from '../features/editUserDetails/EditUserDetailsPersonalInformationScreen';
 import { LoginForm } from '../features/signUpLogin/LoginForm';
 import { FORGOT_PASSWORD_KEY, LOGIN_KEY, REGISTER_KEY } from '../features/signUpLogin/requestKeys';
 import { SignUpForm } from '../features/signUpLogin/SignUpForm';
@@ -18,6 +21,7 @@ import { ResendConfirmationEmailButton } from '../ui/account/ResendConfirmationE
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => jest.requireActual('../../test/accountSupport').mockNavigation,
+  useRoute: () => ({ key: 'edit', name: 'Edit', params: { userId: 7 } }),
 }));
 
 type Seeded = {
@@ -93,6 +97,30 @@ const FORMS: Array<{
     button: 'sign-in-button',
     sends: user.UserActionTypes.TRIGGER_USER_CREATE_REGISTER_USER,
     requestKey: REGISTER_KEY,
+  },
+  {
+    name: 'about',
+    store: () => makeAccountStore(),
+    form: <EditUserDetailsAboutScreen />,
+    button: 'edit-about-save-btn',
+    sends: user.UserActionTypes.TRIGGER_USER_UPDATE_USER,
+    requestKey: KEY,
+  },
+  {
+    name: 'highlights',
+    store: () => makeAccountStore(),
+    form: <EditUserDetailsHighlightsScreen />,
+    button: 'edit-highlights-save-btn',
+    sends: user.UserActionTypes.TRIGGER_USER_UPDATE_USER,
+    requestKey: KEY,
+  },
+  {
+    name: 'personal information',
+    store: () => makeAccountStore(),
+    form: <EditUserDetailsPersonalInformationScreen />,
+    button: 'edit-personal-information-save-btn',
+    sends: user.UserActionTypes.TRIGGER_USER_UPDATE_USER,
+    requestKey: KEY,
   },
   {
     name: 'resend confirmation email',
