@@ -6,6 +6,7 @@ import { api, requestKeys, ScreenName, user, watchlist } from '@orvi/shared';
 import { KEY, makeAccountStore, USER_ID } from '../../test/accountSupport';
 import { makeSignUpStore } from '../../test/signUpLoginSupport';
 import { ChangePasswordForm } from '../features/accountSettings/ChangePasswordForm';
+import { DeleteUserView } from '../features/accountSettings/DeleteUserScreen';
 import { EditUserDetailsAboutScreen } from '../features/editUserDetails/EditUserDetailsAboutScreen';
 import { EditUserDetailsHighlightsScreen } from '../features/editUserDetails/EditUserDetailsHighlightsScreen';
 import { EditUserDetailsPersonalInformationScreen } from '../features/editUserDetails/EditUserDetailsPersonalInformationScreen';
@@ -121,6 +122,14 @@ const FORMS: Array<{
     button: 'edit-personal-information-save-btn',
     sends: user.UserActionTypes.TRIGGER_USER_UPDATE_USER,
     requestKey: KEY,
+  },
+  {
+    name: 'delete account',
+    store: () => makeAccountStore(),
+    form: <DeleteUserView />,
+    button: 'confirm-delete-user-btn',
+    sends: user.UserActionTypes.TRIGGER_USER_DELETE_USER,
+    requestKey: requestKeys.deleteUser(USER_ID),
   },
   {
     name: 'resend confirmation email',
