@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { api, getInputError, spaceFromEdge, useOnRequestSuccess, user } from '@orvi/shared';
+import { getInputError, spaceFromEdge, user } from '@orvi/shared';
 import type { ScreenName, SharedState } from '@orvi/shared';
 
 import { Button } from '../../ui/buttons/Button';
@@ -13,6 +13,7 @@ import { useInputErrorsReset } from '../../ui/forms/useInputErrorsReset';
 import { leaveAfterChange } from '../../routing/leaveAfterChange';
 import type { LeavingNavigation } from '../../routing/leaveAfterChange';
 import { useOccludedInputs } from '../../ui/forms/useOccludedInputs';
+import { useSagaSendOnce } from '../../ui/hooks/useSagaSendOnce';
 
 export type ChangePasswordFormProps = { onSuccessNavigateToScreen: ScreenName };
 
@@ -28,30 +29,23 @@ export function ChangePasswordForm({ onSuccessNavigateToScreen }: ChangePassword
   const navigation = useNavigation<LeavingNavigation>();
   const stateKey = userUpdateKey(userId);
   const inputErrors = useInputErrorsReset(stateKey, [password, confirmationPassword]);
-  // A second press while the first change runs would change the password twice.
-  const isChanging = useSelector((state: SharedState) => api.selectIsLoading(state, stateKey));
+  const sendChange = useCallback(
+    (body: { password: string | null; confirmationPassword: string | null }) => {
+      if (userId !== null) dispatch(user.triggerUserChangePassword(userId, undefined, body));
+    },
+    [dispatch, userId],
+  );
   // Other updates of the same account share the key: one the sign-in of a reset link starts
-  // must not take the user from the form before they have typed anything.
-  const hasSentChange = useRef(false);
-  // The worker confirms the change; leaving is this screen's, so that it goes
-  // back to the hub that opened it instead of pushing a second one.
-  useOnRequestSuccess(stateKey, () => {
-    if (!hasSentChange.current) return;
-    hasSentChange.current = false;
-    leaveAfterChange(navigation, onSuccessNavigateToScreen);
+  // must not take the user from the form before they have typed anything, so only the answer
+  // to a change sent here leaves. The worker confirms the change; leaving is this screen's,
+  // so that it goes back to the hub that opened it instead of pushing a second one.
+  const { send, isSending } = useSagaSendOnce(stateKey, sendChange, (answer) => {
+    if (!answer.error && !answer.errors) leaveAfterChange(navigation, onSuccessNavigateToScreen);
   });
   if (userId === null) return null;
 
-  const changePassword = () => {
-    if (isChanging) return;
-    hasSentChange.current = true;
-    dispatch(
-      user.triggerUserChangePassword(userId, undefined, {
-        password: password || null,
-        confirmationPassword: confirmationPassword || null,
-      }),
-    );
-  };
+  const changePassword = () =>
+    send({ password: password || null, confirmationPassword: confirmationPassword || null });
 
   return (
     <View style={styles.column}>
@@ -95,7 +89,7 @@ export function ChangePasswordForm({ onSuccessNavigateToScreen }: ChangePassword
         }}
       />
       <View style={styles.button}>
-        <Button onPress={changePassword} disabled={isChanging} testID="change-password-submit">
+        <Button onPress={changePassword} disabled={isSending} testID="change-password-submit">
           Change password
         </Button>
       </View>

@@ -1,14 +1,15 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { colorsNew, ScreenName, user } from '@orvi/shared';
+import { colorsNew, requestKeys, ScreenName, user } from '@orvi/shared';
 import type { SharedState } from '@orvi/shared';
 
 import { PaletteButton } from '../../ui/buttons/PaletteButton';
 import { Text } from '../../ui/text/Text';
+import { useSagaSendOnce } from '../../ui/hooks/useSagaSendOnce';
 
 export function DeleteUserScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -23,9 +24,17 @@ export function DeleteUserView() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const currentUserId = useSelector((state: SharedState) => user.selectCurrentUserId(state));
+  const startDeletion = useCallback(() => {
+    if (currentUserId !== null) dispatch(user.triggerUserDeleteUser(currentUserId));
+  }, [dispatch, currentUserId]);
+  // A second press in the moment before the screen has left must not delete twice.
+  const { send } = useSagaSendOnce<void>(
+    requestKeys.deleteUser(currentUserId ?? -1),
+    startDeletion,
+  );
   const deleteAccount = () => {
     if (currentUserId === null) return;
-    dispatch(user.triggerUserDeleteUser(currentUserId));
+    send();
     navigation.navigate(ScreenName.HomeScreen);
   };
   return (

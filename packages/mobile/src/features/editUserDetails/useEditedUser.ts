@@ -1,12 +1,13 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
-import { api, user, useOnRequestSuccess } from '@orvi/shared';
+import { user, useOnRequestSuccess } from '@orvi/shared';
 import type { SharedState, UserRecord } from '@orvi/shared';
 
 import { userUpdateKey } from '../../ui/forms/editDetailsRules';
+import { useSagaSendOnce } from '../../ui/hooks/useSagaSendOnce';
 
 type EditParams = { userId?: number } | undefined;
 
@@ -21,7 +22,6 @@ export function useEditedUser() {
   const userId = (route.params as EditParams)?.userId ?? currentUserId;
   const record = useSelector((state: SharedState) => user.selectUserById(state, userId));
   const stateKey = userUpdateKey(record?.id);
-  const isSaving = useSelector((state: SharedState) => api.selectIsLoading(state, stateKey));
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: '' });
@@ -31,8 +31,18 @@ export function useEditedUser() {
     if (navigation.canGoBack()) navigation.goBack();
   });
 
+  const recordId = record?.id;
+  const update = useCallback(
+    (fields: Partial<UserRecord>) => {
+      if (recordId !== undefined) dispatch(user.triggerUserUpdateUser(recordId, fields));
+    },
+    [dispatch, recordId],
+  );
+  // "Save" waits while the request runs, but the saga marks it running only after the press.
+  const { send } = useSagaSendOnce(stateKey, update);
+
   const save = (fields: Partial<UserRecord>) => {
-    if (record && !isSaving) dispatch(user.triggerUserUpdateUser(record.id, fields));
+    if (record) send(fields);
   };
   return { record, stateKey, save };
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -18,6 +18,7 @@ import { KeyboardAvoidingModal } from '../../ui/modals/KeyboardAvoidingModal';
 import { Text } from '../../ui/text/Text';
 import { FORGOT_PASSWORD_KEY } from './requestKeys';
 import { useRequestInputErrors } from '../../ui/forms/useRequestInputErrors';
+import { useSagaSendOnce } from '../../ui/hooks/useSagaSendOnce';
 
 export type ForgotPasswordModalProps = {
   showForgotPasswordModal: boolean;
@@ -41,9 +42,12 @@ export function ForgotPasswordModal({
     setShowForgotPasswordModal(false);
   };
 
-  const send = () => {
-    dispatch(user.triggerUserCreateForgotPassword({ email: emailFormat(email) }));
-  };
+  const askForReset = useCallback(
+    (typed: string) =>
+      dispatch(user.triggerUserCreateForgotPassword({ email: emailFormat(typed) })),
+    [dispatch],
+  );
+  const { send } = useSagaSendOnce(FORGOT_PASSWORD_KEY, askForReset);
 
   return (
     <KeyboardAvoidingModal
@@ -80,7 +84,7 @@ export function ForgotPasswordModal({
           <Button
             type="primary"
             useGestureHandlerButton
-            onPress={send}
+            onPress={() => send(email)}
             styles={{ marginTop: 28, marginHorizontal: 4 * spaceFromEdge }}
             testID="forgot-password-submit-button"
           >

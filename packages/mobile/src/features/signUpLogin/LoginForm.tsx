@@ -1,9 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { api, emailFormat, spaceFromEdge, user } from '@orvi/shared';
+import { useDispatch } from 'react-redux';
+import { emailFormat, spaceFromEdge, user } from '@orvi/shared';
 
-import type { RootState } from '../../store/getStore';
 import { Button } from '../../ui/buttons/Button';
 import { Text } from '../../ui/text/Text';
 import { BottomSection } from './BottomSection';
@@ -15,6 +14,7 @@ import { LOGIN_KEY } from './requestKeys';
 import { SheetFormFrame } from './SheetFormFrame';
 import type { SheetScreenProps } from './sheetScreenProps';
 import { useRequestInputErrors } from '../../ui/forms/useRequestInputErrors';
+import { useSagaSendOnce } from '../../ui/hooks/useSagaSendOnce';
 
 export type LoginFormProps = SheetScreenProps & { onSignUpPress: (isPro: boolean) => void };
 
@@ -24,16 +24,22 @@ export function LoginForm({ onCloseModal, onContentHeightChange, onSignUpPress }
   const [password, setPassword] = useState('');
   const [showForgotPasswordModal, setShowForgotPasswordModal] = useState(false);
   const inputErrors = useRequestInputErrors(LOGIN_KEY, [email, password]);
+  const startLogin = useCallback(
+    (credentials: { email: string; password: string }) =>
+      dispatch(
+        user.triggerUserCreateLoginUser({
+          email: emailFormat(credentials.email),
+          password: credentials.password,
+          source: 'app',
+        }),
+      ),
+    [dispatch],
+  );
   // A second press while the first runs would open a second session.
-  const isLoggingIn = useSelector((state: RootState) => api.selectIsLoading(state, LOGIN_KEY));
+  const { send, isSending: isLoggingIn } = useSagaSendOnce(LOGIN_KEY, startLogin);
 
   // No check runs here: the server's input errors come back under the fields.
-  const logIn = () => {
-    if (isLoggingIn) return;
-    dispatch(
-      user.triggerUserCreateLoginUser({ email: emailFormat(email), password, source: 'app' }),
-    );
-  };
+  const logIn = () => send({ email, password });
 
   const footer = (
     <BottomSection>

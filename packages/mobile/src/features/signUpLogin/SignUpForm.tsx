@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -24,6 +24,7 @@ import { SignupLoginButton } from './SignupLoginButton';
 import { FacebookSignUpButton } from './social/FacebookSignUpButton';
 import { GoogleSignUpButton } from './social/GoogleSignUpButton';
 import { useRequestInputErrors } from '../../ui/forms/useRequestInputErrors';
+import { useSagaSendOnce } from '../../ui/hooks/useSagaSendOnce';
 
 export type SignUpFormProps = SheetScreenProps & { isPro?: boolean; onLoginPress: () => void };
 
@@ -43,7 +44,22 @@ export function SignUpForm({
   const [password, setPassword] = useState('');
   const [isWebPageOpen, setIsWebPageOpen] = useState(false);
   const inputErrors = useRequestInputErrors(REGISTER_KEY, [email, password]);
-  const isLoading = useSelector(selectIsSigningUp);
+  const isSigningUp = useSelector(selectIsSigningUp);
+  const register = useCallback(
+    (credentials: { email: string; password: string }) =>
+      dispatch(
+        user.triggerUserCreateRegisterUser({
+          email: emailFormat(credentials.email),
+          password: credentials.password,
+          isPro,
+          source: 'app',
+        }),
+      ),
+    [dispatch, isPro],
+  );
+  // A second press before the first is marked running would register twice.
+  const { send, isSending } = useSagaSendOnce(REGISTER_KEY, register);
+  const isLoading = isSigningUp || isSending;
 
   // Outside the sheet's stack (a form shown on its own) there is no navigation.
   const navigation = useContext(NavigationContext);
@@ -58,16 +74,7 @@ export function SignUpForm({
   });
 
   // No check runs here: the server's input errors come back under the fields.
-  const join = () => {
-    dispatch(
-      user.triggerUserCreateRegisterUser({
-        email: emailFormat(email),
-        password,
-        isPro,
-        source: 'app',
-      }),
-    );
-  };
+  const join = () => send({ email, password });
 
   // The page shows over this sheet, which stays open underneath with what was typed.
   const openWebPage = (address: string) => {

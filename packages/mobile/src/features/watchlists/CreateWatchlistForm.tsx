@@ -1,27 +1,23 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
-  api,
   getInputError,
   spaceFromEdge,
   useOnRequestSuccess,
   watchlist,
   requestKeys,
 } from '@orvi/shared';
-import type { ApiState } from '@orvi/shared';
 
 import { PaletteButton } from '../../ui/buttons/PaletteButton';
 import { FloatingLabelInput } from '../../ui/inputs/FloatingLabelInput';
 import { Text } from '../../ui/text/Text';
 import { useReportContentHeight } from '../../ui/hooks/useReportContentHeight';
 import { useRequestInputErrors } from '../../ui/forms/useRequestInputErrors';
+import { useSagaSendOnce } from '../../ui/hooks/useSagaSendOnce';
 import { CREATE_WATCHLIST_HEIGHT } from './watchlistSheetRules';
 
 export const CREATE_WATCHLIST_KEY = requestKeys.createWatchlist();
-
-type State = { api: ApiState };
-const selectIsCreating = (state: State) => api.selectIsLoading(state, CREATE_WATCHLIST_KEY);
 
 export type CreateWatchlistFormProps = {
   propertyIds: number[];
@@ -36,12 +32,16 @@ export function CreateWatchlistForm({
   handleContentHeight,
 }: CreateWatchlistFormProps) {
   const dispatch = useDispatch();
-  const store = useStore<State>();
-  const isCreating = useSelector(selectIsCreating);
   const [name, setName] = useState('');
   useReportContentHeight(handleContentHeight, CREATE_WATCHLIST_HEIGHT);
   const inputErrors = useRequestInputErrors(CREATE_WATCHLIST_KEY, [name]);
   useOnRequestSuccess(CREATE_WATCHLIST_KEY, onCreateWatchlist);
+  const create = useCallback(
+    (typed: string) => dispatch(watchlist.triggerWatchlistCreateWatchlist(propertyIds, typed)),
+    [dispatch, propertyIds],
+  );
+  // A second press before the server answers would make a second list.
+  const { send, isSending } = useSagaSendOnce(CREATE_WATCHLIST_KEY, create);
 
   return (
     <View style={styles.form} testID="create-watchlist-form">
@@ -59,13 +59,8 @@ export function CreateWatchlistForm({
       <PaletteButton
         type="primary"
         useGestureHandlerButton
-        disabled={isCreating}
-        onPress={() => {
-          // The store, not the last drawing, tells whether a press in the same tick already
-          // sent the list: a second one would make a second list.
-          if (selectIsCreating(store.getState())) return;
-          dispatch(watchlist.triggerWatchlistCreateWatchlist(propertyIds, name));
-        }}
+        disabled={isSending}
+        onPress={() => send(name)}
         testID="create-watchlist-create"
       >
         Create

@@ -19,6 +19,7 @@ import { useScrollWindow } from '../../ui/lists/useScrollWindow';
 import { useUniformRows } from '../../ui/lists/useUniformRows';
 import { PublicSmallPropertyCard } from '../../ui/property/cards/PublicSmallPropertyCard';
 import { useShare } from '../../ui/share/useShare';
+import { useSagaSendOnce } from '../../ui/hooks/useSagaSendOnce';
 import { DeleteWatchlistDialog, RenameWatchlistDialog } from './WatchlistDialogs';
 
 export type WatchlistDetailsProps = {
@@ -57,6 +58,22 @@ function WatchlistButtons({ canDelete, onDelete, onShare }: WatchlistButtonsProp
 }
 
 export const readWatchlistKey = (shareToken: string) => requestKeys.readWatchlist(shareToken);
+
+// No dialog button waits, so a second press before the answer must not send again.
+function useListChanges(id: number) {
+  const dispatch = useDispatch();
+  const rename = useCallback(
+    (name: string) => dispatch(watchlist.triggerWatchlistUpdateWatchlist(id, { name })),
+    [dispatch, id],
+  );
+  const { send: sendRename } = useSagaSendOnce(requestKeys.updateWatchlist(id), rename);
+  const remove = useCallback(
+    () => dispatch(watchlist.triggerWatchlistDeleteWatchlist(id)),
+    [dispatch, id],
+  );
+  const { send: sendDelete } = useSagaSendOnce<void>(requestKeys.deleteWatchlist(id), remove);
+  return { sendRename, sendDelete };
+}
 
 export function WatchlistDetails({
   shareToken,
@@ -103,6 +120,8 @@ export function WatchlistDetails({
     setIsDeleteVisible(false);
     onWatchlistDelete();
   });
+
+  const { sendRename, sendDelete } = useListChanges(id);
 
   // Only the homes near the view are drawn: a list of hundreds opens as fast as one of five.
   const renderHome = useCallback(
@@ -154,7 +173,7 @@ export function WatchlistDetails({
           <DeleteWatchlistDialog
             visible={isDeleteVisible}
             onClose={() => setIsDeleteVisible(false)}
-            onDelete={() => dispatch(watchlist.triggerWatchlistDeleteWatchlist(id))}
+            onDelete={() => sendDelete()}
           />
           <RenameWatchlistDialog
             visible={showEditModal}
@@ -162,9 +181,7 @@ export function WatchlistDetails({
             onNameChange={setNewName}
             error={getInputError(renameErrors, 'name')}
             onToggle={toggleEditModal}
-            onRename={() =>
-              dispatch(watchlist.triggerWatchlistUpdateWatchlist(id, { name: newName }))
-            }
+            onRename={() => sendRename(newName)}
           />
         </>
       )}

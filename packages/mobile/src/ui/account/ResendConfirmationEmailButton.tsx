@@ -1,8 +1,10 @@
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { colorsNew, user } from '@orvi/shared';
+import { colorsNew, requestKeys, user } from '@orvi/shared';
 
 import { Button } from '../buttons/Button';
 import type { ButtonStyles } from '../buttons/buttonColors';
+import { useSagaSendOnce } from '../hooks/useSagaSendOnce';
 
 export type ResendConfirmationEmailButtonProps = {
   verified?: boolean;
@@ -16,12 +18,18 @@ export function ResendConfirmationEmailButton({
   style,
 }: ResendConfirmationEmailButtonProps) {
   const dispatch = useDispatch();
+  const resend = useCallback(
+    () => dispatch(user.triggerUserCreateResendAccountConfirmationEmail(userId)),
+    [dispatch, userId],
+  );
+  // A second press before the first is answered would send the user a second email.
+  const { send } = useSagaSendOnce<void>(requestKeys.resendConfirmationEmail(userId), resend);
   if (verified) return null;
   return (
     <Button
       type="link"
       styles={{ color: colorsNew.MediumGrey, ...style }}
-      onPress={() => dispatch(user.triggerUserCreateResendAccountConfirmationEmail(userId))}
+      onPress={() => send()}
       testID="account-resend-confirmation"
     >
       Resend confirmation email

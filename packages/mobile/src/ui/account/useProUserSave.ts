@@ -19,6 +19,8 @@ import type {
   UserUpdateFields,
 } from '@orvi/shared';
 
+import { useSendOnce } from '../hooks/useSendOnce';
+
 export const PROBLEM_UPDATING_USER = 'Problem updating user.';
 
 // The hook road's key: the id goes in as text, as every pro screen reads it.
@@ -68,12 +70,15 @@ export function useProUserSave(record: UserRecord, onSaved: () => void) {
   };
   const { query } = useUpdateUserRequest(String(record.id), body, onSuccess, onError);
 
-  const save = (fields: UserUpdateFields, newAddress?: UserUpdateAddress | null) => {
-    if (isSaving || query.isLoading) return;
+  type Change = { fields: UserUpdateFields; newAddress?: UserUpdateAddress | null };
+  const fillAndSend = ({ fields, newAddress }: Change, options: { onSettled: () => void }) => {
     const next = getUpdateProUserData({ user: record, newUserFields: fields, newAddress });
     for (const key of Object.keys(body)) delete body[key];
     Object.assign(body, next);
-    query.mutate();
+    query.mutate(undefined, options);
   };
-  return { save, stateKey, isSaving: isSaving || query.isLoading };
+  const { send, isSending } = useSendOnce<Change>(fillAndSend, isSaving || query.isLoading);
+  const save = (fields: UserUpdateFields, newAddress?: UserUpdateAddress | null) =>
+    send({ fields, newAddress });
+  return { save, stateKey, isSaving: isSending };
 }

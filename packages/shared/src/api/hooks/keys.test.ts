@@ -22,6 +22,13 @@ const cases: [string, string, HttpMethod, string][] = [
   ['signInWithFacebook', requestKeys.signInWithFacebook(), 'POST', 'users/sessions/facebook'],
   ['forgotPassword', requestKeys.forgotPassword(), 'POST', 'users/forgot_password'],
   ['updateUser', requestKeys.updateUser(42), 'PUT', 'users/42'],
+  ['deleteUser', requestKeys.deleteUser(42), 'DELETE', 'users/42'],
+  [
+    'resendConfirmationEmail',
+    requestKeys.resendConfirmationEmail(42),
+    'POST',
+    'users/42/resend_account_confirmation',
+  ],
   ['saveSearch', requestKeys.saveSearch(42), 'POST', 'users/42/searches'],
   ['readSavedSearches', requestKeys.readSavedSearches(42), 'GET', 'users/42/searches'],
   ['sendMortgageEnquiry', requestKeys.sendMortgageEnquiry(), 'POST', 'users/mortgage-enquiry'],

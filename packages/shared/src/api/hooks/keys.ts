@@ -34,6 +34,9 @@ export const requestKeys = {
   signInWithFacebook: () => requestKey('POST', 'users/sessions/facebook'),
   forgotPassword: () => requestKey('POST', 'users/forgot_password'),
   updateUser: (userId: UserId) => requestKey('PUT', `users/${userId ?? -1}`),
+  deleteUser: (userId: Id) => requestKey('DELETE', `users/${userId}`),
+  resendConfirmationEmail: (userId: Id) =>
+    requestKey('POST', `users/${userId}/resend_account_confirmation`),
   saveSearch: (userId: UserId) => requestKey('POST', `users/${String(userId)}/searches`),
   readSavedSearches: (userId: UserId) => requestKey('GET', `users/${String(userId)}/searches`),
   sendMortgageEnquiry: () => requestKey('POST', 'users/mortgage-enquiry'),

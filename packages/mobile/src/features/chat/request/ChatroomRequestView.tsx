@@ -23,6 +23,7 @@ import { SmallPropertyCard } from '../../../ui/property/cards/SmallPropertyCard'
 import { MessageInput } from '../components/MessageInput';
 import { SpeechBubble } from '../components/SpeechBubble';
 import { TextMessageBubble } from '../components/TextMessageBubble';
+import { useSendOnce } from '../../../ui/hooks/useSendOnce';
 import { useChatroomRequestRereads } from './useChatroomRequestRereads';
 
 export type ChatroomRequestViewProps = {
@@ -102,17 +103,18 @@ export function ChatroomRequestView({
       else onRequestWritten(written.id);
     },
   });
-  const isPosting = post.query.isLoading;
-  const onSendPress = () => {
-    // The typed text stays for another try.
-    if (!isPosting)
-      post.query.mutate(undefined, {
-        onError: (failure) => {
-          logger('error', 'Sending a chat request failed', failure);
-          dispatch(globalActionCard.globalActionCardSetGlobalError(REQUEST_SEND_FAILED));
-        },
-      });
-  };
+  const postOnce = (_: undefined, { onSettled }: { onSettled: () => void }) =>
+    post.query.mutate(undefined, {
+      // The typed text stays for another try.
+      onError: (failure) => {
+        logger('error', 'Sending a chat request failed', failure);
+        dispatch(globalActionCard.globalActionCardSetGlobalError(REQUEST_SEND_FAILED));
+      },
+      onSettled,
+    });
+  // A second press before the first is marked running would send the first message twice.
+  const { send, isSending: isPosting } = useSendOnce(postOnce, post.query.isLoading);
+  const onSendPress = () => send();
 
   const hasRequest = request !== undefined;
   return (

@@ -34,11 +34,13 @@ const occludedViews = () =>
 beforeEach(() => sessionRecordingRecorder.clear());
 
 describe('LoginForm', () => {
-  it('sends the address without blanks in lower case and the password as typed, every press', async () => {
+  it('sends the address without blanks in lower case and the password as typed, every press after an answer', async () => {
     const seeded = await renderForm();
     await fireEvent.changeText(screen.getByTestId('email-log-in-input'), ' Owner@Example.com');
     await fireEvent.changeText(screen.getByTestId('password-log-in-input'), ' Pass word1 ');
     await fireEvent.press(screen.getByTestId('log-in-button'));
+    await seeded.start(LOGIN_KEY);
+    await seeded.end(LOGIN_KEY, { password: 'The email or password is not right.' });
     await fireEvent.press(screen.getByTestId('log-in-button'));
     const body = { email: 'owner@example.com', password: ' Pass word1 ', source: 'app' };
     expect(seeded.ofType(LOGIN)).toEqual([

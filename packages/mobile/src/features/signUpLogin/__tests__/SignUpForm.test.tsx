@@ -70,9 +70,11 @@ describe('SignUpForm', () => {
     },
   );
 
-  it('sends empty texts unchecked, and each press sends again', async () => {
+  it('sends empty texts unchecked, and each press after an answer sends again', async () => {
     const seeded = await renderForm();
     await fireEvent.press(screen.getByTestId('sign-in-button'));
+    await seeded.start(REGISTER_KEY);
+    await seeded.end(REGISTER_KEY, { email: 'Please enter a valid email.' });
     await fireEvent.press(screen.getByTestId('sign-in-button'));
     expect(seeded.ofType(REGISTER).map((action) => action.payload)).toEqual([
       { email: '', password: '', isPro: false, source: 'app' },

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { watchlist } from '@orvi/shared';
@@ -6,6 +6,8 @@ import { watchlist } from '@orvi/shared';
 import { home, seededState } from '../../../../test/mapSupport';
 import { recordingStore } from '../../../../test/recordingStore';
 import type { RootState } from '../../../store/getStore';
+
+const WatchlistActions = watchlist.WatchlistActionTypes;
 import { WatchlistDetails } from '../WatchlistDetails';
 
 const LIST = { id: 4, name: 'Riverside', shareToken: 'tok-4', propertyIds: [] };
@@ -78,4 +80,22 @@ it('draws the first homes of a long list, not all of them', async () => {
   const drawn = screen.queryAllByTestId(/^small-property-card-\d+$/).length;
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(50);
+});
+
+// The recording store runs no saga, so the rename is never marked running: as in the moment
+// after a press before the saga has marked it, a second press must not send again.
+it('sends one rename for a second press before the first is answered', async () => {
+  const { ofType, view } = renderDetails(stateWith([4], true));
+  await view;
+  // A dialog's card is drawn out of sight until it has been measured.
+  for (const holder of screen.queryAllByTestId('animated-modal-measuring', {
+    includeHiddenElements: true,
+  })) {
+    await fireEvent(holder, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+  }
+  await fireEvent.press(screen.getByTestId('watchlist-rename-confirm'));
+  await fireEvent.press(screen.getByTestId('watchlist-rename-confirm'));
+  expect(ofType(WatchlistActions.TRIGGER_WATCHLIST_UPDATE_WATCHLIST)).toHaveLength(1);
 });
