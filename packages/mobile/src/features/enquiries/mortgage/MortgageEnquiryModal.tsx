@@ -21,6 +21,7 @@ import type { ModalsState } from '../../../store/modals/reducer';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { CloseButton } from '../../../ui/buttons/CloseButton';
 import { HeaderBackButton } from '../../../ui/cards/HeaderBackButton';
+import { useSagaSendOnce } from '../../../ui/hooks/useSagaSendOnce';
 import { AnimatedModal } from '../../../ui/modals/AnimatedModal';
 import { MortgageContactStep } from './MortgageContactStep';
 import { MortgageTypesStep } from './MortgageTypesStep';
@@ -93,13 +94,12 @@ function MortgageEnquirySheet({ isOpen }: { isOpen: boolean }) {
     if (isOpenRef.current) dispatch(modalsToggle(IModalTypes.FindMortgageModal));
   };
 
-  // Read from the store, not the render: a second press before the next render sends nothing.
-  const callMeBack = () => {
-    if (api.selectIsLoading(store.getState(), MORTGAGE_ENQUIRY_KEY)) return;
+  // A second press before the saga marks the enquiry running would send it twice.
+  const { send: callMeBack, isSending } = useSagaSendOnce<void>(MORTGAGE_ENQUIRY_KEY, () =>
     dispatch(
       user.triggerUserCreateMortgageEnquiry(name, emailFormat(email), phoneNumber, selection),
-    );
-  };
+    ),
+  );
 
   return (
     <AnimatedModal
@@ -148,8 +148,8 @@ function MortgageEnquirySheet({ isOpen }: { isOpen: boolean }) {
               getPhoneNumber={setPhoneNumber}
               getEmail={setEmail}
               inputErrors={request?.errors ?? undefined}
-              isSending={request?.loading === true}
-              onCallMeBackPress={callMeBack}
+              isSending={isSending}
+              onCallMeBackPress={() => callMeBack()}
             />
           )}
         </View>
