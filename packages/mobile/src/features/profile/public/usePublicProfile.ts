@@ -15,6 +15,7 @@ import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import type { RootState } from '../../../store/getStore';
 import type { WatchlistsSheetType } from '../../watchlists';
+import { useSendOnce } from '../../../ui/hooks/useSendOnce';
 import { useFollowUser } from '../../../ui/users/useFollowUser';
 import { useReadMissingUser } from '../../../ui/users/useReadMissingUser';
 
@@ -42,7 +43,12 @@ export function usePublicProfile(userId: number): PublicProfile {
   const properties = useSelector((state: RootState) => selectAllUsersProperties(state, userId));
   const { isFollowed, handleFollowPress } = useFollowUser(record);
   const chatroom = useUsersTryOpenChatroomRequest({ userId });
-  const isMessageRunning = chatroom.query.isLoading;
+  // A second press before the first is marked running would open the chat request twice.
+  const { send: openChatroom, isSending: isMessageRunning } = useSendOnce(
+    (_: undefined, { onSettled }: { onSettled: () => void }) =>
+      chatroom.query.mutate(undefined, { onSettled }),
+    chatroom.query.isLoading,
+  );
   const hasSelection = useSelector((state: RootState) => selectPropertySelection(state).length > 0);
   const isWatchlistsOpen = useSelector((state: RootState) =>
     selectIsModalOpen(state, IModalTypes.Watchlists),
@@ -53,9 +59,7 @@ export function usePublicProfile(userId: number): PublicProfile {
     properties,
     isFollowed,
     onHandleFollowPress: handleFollowPress,
-    onHandleMessagePress: () => {
-      if (!isMessageRunning) chatroom.query.mutate();
-    },
+    onHandleMessagePress: () => openChatroom(),
     isMessageRunning,
     isWatchlistsOpen,
     watchlistsType: hasSelection ? 'propertySelection' : 'focusedPropertyPin',
