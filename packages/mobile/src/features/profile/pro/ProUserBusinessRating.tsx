@@ -16,6 +16,7 @@ import {
 import type { SharedState } from '@orvi/shared';
 
 import { Button } from '../../../ui/buttons/Button';
+import { useSendOnce } from '../../../ui/hooks/useSendOnce';
 import { FloatingLabelInput } from '../../../ui/inputs/FloatingLabelInput';
 import { Text } from '../../../ui/text/Text';
 import { proUpdateKey } from '../../../ui/account/useProUserSave';
@@ -86,6 +87,15 @@ export function ProUserBusinessRating({ userId }: ProUserBusinessRatingProps) {
       dispatch(globalActionCard.globalActionCardSetGlobalError(RATING_SUBMIT_FAILED));
     },
   );
+  // A second press before the first is marked running would submit the rating twice.
+  const { send, isSending } = useSendOnce(
+    (next: Record<string, unknown>, { onSettled }: { onSettled: () => void }) => {
+      for (const key of Object.keys(body)) delete body[key];
+      Object.assign(body, next);
+      query.mutate(undefined, { onSettled });
+    },
+    query.isPending,
+  );
 
   if (!record) return null;
   if (typeof record.rating === 'number' && record.rating !== 0) {
@@ -97,16 +107,10 @@ export function ProUserBusinessRating({ userId }: ProUserBusinessRatingProps) {
     );
   }
 
-  const submit = () => {
-    if (query.isPending) return;
-    const next = getUpdateProUserData({
-      user: record,
-      newUserFields: { rating: submittedRating(rating) },
-    });
-    for (const key of Object.keys(body)) delete body[key];
-    Object.assign(body, next);
-    query.mutate();
-  };
+  const submit = () =>
+    send(
+      getUpdateProUserData({ user: record, newUserFields: { rating: submittedRating(rating) } }),
+    );
 
   return (
     <View style={styles.box} testID="business-rating-form">
@@ -131,7 +135,7 @@ export function ProUserBusinessRating({ userId }: ProUserBusinessRatingProps) {
         <Button
           type="primary"
           onPress={submit}
-          disabled={query.isPending}
+          disabled={isSending}
           testID="business-rating-submit"
         >
           Submit
