@@ -3,7 +3,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { feed, graph, photosTab, valuation } from '@orvi/assets';
 import {
   address as addressStore,
-  api,
   colorsNew,
   globalActionCard,
   property as propertyStore,
@@ -17,6 +16,7 @@ import type { RootState } from '../../../store/getStore';
 import { PillButton } from '../../../ui/buttons/PillButton';
 import { SecondaryActionButton } from '../../../ui/buttons/SecondaryActionButton';
 import { AddressText } from '../../../ui/cards/AddressText';
+import { useSagaSendOnce } from '../../../ui/hooks/useSagaSendOnce';
 import { Separator } from '../../../ui/layout/Separator';
 import { StatusBadge } from '../../../ui/media/StatusBadge';
 import { CoverPhotoPicker } from '../../../ui/pickers/CoverPhotoPicker';
@@ -65,20 +65,21 @@ export function PropertyDetailsHub({
   const address = useSelector((state: RootState) =>
     addressStore.selectAddress(state, record?.addressId),
   );
-  const isUploading = useSelector((state: RootState) =>
-    api.selectIsLoading(state, coverUploadKey(propertyId)),
+  // A second pick before the upload is marked running would send a second cover.
+  const { send: onPhotoPicked, isSending: isUploading } = useSagaSendOnce(
+    coverUploadKey(propertyId),
+    (image: PickedImage) =>
+      dispatch(
+        propertyStore.triggerPropertyCreateImage({
+          propertyId,
+          image,
+          isCoverImage: true,
+          isAttachingToProperty: true,
+        }),
+      ),
   );
   if (!record) return null;
 
-  const onPhotoPicked = (image: PickedImage) =>
-    dispatch(
-      propertyStore.triggerPropertyCreateImage({
-        propertyId,
-        image,
-        isCoverImage: true,
-        isAttachingToProperty: true,
-      }),
-    );
   const pickFromPlaceholder = () =>
     singleImagePicker(onPhotoPicked, (message) =>
       dispatch(globalActionCard.globalActionCardSetGlobalError(message)),
