@@ -14,6 +14,7 @@ import type { PickedImage } from '@orvi/shared';
 
 import type { RootState } from '../../store/getStore';
 import { FlowBottomBar } from '../../ui/buttons/FlowBottomBar';
+import { useSendOnce } from '../../ui/hooks/useSendOnce';
 import { CheckboxRow } from '../../ui/inputs/CheckboxRow';
 import { ScreenLayout } from '../../ui/layout/ScreenLayout';
 import { Separator } from '../../ui/layout/Separator';
@@ -47,7 +48,13 @@ function useGalleryUpdate(propertyId: number, onUpdated: () => void) {
     logger('error', 'Problem updating images.', error instanceof Error ? error.message : error);
     dispatch(globalActionCard.globalActionCardSetGlobalError(GALLERY_UPDATE_FAILED));
   });
-  return { galleryBody, galleryUpdate };
+  // A second press before the first is marked running would send the gallery twice.
+  const { send: sendGallery } = useSendOnce(
+    (_: undefined, { onSettled }: { onSettled: () => void }) =>
+      galleryUpdate.query.mutate(undefined, { onSettled }),
+    galleryUpdate.query.isLoading,
+  );
+  return { galleryBody, sendGallery };
 }
 
 function uploadPhotos(
@@ -111,9 +118,7 @@ export function ValuationPhotos({ propertyId, onNextPress }: ValuationPhotosProp
   const goOn = useRef(onNextPress);
   goOn.current = onNextPress;
 
-  const { galleryBody, galleryUpdate } = useGalleryUpdate(propertyId, () =>
-    goOn.current(propertyId),
-  );
+  const { galleryBody, sendGallery } = useGalleryUpdate(propertyId, () => goOn.current(propertyId));
 
   // Effects run in order: the test sees the count of the change before this one.
   useEffect(() => {
@@ -142,7 +147,7 @@ export function ValuationPhotos({ propertyId, onNextPress }: ValuationPhotosProp
     if (isAttaching !== isAttached) {
       keepPendingPicked(dispatch, pending, picked, isAttaching);
       galleryBody.images = galleryWithPendingPhotos(gallery, pending, isAttaching);
-      galleryUpdate.query.mutate();
+      sendGallery();
     }
     const fresh = picked.filter((photo) => !pending.some((image) => image.name === photo.name));
     if (fresh.length > 0) upload(fresh);
