@@ -21,6 +21,7 @@ import type { RootState } from '../../store/getStore';
 import { Button } from '../../ui/buttons/Button';
 import { FlowBottomBar } from '../../ui/buttons/FlowBottomBar';
 import { LoadingIndicator } from '../../ui/cards/LoadingIndicator';
+import { useSendOnce } from '../../ui/hooks/useSendOnce';
 import { ScreenLayout } from '../../ui/layout/ScreenLayout';
 import { Text } from '../../ui/text/Text';
 import { areValuationDetailsComplete } from './valuationDetailsRules';
@@ -89,6 +90,12 @@ export function ValuationPropertyDetails({
       dispatch(globalActionCard.globalActionCardSetGlobalError(DETAILS_UPDATE_FAILED));
     },
   );
+  // A second press before the first is marked running would send the details twice.
+  const { send, isSending } = useSendOnce(
+    (_: undefined, { onSettled }: { onSettled: () => void }) =>
+      update.query.mutate(undefined, { onSettled }),
+    update.query.isLoading,
+  );
 
   return (
     <ScreenLayout
@@ -96,10 +103,8 @@ export function ValuationPropertyDetails({
       border
       bottomContent={() => (
         <FlowBottomBar
-          onNextPress={() => update.query.mutate()}
-          disabled={
-            list === undefined || !areValuationDetailsComplete(list) || update.query.isLoading
-          }
+          onNextPress={() => send()}
+          disabled={list === undefined || !areValuationDetailsComplete(list) || isSending}
         />
       )}
     >
