@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { globalActionCard, user } from '@orvi/shared';
 
 import { makeSignUpStore } from '../../../../test/signUpLoginSupport';
@@ -76,6 +76,20 @@ describe('FacebookSignUpButton', () => {
     const seeded = await press(<FacebookSignUpButton isPro={false} />, 'facebook-sign-up-button');
     expect(seeded.ofType(FACEBOOK)).toEqual([]);
     expect(seeded.cards).toEqual(cards);
+  });
+
+  it('asks the provider once for a second press while its dialog is open', async () => {
+    let answer: (result: { isCancelled: boolean }) => void = () => undefined;
+    facebook.logInWithPermissions.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    facebook.getCurrentAccessToken.mockResolvedValue(token());
+    const seeded = await press(<FacebookSignUpButton isPro={false} />, 'facebook-sign-up-button');
+    await fireEvent.press(screen.getByTestId('facebook-sign-up-button'));
+    await act(async () => answer({ isCancelled: false }));
+    expect(facebook.logInWithPermissions).toHaveBeenCalledTimes(1);
+    expect(seeded.ofType(FACEBOOK)).toHaveLength(1);
+    // Once the dialog is over, with no sign-up running, the button asks again.
+    await fireEvent.press(screen.getByTestId('facebook-sign-up-button'));
+    expect(facebook.logInWithPermissions).toHaveBeenCalledTimes(2);
   });
 
   it('shows the error card when the login fails', async () => {

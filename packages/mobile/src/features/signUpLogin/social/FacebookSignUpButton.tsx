@@ -1,8 +1,11 @@
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { facebookBlue } from '@orvi/assets';
-import { analytics, globalActionCard, logger, user } from '@orvi/shared';
+import { analytics, api, globalActionCard, logger, user } from '@orvi/shared';
+import type { ApiState } from '@orvi/shared';
 
 import { facebookSignIn } from '../../../platform/socialSignIn';
+import { useSendOnce } from '../../../ui/hooks/useSendOnce';
+import { FACEBOOK_SIGN_IN_KEY } from '../requestKeys';
 import type { SocialSignUpButtonProps } from './SocialSignUpRow';
 import { SocialSignUpRow } from './SocialSignUpRow';
 
@@ -12,8 +15,12 @@ export const FACEBOOK_FAILED_TEXT = 'Problem with Facebook Sign Up.';
 export const FACEBOOK_PERMISSION_TEXT =
   'Email permission is required for the best in-app experience.';
 
+const selectIsSigningIn = (state: { api: ApiState }) =>
+  api.selectIsLoading(state, FACEBOOK_SIGN_IN_KEY);
+
 export function FacebookSignUpButton({ isPro, style }: SocialSignUpButtonProps) {
   const dispatch = useDispatch();
+  const isSigningIn = useSelector(selectIsSigningIn);
 
   const reportFailure = (error?: unknown) => {
     analytics.logEvent('facebook_sign_in_failed');
@@ -42,11 +49,17 @@ export function FacebookSignUpButton({ isPro, style }: SocialSignUpButtonProps) 
     }
   };
 
+  // A second press while the provider's dialog is open would sign up twice.
+  const { send } = useSendOnce(
+    (_: undefined, { onSettled }: { onSettled: () => void }) => void signIn().finally(onSettled),
+    isSigningIn,
+  );
+
   return (
     <SocialSignUpRow
       logo={facebookBlue}
       label="Continue with Facebook"
-      onPress={() => void signIn()}
+      onPress={() => send()}
       style={style}
       testID="facebook-sign-up-button"
     />
