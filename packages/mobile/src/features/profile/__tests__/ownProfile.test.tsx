@@ -8,7 +8,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScreenName, analytics } from '@orvi/shared';
 import type { UserRecord } from '@orvi/shared';
 
-import { communityState, renderWithStore } from '../../../../test/communitySupport';
+import { communityState, holdFetch, renderWithStore } from '../../../../test/communitySupport';
 import { jsonReply, silenceConsole, stubFetch } from '../../../../test/shellSupport';
 import { MyTolvScreen } from '../MyTolvScreen';
 import { EditUserProfile } from '../own/EditUserProfile';
@@ -291,6 +291,19 @@ describe('the business rating', () => {
       ).toBe(true),
     );
     expect(screen.getByText('Add business rating')).toBeTruthy();
+  });
+
+  it('submits once for a second press before the first is seen running', async () => {
+    const held = holdFetch();
+    await renderWithStore(
+      communityState({ signedIn: PRO }),
+      <ProUserBusinessRating userId={PRO.id} />,
+    );
+    const drawn = screen.getByTestId('business-rating-submit');
+    await fireEvent.press(drawn);
+    await fireEvent.press(drawn);
+    await waitFor(() => expect(held.some((call) => call.method === 'PUT')).toBe(true));
+    expect(held.filter((call) => call.method === 'PUT')).toHaveLength(1);
   });
 
   it("shows the server's input error under the field", async () => {

@@ -193,6 +193,21 @@ describe('the public page head', () => {
     expect(screen.queryByTestId('profile-follow-message-buttons')).toBeNull();
   });
 
+  it('opens one chat request for a second press before the first is seen running', async () => {
+    jest.spyOn(Navigation, 'rootNavigate').mockImplementation(() => undefined);
+    const held = holdFetch();
+    await renderWithStore(
+      communityState({ signedIn: ME, users: [BEN] }),
+      onScreen(<UserPublicProfile userId={BEN.id} {...CALLBACKS} />),
+    );
+    // Both presses land on the button as drawn before the first was handled.
+    const drawn = await screen.findByTestId('profile-message-button');
+    await fireEvent.press(drawn);
+    await fireEvent.press(drawn);
+    await waitFor(() => expect(held.some((call) => call.url.includes('/chatrooms'))).toBe(true));
+    expect(held.filter((call) => call.url.includes('/chatrooms'))).toHaveLength(1);
+  });
+
   it.each([
     [
       'an accepted chat',
