@@ -88,7 +88,7 @@ describe('ValuationPropertyDetails', () => {
     ],
   };
 
-  it('starts from the home as read, not as a search left it, and sends the whole list', async () => {
+  async function mountDetails() {
     let answerRead: (() => void) | undefined;
     const fetch = stubFetch((url, init) => {
       if (url.endsWith(`/properties/${HOME}`) && (init?.method ?? 'GET') === 'GET') {
@@ -111,9 +111,14 @@ describe('ValuationPropertyDetails', () => {
     await render(
       harness.wrap(<ValuationPropertyDetails propertyId={HOME} onNextPress={onNextPress} />),
     );
+    return { fetch, onNextPress, answerRead: () => answerRead?.() };
+  }
+
+  it('starts from the home as read, not as a search left it, and sends the whole list', async () => {
+    const { fetch, onNextPress, answerRead } = await mountDetails();
     expect(screen.queryByTestId('room-15')).toBeNull();
 
-    await act(async () => answerRead?.());
+    await act(async () => answerRead());
     expect(await screen.findByTestId('room-94')).toBeTruthy();
     expect(screen.getByTestId('room-94-value').props.value).toBe('1');
     await act(() => fireEvent.press(screen.getByTestId('feature-option-22')));
@@ -127,5 +132,19 @@ describe('ValuationPropertyDetails', () => {
     // One type at most: the apartment replaced the detached house.
     expect(sent).not.toContainEqual(typeOf(26));
     expect(onNextPress).toHaveBeenCalledWith(HOME);
+  });
+
+  it('saves once for a second press on Next before the first is seen running', async () => {
+    const { fetch, answerRead } = await mountDetails();
+    await act(async () => answerRead());
+    await screen.findByTestId('room-94');
+    // Both presses land on the button as drawn before the first was handled.
+    const drawn = screen.getByTestId('bottom-bar-next');
+    await act(async () => {
+      fireEvent.press(drawn);
+      fireEvent.press(drawn);
+    });
+    const puts = fetch.fetchMock.mock.calls.filter(([, init]) => init?.method === 'PUT');
+    expect(puts).toHaveLength(1);
   });
 });
