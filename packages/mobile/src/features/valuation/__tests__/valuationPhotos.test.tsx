@@ -204,4 +204,21 @@ describe('ValuationPhotos', () => {
     expect(step.onNextPress.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(step.onNextPress).toHaveBeenLastCalledWith(VALUED);
   });
+
+  it('sends the gallery once for a second press on Next before the first is seen running', async () => {
+    const step = await renderPhotos(3);
+    await step.pick(2);
+    await step.pressNext();
+    for (const upload of step.uploads()) await step.arrive(upload.image.name, 2);
+    await act(() => fireEvent.press(screen.getByTestId('valuation-photos-attach')));
+
+    // Both presses land on the button as drawn before the first was handled.
+    const drawn = screen.getByTestId('bottom-bar-next');
+    await act(async () => {
+      fireEvent.press(drawn);
+      fireEvent.press(drawn);
+    });
+    const updates = step.fetch.fetchMock.mock.calls.filter(([, init]) => init?.method === 'PUT');
+    expect(updates).toHaveLength(1);
+  });
 });
