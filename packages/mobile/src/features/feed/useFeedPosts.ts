@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import {
   deprioritiseSeenPosts,
@@ -57,11 +57,17 @@ export function useFeedPosts({
     return hasHeader ? [HEADER_ENTRY, ...posts] : posts;
   }, [hasHeader, postIds, showFeed]);
 
+  // Posts that arrive are drawn in a render that gives way: a press meanwhile, such as a tab
+  // pressed as soon as the app shows, is handled at once rather than after every card is laid
+  // out. The list and its state change together.
+  const shownData = useDeferredValue(data);
+  const shownState = useDeferredValue(feedStateOf(query, postIds.length));
+
   return {
     query,
     postIds,
-    data,
-    feedState: feedStateOf(query, postIds.length),
+    data: shownData,
+    feedState: shownState,
     seenPosts,
     setAsFocused,
   };
