@@ -44,13 +44,17 @@ export function useFeedPosts({
   useLoadUserLikesRequest(String(currentUserId ?? -1), currentUserId !== null);
   const { seenPosts, setAsFocused } = useSeenPosts();
 
+  // Only what the order is made of: a new list for every change of the query's state, or for
+  // the seen posts a feed doesn't reorder by, drew every card again.
+  const postsData = query.data;
+  const seenLast = shouldDeprioritiseSeenPosts ? seenPosts : undefined;
   const postIds = useMemo(
     () =>
-      (shouldDeprioritiseSeenPosts
-        ? deprioritiseSeenPosts(extractPostPages(query), seenPosts)
+      (seenLast
+        ? deprioritiseSeenPosts(extractPostPages({ data: postsData }), seenLast)
         : entityIds
       ).map(Number),
-    [entityIds, query, seenPosts, shouldDeprioritiseSeenPosts],
+    [entityIds, postsData, seenLast],
   );
   const data = useMemo(() => {
     const posts = showFeed ? postIds : [];
