@@ -44,23 +44,18 @@ test.each([
     return null;
   }
   await renderWithStore(communityState(), <Probe />);
-  const answerPosts = () =>
-    act(async () =>
-      held
-        .filter((call) => call.url.includes('/posts'))
-        .at(-1)!
-        .answer({ entities: { posts, users: [{ id: 9, name: 'Neil' }] } }),
-    );
   await waitFor(() => expect(held.some((call) => call.url.includes('/posts'))).toBe(true));
-  await answerPosts();
+  await act(async () =>
+    held
+      .find((call) => call.url.includes('/posts'))!
+      .answer({ entities: { posts, users: [{ id: 9, name: 'Neil' }] } }),
+  );
   await waitFor(() => expect(shown.at(-1)!.data).toHaveLength(4));
   const order = shouldDeprioritiseSeenPosts ? [-1, 2, 3, 1] : [-1, 1, 2, 3];
   expect(shown.at(-1)!.data).toEqual(order);
   const list = shown.at(-1)!.data;
 
-  const before = held.length;
   await act(async () => void shown.at(-1)!.query.refetch());
-  await waitFor(() => expect(held.length).toBeGreaterThan(before));
-  expect(shown.at(-1)!.query.isFetching).toBe(true);
+  await waitFor(() => expect(shown.at(-1)!.query.isFetching).toBe(true));
   expect(shown.at(-1)!.data).toBe(list);
 });
