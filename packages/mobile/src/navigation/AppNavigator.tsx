@@ -12,6 +12,7 @@ import { leftDrawerRouter, rightDrawerRouter } from '../routing/drawerActions';
 import { SavedSearchesDrawerOpenContext } from '../routing/drawerStatus';
 import { NavigatorName } from '../routing/mainStackRoutes';
 import { stillDrawerStyle } from '../platform/systemLook';
+import { useDrawnWhenIdle } from '../ui/hooks/useDrawnWhenIdle';
 import { useReducedMotion } from '../ui/motion/reducedMotion';
 
 // Taken once, as the menu is laid out for the window the app started in.
@@ -23,9 +24,10 @@ const Left = createDrawerNavigator<ParamListBase>();
 const Right = createDrawerNavigator<ParamListBase>();
 
 function MainMenuContent(props: DrawerContentComponentProps) {
+  const isDrawn = useDrawnWhenIdle(useDrawerStatus() === 'open');
   return (
     <ClosedDrawerHidden accessibilityLabel="Menu" onClose={() => props.navigation.closeDrawer()}>
-      <MainMenuDrawerContent {...props} />
+      {isDrawn && <MainMenuDrawerContent {...props} />}
     </ClosedDrawerHidden>
   );
 }

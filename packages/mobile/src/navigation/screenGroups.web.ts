@@ -3,6 +3,7 @@ import { logger } from '@orvi/shared';
 import { prefetchMapView } from '../platform/map';
 import { prefetchMotionKit } from '../ui/motion/motionView';
 import { whenNavigatorReady } from '../routing/navigatorReadiness';
+import { whenIdle } from '../utils/whenIdle';
 import { lazyGroup, plainGroup } from './screenGroup';
 import * as homeScreens from './screenGroups/home';
 
@@ -53,10 +54,6 @@ export const valuation = lazyGroup('valuation', () => import('./screenGroups/val
 // animation and gesture libraries its sheets draw with) would be a waterfall of
 // fetches after the press: all are fetched once the first screen is drawn and the
 // page is idle. A failure here is met again, and shown, on the tab.
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(task, { timeout: 2000 })
-    : setTimeout(task, 200);
 whenNavigatorReady(() =>
   whenIdle(() => {
     Promise.all([map.preload(), prefetchMapView(), prefetchMotionKit()]).catch(

@@ -9,13 +9,11 @@ import { FlatList, StyleSheet } from 'react-native';
 import { colorsNew } from '@orvi/shared';
 import type { PointRecord, PostsQuery } from '@orvi/shared';
 
-import { FeedHeader } from './FeedHeader';
-import { FeedItem } from './FeedItem';
 import { useFeedReturn } from './FeedNavigationListener';
-import { shouldLoadNextPage } from './feedPaging';
 import type { PostCardHandlers } from './post/PostCard';
 import { useFeedFocus } from './useFeedFocus';
 import { HEADER_ENTRY, useFeedPosts } from './useFeedPosts';
+import { useFeedRenderItem, useFeedScroll } from './useFeedRows';
 
 export { HEADER_ENTRY };
 
@@ -100,49 +98,36 @@ export function Feed({
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [seenPosts]);
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    offset.current = contentOffset.y;
-    // The list counts nothing as seen until the user has moved it.
-    listRef.current?.recordInteraction();
-    const metrics = {
-      offset: contentOffset.y,
-      viewportHeight: layoutMeasurement.height,
-      contentHeight: contentSize.height,
-    };
-    const paging = {
+  const handleScroll = useFeedScroll({
+    paging: {
       isFetching: query.isFetching,
       isError: query.isError,
       postCount: postIds.length,
       hasNextPage: query.hasNextPage,
-    };
-    if (shouldLoadNextPage(metrics, paging)) void query.fetchNextPage();
-    onScroll?.(event);
-  };
-
-  const renderItem = ({ item }: { item: number }) =>
-    item === HEADER_ENTRY ? (
-      <FeedHeader
-        showFeed={showFeed}
-        state={feedState}
-        userId={userId}
-        propertyId={propertyId}
-        backgroundColor={backgroundColor}
-        feedBackgroundColor={feedBackgroundColor ?? backgroundColor}
-        onRetry={() => void query.refetch()}
-      >
-        {children}
-      </FeedHeader>
-    ) : (
-      <FeedItem
-        {...handlers}
-        postId={item}
-        ref={(handle) => {
-          if (handle) items.current.set(item, handle);
-          else items.current.delete(item);
-        }}
-      />
-    );
+      fetchNextPage: query.fetchNextPage,
+    },
+    offset,
+    listRef,
+    onScroll,
+  });
+  const { refetch } = query;
+  const refresh = useCallback(() => void refetch(), [refetch]);
+  const renderItem = useFeedRenderItem({
+    handlers,
+    items,
+    children,
+    showFeed,
+    state: feedState,
+    userId,
+    propertyId,
+    backgroundColor,
+    feedBackgroundColor: feedBackgroundColor ?? backgroundColor,
+    onRetry: refresh,
+  });
+  const listStyle = useMemo(
+    () => [styles.list, { backgroundColor: feedBackgroundColor ?? backgroundColor }],
+    [backgroundColor, feedBackgroundColor],
+  );
 
   if (!isVisible) return listener;
 
@@ -152,12 +137,12 @@ export function Feed({
       <FlatList
         ref={setList}
         data={data}
-        keyExtractor={(item) => String(item)}
+        keyExtractor={keyOf}
         renderItem={renderItem}
-        style={[styles.list, { backgroundColor: feedBackgroundColor ?? backgroundColor }]}
+        style={listStyle}
         onScroll={handleScroll}
         scrollEventThrottle={32}
-        onRefresh={() => void query.refetch()}
+        onRefresh={refresh}
         refreshing={false}
         initialNumToRender={initialRenderCount}
         maxToRenderPerBatch={4}
@@ -170,5 +155,7 @@ export function Feed({
     </>
   );
 }
+
+const keyOf = (item: number) => String(item);
 
 const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,5 +1,5 @@
 import type { MutableRefObject, ReactElement, RefObject } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -39,10 +39,18 @@ export function useFeedReturn(
 ): FeedReturn {
   const [isVisible, setIsVisible] = useState(true);
   const [initialRenderCount, setInitialRenderCount] = useState(FIRST_RENDER_COUNT);
+  const hasLeft = useRef(false);
   const listener = isWatched ? (
     <FeedNavigationListener
-      onLeave={() => setIsVisible(false)}
+      onLeave={() => {
+        hasLeft.current = true;
+        // The screen taking its place draws first: letting go of the posts can wait.
+        startTransition(() => setIsVisible(false));
+      }}
       onReturn={() => {
+        // The screen's first focus comes with its first draw: there is nothing to restore.
+        if (!hasLeft.current) return;
+        hasLeft.current = false;
         const stored = offset.current;
         setInitialRenderCount(restoredRenderCount(stored));
         setIsVisible(true);

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import {
   deprioritiseSeenPosts,
@@ -44,24 +44,34 @@ export function useFeedPosts({
   useLoadUserLikesRequest(String(currentUserId ?? -1), currentUserId !== null);
   const { seenPosts, setAsFocused } = useSeenPosts();
 
+  // Only what the order is made of: a new list for every change of the query's state, or for
+  // the seen posts a feed doesn't reorder by, drew every card again.
+  const postsData = query.data;
+  const seenLast = shouldDeprioritiseSeenPosts ? seenPosts : undefined;
   const postIds = useMemo(
     () =>
-      (shouldDeprioritiseSeenPosts
-        ? deprioritiseSeenPosts(extractPostPages(query), seenPosts)
+      (seenLast
+        ? deprioritiseSeenPosts(extractPostPages({ data: postsData }), seenLast)
         : entityIds
       ).map(Number),
-    [entityIds, query, seenPosts, shouldDeprioritiseSeenPosts],
+    [entityIds, postsData, seenLast],
   );
   const data = useMemo(() => {
     const posts = showFeed ? postIds : [];
     return hasHeader ? [HEADER_ENTRY, ...posts] : posts;
   }, [hasHeader, postIds, showFeed]);
 
+  // Posts that arrive are drawn in a render that gives way: a press meanwhile, such as a tab
+  // pressed as soon as the app shows, is handled at once rather than after every card is laid
+  // out. The list and its state change together.
+  const shownData = useDeferredValue(data);
+  const shownState = useDeferredValue(feedStateOf(query, postIds.length));
+
   return {
     query,
     postIds,
-    data,
-    feedState: feedStateOf(query, postIds.length),
+    data: shownData,
+    feedState: shownState,
     seenPosts,
     setAsFocused,
   };

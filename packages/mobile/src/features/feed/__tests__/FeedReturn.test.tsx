@@ -31,6 +31,17 @@ const handlers = {
 
 beforeEach(() => resetSeenPostsForTests());
 
+const tenPosts = () =>
+  Array.from({ length: 10 }, (_, index) => ({
+    id: index + 1,
+    userId: 9,
+    postType: 'default',
+    text: `Post ${index + 1}`,
+    mediaUrls: [],
+    likesCount: 0,
+    commentsCount: 0,
+  }));
+
 it('drops its list when its screen is left and comes back at the old offset with enough drawn', async () => {
   const held = holdFetch();
   const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
@@ -41,15 +52,7 @@ it('drops its list when its screen is left and comes back at the old offset with
     </Feed>,
   );
   await waitFor(() => expect(held.some((call) => call.url.includes('/posts'))).toBe(true));
-  const posts = Array.from({ length: 10 }, (_, index) => ({
-    id: index + 1,
-    userId: 9,
-    postType: 'default',
-    text: `Post ${index + 1}`,
-    mediaUrls: [],
-    likesCount: 0,
-    commentsCount: 0,
-  }));
+  const posts = tenPosts();
   await act(async () =>
     held
       .find((call) => call.url.includes('/posts'))!
@@ -75,4 +78,30 @@ it('drops its list when its screen is left and comes back at the old offset with
   expect(screen.getAllByTestId(/^post-card-/)).toHaveLength(6);
   await waitFor(() => expect(scrolled).toHaveBeenCalledWith({ offset: 2000, animated: false }));
   expect(screen.getByText('Host header')).toBeTruthy();
+});
+
+// The screen's first focus comes with its first draw; a scroll then would lay out the page
+// again while its answers are still arriving.
+it("restores nothing on its screen's first focus", async () => {
+  const held = holdFetch();
+  const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  await renderWithStore(
+    communityState(),
+    <Feed {...handlers} sortBy="new">
+      <Text>Host header</Text>
+    </Feed>,
+  );
+  await waitFor(() => expect(held.some((call) => call.url.includes('/posts'))).toBe(true));
+  await act(async () =>
+    held
+      .find((call) => call.url.includes('/posts'))!
+      .answer({ entities: { posts: tenPosts(), users: [{ id: 9, name: 'Neil' }] } }),
+  );
+  await waitFor(() => expect(screen.getAllByTestId(/^post-card-/)).toHaveLength(2));
+  scrolled.mockClear();
+
+  await emit('focus');
+  await act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
+  expect(scrolled).not.toHaveBeenCalled();
+  expect(screen.getAllByTestId(/^post-card-/)).toHaveLength(2);
 });

@@ -1,0 +1,16 @@
+import { startTransition, useEffect, useState } from 'react';
+
+import { whenIdle } from '../../utils/whenIdle';
+
+// For content out of sight at the start (a closed drawer): drawn once the page has a quiet
+// moment, in a render that gives way to a press, or at once when it is needed; once drawn it
+// stays. Drawn in the same task as the first screen, it held back the first press.
+export function useDrawnWhenIdle(isNeeded: boolean): boolean {
+  const [isDrawn, setIsDrawn] = useState(isNeeded);
+  if (isNeeded && !isDrawn) setIsDrawn(true);
+  useEffect(() => {
+    if (isDrawn) return undefined;
+    return whenIdle(() => startTransition(() => setIsDrawn(true)));
+  }, [isDrawn]);
+  return isDrawn;
+}
