@@ -25,7 +25,12 @@ function drawnRows(scroller: HTMLElement, rowIdPrefix: string): RowBox[] {
 }
 
 const webListAnchor = {
-  listProps: {},
+  // The list draws its rows by their places in the data: rows going in above take the places of
+  // those the reader sees, which then go undrawn until the list's later batches draw them again,
+  // frames later on a busy machine, and with them gone the place cannot be kept. It always draws
+  // its first rows, though, and the reader asks for more at the top: with room for the rows
+  // going in and as many again, the rows the reader sees stay drawn in the render that adds them.
+  listProps: (rowsAddedAbove) => ({ initialNumToRender: 2 * rowsAddedAbove }),
   loadsOnReachingTop: true,
   mark(list, rowIdPrefix) {
     const scroller = scrollerOf(list);

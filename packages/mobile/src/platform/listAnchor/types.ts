@@ -12,8 +12,14 @@ export type AnchoredList = { getScrollableNode?(): unknown } | null;
  * Devices have it from the native list itself; the web measures the rows it drew.
  */
 export type ListAnchor = {
-  /** What the list needs for it: on devices, the native list's own keeping of its first row. */
-  listProps: { maintainVisibleContentPosition?: { minIndexForVisible: number } };
+  /**
+   * What the list needs for it, given how many rows go in above at once: on devices, the native
+   * list's own keeping of its first row; on the web, its first rows always drawn.
+   */
+  listProps(rowsAddedAbove: number): {
+    maintainVisibleContentPosition?: { minIndexForVisible: number };
+    initialNumToRender?: number;
+  };
   /** Reaching the top asks for the rows above: the web draws no pull to refresh. */
   loadsOnReachingTop: boolean;
   /** The first visible row whose element id starts with `rowIdPrefix`; null where not needed. */

@@ -10,6 +10,7 @@ import { FilePickerSheet } from '../components/FilePickerSheet';
 import type { FilePickerSheetHandle } from '../components/FilePickerSheet';
 import { MessageInput } from '../components/MessageInput';
 import { MessageRow } from './MessageRow';
+import { MESSAGES_PAGE_SIZE } from './useMessageHistory';
 import { useMessagesView } from './useMessagesView';
 
 export type MessagesViewProps = {
@@ -73,7 +74,7 @@ export function MessagesView({
           }
           contentContainerStyle={styles.list}
           testID="messages-list"
-          {...listAnchor.listProps}
+          {...listAnchor.listProps(MESSAGES_PAGE_SIZE)}
         />
         {listAnchor.loadsOnReachingTop && view.refreshing ? (
           // Over the list, not in it: a row that came and went above the messages would move them.
