@@ -67,6 +67,7 @@ export function MapOverview({ navigation }: MapOverviewProps) {
     [dispatch],
   );
   const moves = useMapOverviewMoves(navigation, onPropertyPress);
+  const openSearch = useCallback(() => navigation.navigate(ScreenName.SearchScreen), [navigation]);
 
   return (
     <View style={styles.screen} testID="map-overview">
@@ -89,7 +90,7 @@ export function MapOverview({ navigation }: MapOverviewProps) {
         isVisible={patModalVisible === null}
         continuePaginating={continuePaginating}
         isLoading={reads.isPropertiesLoading}
-        onSearchPress={() => navigation.navigate(ScreenName.SearchScreen)}
+        onSearchPress={openSearch}
         onSearchRegion={handleSearchRegion}
         filtersButtonRef={filtersButton}
       />
