@@ -22,7 +22,7 @@ import { PropertyActionsOnboardingCard } from '../selection/PropertyActionsOnboa
 import { SelectionWatchlistsModal } from '../../watchlists';
 import { useAndroidStatusBar } from './useAndroidStatusBar';
 import { useMapOverviewHandlers } from './useMapOverviewHandlers';
-import { useMapOverviewSearches } from './useMapOverviewSearches';
+import { useContinuePaginatingState, useMapOverviewSearches } from './useMapOverviewSearches';
 import { useMapOverviewReads } from './useMapOverviewReads';
 import { useMapOverviewMoves } from './useMapOverviewMoves';
 import { MapFiltersSheet, useFilterChoices } from './MapFiltersSheet';
@@ -37,7 +37,7 @@ export function MapOverview({ navigation }: MapOverviewProps) {
 
   const [newLocation, setNewLocation] = useState<MapCoordinates | null>(null);
   const [newRadius, setNewRadius] = useState<number | null>(null);
-  const [continuePaginating, setContinuePaginating] = useState(false);
+  const [continuePaginating, setContinuePaginating] = useContinuePaginatingState();
   const { patModalVisible, handlePATonboardings } = useActionOnboarding();
   const filters = useFilterChoices();
   const filtersButton = useRef<View>(null);
