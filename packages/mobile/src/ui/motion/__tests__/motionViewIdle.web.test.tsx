@@ -21,7 +21,7 @@ beforeEach(() => {
 const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 it('fetches the kit ahead without running it, and runs it for a view once the page is idle', async () => {
-  const fetchAhead = jest.spyOn(globalThis as { __prefetchImport: () => void }, '__prefetchImport');
+  const fetchAhead = jest.spyOn(globalThis, '__prefetchImport');
   prefetchMotionKit();
   expect(fetchAhead).toHaveBeenCalledWith('./motionKit');
   const gone = render(<BottomDrawer visible height={120} />);
