@@ -16,3 +16,6 @@ if (!window.matchMedia) {
     dispatchEvent: () => false,
   });
 }
+
+// The bundler turns `__prefetchImport` into a fetch of a module's chunk; Jest has no chunks.
+globalThis.__prefetchImport = () => undefined;

@@ -36,11 +36,12 @@ export const letters = lazyGroup('letters', () => import('./screenGroups/letters
 // For a tab pressed before the idle prefetch, the sheets' animation and gesture
 // kit and Leaflet are fetched beside the map's screens rather than after them,
 // but neither is waited for: each sheet and the map view wait for theirs
-// themselves, and say so if it fails. Running the kit's modules is the larger
-// part of the press, and the pins need none of it.
+// themselves, and say so if it fails. The kit is only fetched: running its
+// modules is one long task, which the sheets ask for once the map's first
+// pins are drawn (ui/motion/motionView).
 export const map = lazyGroup('map', () => {
   prefetchMapView().catch(() => undefined);
-  prefetchMotionKit().catch(() => undefined);
+  prefetchMotionKit();
   return import('./screenGroups/map');
 });
 export const menu = lazyGroup('menu', () => import('./screenGroups/menu'));
@@ -53,13 +54,14 @@ export const valuation = lazyGroup('valuation', () => import('./screenGroups/val
 // The Search tab's road (its screens, then Leaflet once its map mounts, then the
 // animation and gesture libraries its sheets draw with) would be a waterfall of
 // fetches after the press: all are fetched once the first screen is drawn and the
-// page is idle. A failure here is met again, and shown, on the tab.
+// page is idle (the kit without running it, as above). A failure here is met
+// again, and shown, on the tab.
+const IDLE_PREFETCH = { timeoutMs: 2000, fallbackMs: 200 };
 whenNavigatorReady(() =>
   whenIdle(() => {
-    Promise.all([map.preload(), prefetchMapView(), prefetchMotionKit()]).catch(
-      (failure: unknown) => {
-        logger('warn', 'The map could not be fetched ahead of time', failure);
-      },
-    );
-  }),
+    prefetchMotionKit();
+    Promise.all([map.preload(), prefetchMapView()]).catch((failure: unknown) => {
+      logger('warn', 'The map could not be fetched ahead of time', failure);
+    });
+  }, IDLE_PREFETCH),
 );

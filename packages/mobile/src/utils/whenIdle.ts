@@ -1,11 +1,16 @@
-// Runs the task once the page has a quiet moment, or after `timeoutMs` at the latest; the
-// result cancels a task that has not run yet. Where the engine has no idle callback a short
-// timer stands in.
-export function whenIdle(task: () => void, timeoutMs = 2000): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: timeoutMs });
-    return () => cancelIdleCallback(handle);
+type IdleOptions = {
+  // The latest it waits for an idle moment.
+  timeoutMs: number;
+  // Where the platform cannot tell when the page is idle, it waits this long instead.
+  fallbackMs?: number;
+};
+
+// Runs `task` once the page has nothing else to do. Returns a cancel.
+export function whenIdle(task: () => void, { timeoutMs, fallbackMs = 0 }: IdleOptions): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(task, fallbackMs);
+    return () => clearTimeout(timer);
   }
-  const timer = setTimeout(task, 200);
-  return () => clearTimeout(timer);
+  const handle = requestIdleCallback(task, { timeout: timeoutMs });
+  return () => cancelIdleCallback(handle);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -44,6 +44,9 @@ export function FeedbackModal() {
   const [message, setMessage] = useState('');
   const [feedbackType, setFeedbackType] = useState<FeedbackType>('Suggestion');
   const field = useRef<TextAreaHandle>(null);
+  // The sheet's body is drawn once its animation kit has come, which may be after it opens.
+  const [isBodyDrawn, setIsBodyDrawn] = useState(false);
+  const holdBody = useCallback((body: View | null) => setIsBodyDrawn(body !== null), []);
   const { send, isSending } = useSagaSendOnce<FeedbackBody>(
     FEEDBACK_KEY,
     (body) => {
@@ -64,10 +67,10 @@ export function FeedbackModal() {
   );
 
   useEffect(() => {
-    if (!isOpen) return;
+    if (!isOpen || !isBodyDrawn) return;
     const timer = setTimeout(() => field.current?.focus(), 0);
     return () => clearTimeout(timer);
-  }, [isOpen]);
+  }, [isOpen, isBodyDrawn]);
 
   const hide = () => {
     Keyboard.dismiss();
@@ -89,7 +92,7 @@ export function FeedbackModal() {
       height={352}
       title="What would you like to do?"
       additionalContent={
-        <View testID="feedback-modal" style={styles.body}>
+        <View ref={holdBody} testID="feedback-modal" style={styles.body}>
           <RadioButton
             label="Report an Issue"
             selected={feedbackType === 'Bug'}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -34,7 +35,9 @@ function SectionTitle({ children }: { children: string }) {
   );
 }
 
-export function MainMenu(props: MainMenuProps) {
+// The drawer draws its content again on every move between screens (a tab pressed, a screen
+// opened): the menu, with the same callbacks, is kept as it is.
+export const MainMenu = memo(function MainMenu(props: MainMenuProps) {
   const dispatch = useDispatch();
   const openInAppBrowser = useOpenInAppBrowser();
   const isSignedIn = useSelector((state: SharedState) => user.isLoggedIn(state));
@@ -134,7 +137,7 @@ export function MainMenu(props: MainMenuProps) {
       </ScrollView>
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorsNew.White },

@@ -1,5 +1,5 @@
 // Leaflet's map: loaded by index.web.tsx the first time a map is shown.
-import { useEffect, useId, useImperativeHandle, useRef } from 'react';
+import { useEffect, useId, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import 'leaflet/dist/leaflet.css';
@@ -39,11 +39,24 @@ function MapView({
   const map = useLeafletMap(hostRef, { interactive, arbiter }, callbacks, camera);
   const hintId = useId();
 
-  useEffect(() => {
+  // Reported before the browser paints, as the map was made: the layers the region feeds
+  // (the result pins, clustered for it) are drawn in the same task, with no frame between.
+  useLayoutEffect(() => {
     if (map && map.getSize().x > 0) callbacks.current.onRegionChange?.(settledOf(map));
   }, [map]);
 
-  useEffect(() => (map ? addBaseMap(map, mapType) : undefined), [map, mapType]);
+  // The base map's tiles are laid a frame later: the first pins do not wait for them.
+  useEffect(() => {
+    if (!map) return undefined;
+    let removeBaseMap: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      removeBaseMap = addBaseMap(map, mapType);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      removeBaseMap?.();
+    };
+  }, [map, mapType]);
 
   const isFirstCamera = useRef(true);
   useEffect(() => {

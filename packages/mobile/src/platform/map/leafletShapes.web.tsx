@@ -1,5 +1,5 @@
 // The web map's shapes and its layer of static pins.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import L from 'leaflet';
 
 import { usePressArbiter } from './pressArbiter';
@@ -10,10 +10,15 @@ import type { MapPoint, MapPolygonProps, MapStaticPinsProps } from './types';
 export function MapStaticPins({ pins, onPinPress }: MapStaticPinsProps) {
   const map = useContext(LeafletMapContext);
   const arbiter = usePressArbiter();
-  const [layer, setLayer] = useState<StaticPinLayer | null>(null);
+  const layerRef = useRef<StaticPinLayer | null>(null);
   const onPressRef = useRef(onPinPress);
   onPressRef.current = onPinPress;
+  const latestPins = useRef(pins);
+  latestPins.current = pins;
+  const drawnPins = useRef<MapStaticPinsProps['pins'] | null>(null);
 
+  // The layer draws the pins it is made with: they show with the commit that brought them,
+  // not one render later.
   useEffect(() => {
     if (!map) return undefined;
     const created = new StaticPinLayer(map, {
@@ -23,16 +28,21 @@ export function MapStaticPins({ pins, onPinPress }: MapStaticPinsProps) {
         onPressRef.current?.(id);
       },
     });
-    setLayer(created);
+    created.setPins(latestPins.current);
+    drawnPins.current = latestPins.current;
+    layerRef.current = created;
     return () => {
       created.remove();
-      setLayer(null);
+      layerRef.current = null;
+      drawnPins.current = null;
     };
   }, [map, arbiter]);
 
   useEffect(() => {
-    layer?.setPins(pins);
-  }, [layer, pins]);
+    if (!layerRef.current || drawnPins.current === pins) return;
+    layerRef.current.setPins(pins);
+    drawnPins.current = pins;
+  }, [pins]);
 
   return null;
 }

@@ -1,6 +1,7 @@
 // Creates the Leaflet map in the host element once, with a pane per level, and keeps it fitted
-// to its host as that is laid out and resized.
-import { useEffect, useState } from 'react';
+// to its host as that is laid out and resized. It is made as the host is put on the page,
+// before the browser paints, so the screen's first frame already holds the map and its layers.
+import { useLayoutEffect, useState } from 'react';
 import type { RefObject } from 'react';
 import L from 'leaflet';
 import { map as mapLimits } from '@orvi/shared';
@@ -26,7 +27,7 @@ export function useLeafletMap(
 ): L.Map | null {
   const [map, setMap] = useState<L.Map | null>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const host = hostRef.current;
     if (!host) return undefined;
     addMapFocusRules();

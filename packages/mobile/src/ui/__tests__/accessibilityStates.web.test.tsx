@@ -8,7 +8,7 @@ import { CheckboxRow } from '../inputs/CheckboxRow';
 import { SelectableImageCard } from '../inputs/SelectableImageCard';
 import { DefaultTabBar } from '../layout/DefaultTabBar';
 import { TabItem } from '../layout/TabItem';
-import { prefetchMotionKit } from '../motion/motionView';
+import { loadMotionKit } from '../motion/motionView';
 import { NumberCircleSelector } from '../selectors/NumberCircleSelector';
 import { RangeSlider } from '../selectors/RangeSlider';
 
@@ -118,7 +118,7 @@ describe('the kit in the browser', () => {
 
 describe('the range slider in the browser', () => {
   // The slider's handles are drawn by the gesture library, fetched on first use.
-  beforeAll(() => prefetchMotionKit(), 20000);
+  beforeAll(() => loadMotionKit(), 20000);
 
   function Price() {
     const [range, setRange] = useState({ min: 100, max: 300 });

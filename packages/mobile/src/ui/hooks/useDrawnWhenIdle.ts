@@ -2,6 +2,8 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { whenIdle } from '../../utils/whenIdle';
 
+const IDLE = { timeoutMs: 2000, fallbackMs: 200 };
+
 // For content out of sight at the start (a closed drawer): drawn once the page has a quiet
 // moment, in a render that gives way to a press, or at once when it is needed; once drawn it
 // stays. Drawn in the same task as the first screen, it held back the first press.
@@ -10,7 +12,7 @@ export function useDrawnWhenIdle(isNeeded: boolean): boolean {
   if (isNeeded && !isDrawn) setIsDrawn(true);
   useEffect(() => {
     if (isDrawn) return undefined;
-    return whenIdle(() => startTransition(() => setIsDrawn(true)));
+    return whenIdle(() => startTransition(() => setIsDrawn(true)), IDLE);
   }, [isDrawn]);
   return isDrawn;
 }

@@ -6,6 +6,8 @@ export function motionView<Name extends MotionViewName>(name: Name): MotionKit[N
   return motionKit[name];
 }
 
-export function prefetchMotionKit(): Promise<void> {
-  return Promise.resolve();
+export function prefetchMotionKit(): void {}
+
+export function loadMotionKit(): Promise<typeof motionKit> {
+  return Promise.resolve(motionKit);
 }

@@ -1,3 +1,10 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../../store/getStore';
+import { IModalTypes } from '../../../store/modals/modalTypes';
+import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { BedroomsQuickFilter } from './BedroomsQuickFilter';
 import { PriceQuickFilter } from './PriceQuickFilter';
 import { PropertyTypeQuickFilter } from './PropertyTypeQuickFilter';
@@ -5,15 +12,34 @@ import { SchoolCatchmentQuickFilter } from './SchoolCatchmentQuickFilter';
 import { SellingStatusQuickFilter } from './SellingStatusQuickFilter';
 import type { QuickFilterProps } from './useQuickFilter';
 
-// The map keeps all five mounted, so what each one holds survives its closing.
+// A closed dialog is still laid out once, out of sight, to know its size: five of them
+// were nearly half of the map's first draw. Each is mounted the first time it opens.
+function OnceOpened({ modalName, children }: { modalName: IModalTypes; children: ReactNode }) {
+  const isOpen = useSelector((state: RootState) => selectIsModalOpen(state, modalName));
+  const [wasOpened, setWasOpened] = useState(isOpen);
+  if (isOpen && !wasOpened) setWasOpened(true);
+  return wasOpened ? children : null;
+}
+
+// Once opened, the map keeps each mounted, so what it holds survives its closing.
 export function QuickFilters(region: QuickFilterProps) {
   return (
     <>
-      <BedroomsQuickFilter {...region} />
-      <PriceQuickFilter {...region} />
-      <PropertyTypeQuickFilter {...region} />
-      <SchoolCatchmentQuickFilter {...region} />
-      <SellingStatusQuickFilter {...region} />
+      <OnceOpened modalName={IModalTypes.QuickFilterBedrooms}>
+        <BedroomsQuickFilter {...region} />
+      </OnceOpened>
+      <OnceOpened modalName={IModalTypes.QuickFilterPrice}>
+        <PriceQuickFilter {...region} />
+      </OnceOpened>
+      <OnceOpened modalName={IModalTypes.QuickFilterPropertyType}>
+        <PropertyTypeQuickFilter {...region} />
+      </OnceOpened>
+      <OnceOpened modalName={IModalTypes.QuickFilterSchoolCatchment}>
+        <SchoolCatchmentQuickFilter {...region} />
+      </OnceOpened>
+      <OnceOpened modalName={IModalTypes.QuickFilterSellingIntent}>
+        <SellingStatusQuickFilter {...region} />
+      </OnceOpened>
     </>
   );
 }

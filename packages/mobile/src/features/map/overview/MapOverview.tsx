@@ -22,7 +22,7 @@ import { PropertyActionsOnboardingCard } from '../selection/PropertyActionsOnboa
 import { SelectionWatchlistsModal } from '../../watchlists';
 import { useAndroidStatusBar } from './useAndroidStatusBar';
 import { useMapOverviewHandlers } from './useMapOverviewHandlers';
-import { useMapOverviewSearches } from './useMapOverviewSearches';
+import { useContinuePaginatingState, useMapOverviewSearches } from './useMapOverviewSearches';
 import { useMapOverviewReads } from './useMapOverviewReads';
 import { useMapOverviewMoves } from './useMapOverviewMoves';
 import { MapFiltersSheet, useFilterChoices } from './MapFiltersSheet';
@@ -37,7 +37,7 @@ export function MapOverview({ navigation }: MapOverviewProps) {
 
   const [newLocation, setNewLocation] = useState<MapCoordinates | null>(null);
   const [newRadius, setNewRadius] = useState<number | null>(null);
-  const [continuePaginating, setContinuePaginating] = useState(false);
+  const [continuePaginating, setContinuePaginating] = useContinuePaginatingState();
   const { patModalVisible, handlePATonboardings } = useActionOnboarding();
   const filters = useFilterChoices();
   const filtersButton = useRef<View>(null);
@@ -67,6 +67,7 @@ export function MapOverview({ navigation }: MapOverviewProps) {
     [dispatch],
   );
   const moves = useMapOverviewMoves(navigation, onPropertyPress);
+  const openSearch = useCallback(() => navigation.navigate(ScreenName.SearchScreen), [navigation]);
 
   return (
     <View style={styles.screen} testID="map-overview">
@@ -89,7 +90,7 @@ export function MapOverview({ navigation }: MapOverviewProps) {
         isVisible={patModalVisible === null}
         continuePaginating={continuePaginating}
         isLoading={reads.isPropertiesLoading}
-        onSearchPress={() => navigation.navigate(ScreenName.SearchScreen)}
+        onSearchPress={openSearch}
         onSearchRegion={handleSearchRegion}
         filtersButtonRef={filtersButton}
       />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Ref } from 'react';
 import type { View } from 'react-native';
 
@@ -15,7 +16,9 @@ export type MapSearchTopBarProps = {
   filtersButtonRef?: Ref<View>;
 };
 
-export function MapSearchTopBar({
+// Kept from redrawing each time the screen takes in the map's new region: the bar is a large
+// part of the screen, and the region changes with every move.
+export const MapSearchTopBar = memo(function MapSearchTopBar({
   isVisible,
   continuePaginating,
   isLoading,
@@ -39,4 +42,4 @@ export function MapSearchTopBar({
       }
     />
   );
-}
+});

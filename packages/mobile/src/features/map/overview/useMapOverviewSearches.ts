@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { api, search, toPoint, user, requestKeys } from '@orvi/shared';
 import type { MapCoordinates } from '@orvi/shared';
@@ -30,6 +30,17 @@ export function answerForLookingAt(state: RootState): 'held' | 'coming' | null {
     // A stored radius carries a fraction below one metre.
     Math.abs(selectRadius(state) - latest.radius) < 1;
   return isSameArea ? 'held' : null;
+}
+
+// The map opens with a held answer as its result list, which may be paged on: known as the
+// screen is first drawn, so its button under the bar is drawn once, not swapped a frame later.
+export const opensWithHeldAnswer = (state: RootState) =>
+  selectIsMapSearchRegionLoaded(state) && answerForLookingAt(state) === 'held';
+
+// The screen's "may be paged on" state, as the map opens.
+export function useContinuePaginatingState() {
+  const store = useStore<RootState>();
+  return useState(() => opensWithHeldAnswer(store.getState()));
 }
 
 type SearchRegionState = {

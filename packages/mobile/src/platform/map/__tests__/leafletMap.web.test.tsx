@@ -146,15 +146,19 @@ describe('the Leaflet map', () => {
     },
   );
 
-  it('lays the tiles of the settings under everything, credited once, whichever map type it shows', () => {
+  it('lays the tiles of the settings under everything a frame after the map, credited once, whichever map type it shows', async () => {
     const view = render(<MapView center={center} radius={160} mapType="standard" />);
     const layers = () => document.querySelectorAll('.leaflet-tile-pane .orvi-map-tiles');
     const credits = () => document.querySelectorAll('.leaflet-control-attribution');
+    // The map's first pins are drawn before the base map is laid.
+    expect(layers()).toHaveLength(0);
+    await flush();
     expect(layers()).toHaveLength(1);
     expect([...credits()].map((credit) => credit.textContent)).toEqual([
       'Sample map of made-up homes',
     ]);
     view.rerender(<MapView center={center} radius={160} mapType="hybrid" />);
+    await flush();
     expect(layers()).toHaveLength(1);
     expect(credits()).toHaveLength(1);
   });

@@ -233,6 +233,30 @@ describe('quick filters', () => {
   });
 });
 
+describe('mounting the quick filters', () => {
+  const PROPERTY_TYPE = IModalTypes.QuickFilterPropertyType;
+  const isChecked = (testID: string) =>
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState.checked;
+
+  it('lays out no dialog before its first opening, and keeps an opened one with its edits', async () => {
+    const { store } = await renderWithStore(
+      <QuickFilters newLocation={null} newRadius={null} />,
+      mapSearchState({ latestSearch: LATEST }),
+    );
+    expect(
+      screen.queryAllByTestId('animated-modal-measuring', { includeHiddenElements: true }),
+    ).toHaveLength(0);
+
+    await act(() => store.dispatch(modalsToggle(PROPERTY_TYPE)));
+    await measureModals();
+    await press('feature-option-22');
+    expect(isChecked('feature-option-22')).toBe(true);
+    await act(() => store.dispatch(modalsToggle(PROPERTY_TYPE)));
+    await act(() => store.dispatch(modalsToggle(PROPERTY_TYPE)));
+    expect(isChecked('feature-option-22')).toBe(true);
+  });
+});
+
 describe('opening a quick filter marks the filters task', () => {
   const FLAGS = { saved: true, streetView: true };
   it.each([

@@ -8,7 +8,7 @@ import type { RootState } from '../../../../store/getStore';
 import { IGeoLocationActionTypes } from '../../../../store/geoLocation/actionTypes';
 import { updateLookingAt } from '../../../../store/mapOverview/actions';
 import { IModalTypes } from '../../../../store/modals/modalTypes';
-import { useMapOverviewSearches } from '../useMapOverviewSearches';
+import { opensWithHeldAnswer, useMapOverviewSearches } from '../useMapOverviewSearches';
 import { recordingStore } from '../../../../../test/recordingStore';
 
 const lookingAt = { latitude: 51.5, longitude: -0.12 };
@@ -116,6 +116,14 @@ test('a new result list offers "Load more"; a move of the store’s map sets the
   expect(radius).toBeLessThan(61);
 });
 
+test('before the device record is read the map does not know it opens with a held answer', () => {
+  const recorder = setUp({
+    loaded: false,
+    lastSearch: { loading: false, at: lookingAt, radius: 160 },
+  });
+  expect(opensWithHeldAnswer(recorder.store.getState())).toBe(false);
+});
+
 const elsewhere = { latitude: 51.6, longitude: -0.2 };
 
 test.each([
@@ -151,6 +159,8 @@ test.each([
   ],
 ])('opening the map: %s', async (_name, lastSearch, searchCount, offersLoadMore) => {
   const recorder = setUp({ loaded: true, lastSearch });
+  // The screen draws its first frame knowing whether the list may be paged on.
+  expect(opensWithHeldAnswer(recorder.store.getState())).toBe(offersLoadMore);
   await recorder.render();
   expect(searches(recorder)).toHaveLength(searchCount);
   if (offersLoadMore) expect(recorder.setters.setContinuePaginating).toHaveBeenCalledWith(true);
