@@ -1,9 +1,9 @@
-import type { MutableRefObject, ReactNode, RefObject } from 'react';
+import type { MutableRefObject, RefObject } from 'react';
 import { useCallback, useMemo, useRef } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { FeedHeader } from './FeedHeader';
-import type { FeedState } from './FeedHeader';
+import type { FeedHeaderProps } from './FeedHeader';
 import { FeedItem } from './FeedItem';
 import type { FeedItemHandle } from './FeedItem';
 import { shouldLoadNextPage } from './feedPaging';
@@ -30,17 +30,9 @@ function useStableHandlers(handlers: PostCardHandlers): PostCardHandlers {
   );
 }
 
-export type FeedRowsOptions = {
+export type FeedRowsOptions = FeedHeaderProps & {
   handlers: PostCardHandlers;
   items: MutableRefObject<Map<number, FeedItemHandle>>;
-  children: ReactNode;
-  showFeed: boolean;
-  state: FeedState;
-  userId?: number;
-  propertyId?: number;
-  backgroundColor: string;
-  feedBackgroundColor: string;
-  onRetry: () => void;
 };
 
 export function useFeedRenderItem({
