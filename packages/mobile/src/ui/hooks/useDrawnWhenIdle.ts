@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
 import { whenIdle } from '../../utils/whenIdle';
+import { useHasBeenTrue } from './useHasBeenTrue';
 
 const IDLE = { timeoutMs: 2000, fallbackMs: 200 };
 
@@ -8,11 +9,11 @@ const IDLE = { timeoutMs: 2000, fallbackMs: 200 };
 // moment, in a render that gives way to a press, or at once when it is needed; once drawn it
 // stays. Drawn in the same task as the first screen, it held back the first press.
 export function useDrawnWhenIdle(isNeeded: boolean): boolean {
-  const [isDrawn, setIsDrawn] = useState(isNeeded);
-  if (isNeeded && !isDrawn) setIsDrawn(true);
+  const [isIdle, setIsIdle] = useState(false);
+  const isDrawn = useHasBeenTrue(isNeeded || isIdle);
   useEffect(() => {
     if (isDrawn) return undefined;
-    return whenIdle(() => startTransition(() => setIsDrawn(true)), IDLE);
+    return whenIdle(() => startTransition(() => setIsIdle(true)), IDLE);
   }, [isDrawn]);
   return isDrawn;
 }

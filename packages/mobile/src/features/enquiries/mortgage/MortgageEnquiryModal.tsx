@@ -21,6 +21,7 @@ import type { ModalsState } from '../../../store/modals/reducer';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
 import { CloseButton } from '../../../ui/buttons/CloseButton';
 import { HeaderBackButton } from '../../../ui/cards/HeaderBackButton';
+import { useHasBeenTrue } from '../../../ui/hooks/useHasBeenTrue';
 import { useSagaSendOnce } from '../../../ui/hooks/useSagaSendOnce';
 import { AnimatedModal } from '../../../ui/modals/AnimatedModal';
 import { MortgageContactStep } from './MortgageContactStep';
@@ -42,9 +43,7 @@ const selectRequest = (state: State) =>
 // Mounted once by the app root. It draws nothing until it is first opened.
 export function MortgageEnquiryModal() {
   const isOpen = useSelector(selectIsOpen);
-  const [hasOpened, setHasOpened] = useState(isOpen);
-  if (isOpen && !hasOpened) setHasOpened(true);
-  return hasOpened ? <MortgageEnquirySheet isOpen={isOpen} /> : null;
+  return useHasBeenTrue(isOpen) ? <MortgageEnquirySheet isOpen={isOpen} /> : null;
 }
 
 function MortgageEnquirySheet({ isOpen }: { isOpen: boolean }) {

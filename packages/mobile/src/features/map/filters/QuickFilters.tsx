@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../store/getStore';
 import { IModalTypes } from '../../../store/modals/modalTypes';
 import { selectIsModalOpen } from '../../../store/modals/selectors';
+import { useHasBeenTrue } from '../../../ui/hooks/useHasBeenTrue';
 import { BedroomsQuickFilter } from './BedroomsQuickFilter';
 import { PriceQuickFilter } from './PriceQuickFilter';
 import { PropertyTypeQuickFilter } from './PropertyTypeQuickFilter';
@@ -16,9 +16,7 @@ import type { QuickFilterProps } from './useQuickFilter';
 // were nearly half of the map's first draw. Each is mounted the first time it opens.
 function OnceOpened({ modalName, children }: { modalName: IModalTypes; children: ReactNode }) {
   const isOpen = useSelector((state: RootState) => selectIsModalOpen(state, modalName));
-  const [wasOpened, setWasOpened] = useState(isOpen);
-  if (isOpen && !wasOpened) setWasOpened(true);
-  return wasOpened ? children : null;
+  return useHasBeenTrue(isOpen) ? children : null;
 }
 
 // Once opened, the map keeps each mounted, so what it holds survives its closing.

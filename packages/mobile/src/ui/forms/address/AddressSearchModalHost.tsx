@@ -1,5 +1,6 @@
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, lazy } from 'react';
 
+import { useHasBeenTrue } from '../../hooks/useHasBeenTrue';
 import { useAddressModal } from './AddressModalContext';
 
 // The sheet's code (the address search with it) is fetched the first time a form opens it,
@@ -11,8 +12,7 @@ const AddressSearchModal = lazy(() =>
 export function AddressSearchModalHost() {
   const { isOpen } = useAddressModal();
   // Once fetched it stays mounted, so it can slide away when it closes.
-  const [hasOpened, setHasOpened] = useState(false);
-  if (isOpen && !hasOpened) setHasOpened(true);
+  const hasOpened = useHasBeenTrue(isOpen);
   if (!hasOpened) return null;
   return (
     <Suspense fallback={null}>
